@@ -1,0 +1,129 @@
+import { mkdir } from "node:fs/promises";
+import { request } from "node:http";
+import { createServer } from "node:net";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
+import WebSocket from "ws";
+import {
+  launchBrowser,
+  makeTempDir,
+  removeDir,
+  runHostToExit,
+  saveScreenshot,
+  startHostProcess,
+  type HostProcess,
+} from "./harness";
+
+let browser: Browser;
+let workDir: string;
+let storage: string;
+let config: string;
+let host: HostProcess;
+
+beforeAll(async () => {
+  workDir = await makeTempDir("shell");
+  storage = join(workDir, "Fixture Storage");
+  config = join(workDir, "config");
+  await mkdir(join(storage, "Download"), { recursive: true });
+  browser = await launchBrowser();
+  host = await startHostProcess({ storage, config });
+});
+
+afterAll(async () => {
+  await host?.stop();
+  await browser?.close();
+  await removeDir(workDir);
+});
+
+async function openPage(name: string): Promise<Page> {
+  const page = await browser.newPage();
+  onTestFailed(async () => saveScreenshot(page, name));
+  return page;
+}
+
+function openSocket(port: number, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`, { headers });
+    ws.on("open", () => {
+      ws.close();
+      resolve(101);
+    });
+    ws.on("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+    ws.on("error", () => resolve(0));
+  });
+}
+
+describe("the app shell", () => {
+  it("opens from the printed address, drops the token from the address and shows the storage root", async () => {
+    expect(host.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?token=[A-Za-z0-9_-]{32,}$/);
+    const page = await openPage("shows storage root");
+    await page.goto(host.url);
+    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    await expect.poll(() => page.getByTestId("storage-root").textContent()).toContain("Fixture Storage");
+    expect(new URL(page.url()).search).toBe("");
+    await page.close();
+  });
+
+  it("asks for the token on every route", async () => {
+    for (const path of ["/", "/raw?path=/etc/hostname", "/assets/x.js"]) {
+      const res = await fetch(`${host.origin}${path}`);
+      expect(res.status, path).toBe(401);
+      expect(await res.text()).toContain("access token");
+    }
+    const wrong = await fetch(`${host.origin}/?token=not-the-token`, { redirect: "manual" });
+    expect(wrong.status).toBe(401);
+  });
+
+  it("refuses a Host header that is not its own address", async () => {
+    // fetch() would not send a foreign Host header, so this request is made by hand.
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const req = request(
+        { host: "127.0.0.1", port: host.port, path: "/", headers: { Host: `attacker.example:${host.port}` } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        },
+      );
+      req.on("error", reject);
+      req.end();
+    });
+    expect(status).toBe(421);
+  });
+
+  it("opens the channel socket only for its own pages", async () => {
+    const cookie = `kalvoro_token_${host.port}=${host.token}`;
+    const own = `http://127.0.0.1:${host.port}`;
+    expect(await openSocket(host.port, { Origin: own, Cookie: cookie })).toBe(101);
+    expect(await openSocket(host.port, { Origin: "http://attacker.example", Cookie: cookie })).toBe(403);
+    expect(await openSocket(host.port, { Cookie: cookie })).toBe(403);
+    expect(await openSocket(host.port, { Origin: own })).toBe(403);
+  });
+
+  it("shows that it is offline while the host is down and reconnects by itself", async () => {
+    const page = await openPage("reconnects");
+    await page.goto(host.url);
+    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    const port = host.port;
+    expect(await host.stop()).toBe(0);
+    await expect.poll(() => page.getByTestId("offline-banner").isVisible()).toBe(true);
+    host = await startHostProcess({ storage, config, port });
+    await expect.poll(() => page.getByTestId("connection-state").textContent(), { timeout: 15_000 }).toBe("Connected");
+    await page.close();
+  });
+});
+
+describe("starting the host", () => {
+  it("fails with one clear line when the port is taken", async () => {
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, "127.0.0.1", resolve));
+    const address = blocker.address();
+    const port = typeof address === "object" && address ? address.port : 0;
+    const result = await runHostToExit(["--port", String(port), "--storage", storage, "--config", config]);
+    blocker.close();
+    expect(result.code).toBe(1);
+    expect(result.output.trim()).toBe(
+      `Kalvoro cannot start: port ${port} on 127.0.0.1 is already in use (choose another with --port).`,
+    );
+  });
+});

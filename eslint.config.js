@@ -1,0 +1,88 @@
+import js from "@eslint/js";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+import { builtinModules } from "node:module";
+
+const nodeBuiltins = [...builtinModules, ...builtinModules.map((m) => `node:${m}`)];
+
+export default tseslint.config(
+  { ignores: ["dist/**", "node_modules/**", "e2e/artifacts/**"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-empty-object-type": ["error", { allowInterfaces: "with-single-extends" }],
+    },
+  },
+  {
+    // The browser half never reaches the device directly: only through its channels. Its tests run
+    // in Node against a real in-process host and temporary folders.
+    files: ["src/app/**"],
+    ignores: ["src/app/**/*.test.ts", "src/app/**/*.test.tsx"],
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: nodeBuiltins.map((name) => ({ name, message: "The app runs in the browser: reach the device through a channel." })),
+          patterns: [
+            { group: ["node:*"], message: "The app runs in the browser: reach the device through a channel." },
+            { group: ["**/host", "**/host/**"], message: "The app talks to the host only through src/protocol and a channel." },
+            { group: ["**/testing", "**/testing/**"], message: "Test support stays out of the app." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Inside the app, dependencies point downward: models and core know nothing above them.
+    files: ["src/app/models/**", "src/app/core/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/services/**", "**/platform/**", "**/providers/**", "**/ui/**"],
+              message: "models/ and core/ sit at the bottom of the app: they import nothing above them.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/host/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/app", "**/app/**"], message: "The host knows nothing of the app: share types through src/protocol." },
+            { group: ["**/testing", "**/testing/**"], message: "Test support stays out of the host." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The contract between the halves: schemas only.
+    files: ["src/protocol/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(?!zod$|\\./[a-z_]+$).*",
+              message: "src/protocol holds only schemas: it imports zod and its own files.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

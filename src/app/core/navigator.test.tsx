@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { NavigatorState, NavigatorView } from "./navigator";
+
+afterEach(cleanup);
+
+function renderNavigator() {
+  const navigator = new NavigatorState();
+  render(<NavigatorView navigator={navigator} home={<p>home</p>} />);
+  return navigator;
+}
+
+function visible(text: string): boolean {
+  const wrapper = screen.getByText(text).parentElement;
+  return wrapper !== null && getComputedStyle(wrapper).display !== "none";
+}
+
+describe("navigator", () => {
+  it("shows only the top route and resolves a push with the value it is popped with", async () => {
+    const navigator = renderNavigator();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = navigator.push<string>(() => <p>details</p>);
+    });
+    expect(visible("details")).toBe(true);
+    expect(visible("home")).toBe(false);
+    act(() => navigator.pop("chosen"));
+    await expect(answer).resolves.toBe("chosen");
+    expect(screen.queryByText("details")).toBeNull();
+    expect(visible("home")).toBe(true);
+  });
+
+  it("pops the top route when the browser goes back, and not twice for its own pops", async () => {
+    const navigator = renderNavigator();
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = navigator.push(() => <p>one</p>);
+      void navigator.push(() => <p>two</p>);
+    });
+    act(() => navigator.handlePopState());
+    expect(screen.queryByText("two")).toBeNull();
+    expect(visible("one")).toBe(true);
+    act(() => navigator.pop(7));
+    act(() => navigator.handlePopState());
+    await expect(first).resolves.toBe(7);
+    expect(navigator.canPop).toBe(false);
+  });
+
+  it("completes every route without a value when returning to the first screen", async () => {
+    const navigator = renderNavigator();
+    const answers: Promise<unknown>[] = [];
+    act(() => {
+      answers.push(navigator.push(() => <p>a</p>), navigator.push(() => <p>b</p>));
+    });
+    act(() => navigator.popUntilFirst());
+    await expect(Promise.all(answers)).resolves.toEqual([undefined, undefined]);
+    expect(visible("home")).toBe(true);
+  });
+});

@@ -1,0 +1,108 @@
+import { channelSocketPath, ErrorCode, hostMessage } from "../../protocol/wire";
+import { ValueNotifier } from "../core/change_notifier";
+import { PlatformException } from "./platform_exception";
+import { EventListeners, type Transport } from "./transport";
+
+export type ConnectionState = "connecting" | "connected" | "offline";
+
+interface PendingCall {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+const _retryDelaysMs = [250, 500, 1000, 2000, 4000];
+
+/**
+ * The channels over one WebSocket to the host. It reconnects by itself when the connection drops;
+ * a call made while there is no connection, or cut off by a drop, fails at once rather than hanging.
+ */
+export class SocketTransport implements Transport {
+  readonly state = new ValueNotifier<ConnectionState>("connecting");
+  private readonly _listeners = new EventListeners();
+  private readonly _pending = new Map<number, PendingCall>();
+  private _socket: WebSocket | undefined;
+  private _nextId = 1;
+  private _failures = 0;
+  private _retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly _url: string) {
+    this._open();
+  }
+
+  static forPage(location: Location): SocketTransport {
+    const scheme = location.protocol === "https:" ? "wss:" : "ws:";
+    return new SocketTransport(`${scheme}//${location.host}${channelSocketPath}`);
+  }
+
+  call(channel: string, method: string, args: unknown): Promise<unknown> {
+    const socket = this._socket;
+    if (!socket || socket.readyState !== WebSocket.OPEN) {
+      return Promise.reject(
+        new PlatformException(ErrorCode.offline, `Kalvoro is offline: the host cannot be reached (${channel}.${method})`),
+      );
+    }
+    const id = this._nextId++;
+    return new Promise((resolve, reject) => {
+      this._pending.set(id, { resolve, reject });
+      socket.send(JSON.stringify({ id, channel, method, args }));
+    });
+  }
+
+  listen(channel: string, event: string, listener: (data: unknown) => void): () => void {
+    return this._listeners.add(channel, event, listener);
+  }
+
+  /** Tries again now, as when the page becomes visible or the network comes back. */
+  reconnectNow(): void {
+    if (this.state.value !== "offline") return;
+    clearTimeout(this._retryTimer);
+    this._open();
+  }
+
+  private _open(): void {
+    this.state.value = this.state.value === "offline" ? "offline" : "connecting";
+    const socket = new WebSocket(this._url);
+    this._socket = socket;
+    socket.onopen = () => {
+      this._failures = 0;
+      this.state.value = "connected";
+    };
+    socket.onmessage = (event) => this._receive(String(event.data));
+    socket.onclose = () => {
+      if (this._socket !== socket) return;
+      this._socket = undefined;
+      this.state.value = "offline";
+      this._failAll();
+      const delay = _retryDelaysMs[Math.min(this._failures, _retryDelaysMs.length - 1)] ?? 4000;
+      this._failures += 1;
+      this._retryTimer = setTimeout(() => this._open(), delay);
+    };
+  }
+
+  private _receive(text: string): void {
+    let message;
+    try {
+      message = hostMessage.parse(JSON.parse(text));
+    } catch (error) {
+      console.error("[Kalvoro] unreadable message from the host:", error);
+      return;
+    }
+    if ("event" in message) {
+      this._listeners.deliver(message.channel, message.event, message.data);
+      return;
+    }
+    const pending = this._pending.get(message.id);
+    if (!pending) return;
+    this._pending.delete(message.id);
+    if ("error" in message) pending.reject(new PlatformException(message.error.code, message.error.message));
+    else pending.resolve(message.result);
+  }
+
+  private _failAll(): void {
+    const calls = [...this._pending.values()];
+    this._pending.clear();
+    for (const call of calls) {
+      call.reject(new PlatformException(ErrorCode.offline, "The connection to the Kalvoro host was lost"));
+    }
+  }
+}

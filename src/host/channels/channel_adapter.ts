@@ -1,0 +1,37 @@
+import type {
+  ArgsOut,
+  ChannelSpec,
+  EventData,
+  EventName,
+  MethodName,
+  ResultOf,
+} from "../../protocol/channel";
+
+/** What a handler may do besides answering: send events to the connection that called it. */
+export interface CallContext<C extends ChannelSpec> {
+  emit<E extends EventName<C>>(event: E, data: EventData<C, E>): void;
+}
+
+export type ChannelHandlers<C extends ChannelSpec> = {
+  [M in MethodName<C>]: (args: ArgsOut<C, M>, ctx: CallContext<C>) => Promise<ResultOf<C, M>> | ResultOf<C, M>;
+};
+
+export interface ChannelAdapter<C extends ChannelSpec = ChannelSpec> {
+  readonly channel: C;
+  readonly handlers: ChannelHandlers<C>;
+}
+
+export function adapter<C extends ChannelSpec>(channel: C, handlers: ChannelHandlers<C>): ChannelAdapter<C> {
+  return { channel, handlers };
+}
+
+/** A failure a handler reports on purpose, with a code the app can act on. */
+export class HostError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HostError";
+  }
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { defineChannel, method } from "../../protocol/channel";
+import { adapter, HostError } from "./channel_adapter";
+import { ChannelDispatcher, toWireError } from "./dispatcher";
+
+const echo = defineChannel({
+  name: "echo",
+  methods: {
+    say: method(z.object({ text: z.string(), times: z.number().int().default(1) }).strict(), z.string()),
+    fail: method(z.object({}).strict(), z.null()),
+    crash: method(z.object({}).strict(), z.null()),
+    notify: method(z.object({}).strict(), z.null()),
+  },
+  events: { heard: z.object({ text: z.string() }) },
+});
+
+const dispatcher = new ChannelDispatcher([
+  adapter(echo, {
+    say: ({ text, times }) => text.repeat(times),
+    fail: () => {
+      throw new HostError("not_allowed", "Not allowed here");
+    },
+    crash: () => {
+      throw Object.assign(new Error("ENOENT: no such file or directory, open '/x'"), { code: "ENOENT" });
+    },
+    notify: (_args, ctx) => {
+      ctx.emit("heard", { text: "hi" });
+      return null;
+    },
+  }),
+]);
+
+async function callError(channel: string, methodName: string, args: unknown) {
+  try {
+    await dispatcher.call(channel, methodName, args, () => {});
+  } catch (error) {
+    return toWireError(error);
+  }
+  throw new Error("the call succeeded");
+}
+
+describe("channel dispatcher", () => {
+  it("checks the arguments and applies their defaults before the handler runs", async () => {
+    expect(await dispatcher.call("echo", "say", { text: "ab" }, () => {})).toBe("ab");
+    expect(await dispatcher.call("echo", "say", { text: "ab", times: 2 }, () => {})).toBe("abab");
+  });
+
+  it.each([
+    ["unknown channel", "nope", "say", {}, "unknown_channel"],
+    ["unknown method", "echo", "shout", {}, "unknown_method"],
+    ["inherited member is no method", "echo", "toString", {}, "unknown_method"],
+    ["missing member", "echo", "say", {}, "invalid_argument"],
+    ["wrong type", "echo", "say", { text: 3 }, "invalid_argument"],
+    ["unknown member", "echo", "say", { text: "a", extra: 1 }, "invalid_argument"],
+    ["not an object", "echo", "say", "text", "invalid_argument"],
+    ["a failure the handler reports", "echo", "fail", {}, "not_allowed"],
+    ["a system error keeps its code", "echo", "crash", {}, "ENOENT"],
+  ])("answers %s with a clear error", async (_name, channel, methodName, args, code) => {
+    const error = await callError(channel, methodName, args);
+    expect(error.code).toBe(code);
+    expect(error.message.length).toBeGreaterThan(0);
+  });
+
+  it("names the bad member in the message", async () => {
+    expect((await callError("echo", "say", { text: 3 })).message).toMatch(/echo\.say: text:/);
+  });
+
+  it("sends events to the caller's sink under the channel's name", async () => {
+    const events: unknown[] = [];
+    await dispatcher.call("echo", "notify", {}, (...e) => events.push(e));
+    expect(events).toEqual([["echo", "heard", { text: "hi" }]]);
+  });
+});

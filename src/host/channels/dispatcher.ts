@@ -1,0 +1,50 @@
+import type { ChannelSpec } from "../../protocol/channel";
+import { ErrorCode, type WireError } from "../../protocol/wire";
+import { HostError, type ChannelAdapter } from "./channel_adapter";
+
+export type EventSink = (channel: string, event: string, data: unknown) => void;
+
+type AnyHandler = (args: unknown, ctx: { emit(event: string, data: unknown): void }) => unknown;
+
+/** Routes a call to its channel's handler after checking the arguments against the channel's schema. */
+export class ChannelDispatcher {
+  private readonly _adapters = new Map<string, ChannelAdapter>();
+
+  constructor(adapters: readonly ChannelAdapter[]) {
+    for (const a of adapters) this._adapters.set(a.channel.name, a);
+  }
+
+  /** Answers the handler's result, or throws a `HostError` whose message the user can read. */
+  async call(channel: string, method: string, args: unknown, sink: EventSink): Promise<unknown> {
+    const found = this._adapters.get(channel);
+    if (!found) throw new HostError(ErrorCode.unknownChannel, `Unknown channel "${channel}"`);
+    const spec: ChannelSpec = found.channel;
+    const methodSpec = Object.hasOwn(spec.methods, method) ? spec.methods[method] : undefined;
+    const handler = (found.handlers as Record<string, AnyHandler | undefined>)[method];
+    if (!methodSpec || !handler) {
+      throw new HostError(ErrorCode.unknownMethod, `Unknown method "${method}" on channel "${channel}"`);
+    }
+    const parsed = methodSpec.args.safeParse(args ?? {});
+    if (!parsed.success) {
+      const detail = parsed.error.issues
+        .map((i) => (i.path.length ? `${i.path.join(".")}: ${i.message}` : i.message))
+        .join("; ");
+      throw new HostError(ErrorCode.invalidArgument, `Invalid arguments for ${channel}.${method}: ${detail}`);
+    }
+    const result = await handler(parsed.data, { emit: (event, data) => sink(channel, event, data) });
+    return result === undefined ? null : result;
+  }
+}
+
+/** Turns anything a handler threw into the error that crosses the channel. */
+export function toWireError(error: unknown): WireError {
+  if (error instanceof HostError) return { code: error.code, message: error.message };
+  if (error instanceof Error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (typeof code === "string") return { code, message: error.message };
+    console.error("[Kalvoro] channel handler failed:", error);
+    return { code: ErrorCode.internal, message: error.message || "Internal error" };
+  }
+  console.error("[Kalvoro] channel handler failed:", error);
+  return { code: ErrorCode.internal, message: String(error) };
+}

@@ -1,0 +1,175 @@
+import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
+import { chmod, mkdir, open, readFile, rename, unlink } from "node:fs/promises";
+import { join } from "node:path";
+import { z } from "zod";
+
+const _secretsFileName = "credentials.json";
+const _keysFolderName = "keys";
+const _keyFileName = "credentials.key";
+const _fileVersion = 1;
+const _algorithm = "aes-256-gcm";
+const _keyLength = 32;
+const _ivLength = 12;
+const _tagLength = 16;
+
+const _sealedSecret = z.object({ iv: z.base64(), tag: z.base64(), data: z.base64() });
+type _SealedSecret = z.infer<typeof _sealedSecret>;
+
+/** Saved secrets (connection passwords), encrypted at rest under a key kept in a separate file. */
+export interface CredentialStore {
+  /** The secret saved under `id`, or null when there is none or it can no longer be decrypted. */
+  get(id: string): string | null;
+  /** Resolves once the secret is on disk. */
+  set(id: string, secret: string): Promise<void>;
+  delete(id: string): Promise<void>;
+  /** Waits for the writes already asked for; the store refuses changes afterwards. */
+  close(): Promise<void>;
+}
+
+/**
+ * Opens the store kept in `configDir`: the secrets in "credentials.json", the key in
+ * "keys/credentials.key", both readable by the owner only.
+ */
+export async function openCredentialStore(configDir: string): Promise<CredentialStore> {
+  await mkdir(configDir, { recursive: true, mode: 0o700 });
+  const key = await _loadOrCreateKey(join(configDir, _keysFolderName));
+  const file = join(configDir, _secretsFileName);
+  const sealed = await _loadSealedSecrets(file);
+  let pending: Promise<void> = Promise.resolve();
+  let closed = false;
+
+  // Each write takes the whole map as it stands when its turn comes, so a write queued behind
+  // another never drops what the other one added.
+  const save = (): Promise<void> => {
+    const write = pending.then(() =>
+      _writeAtomically(file, JSON.stringify({ version: _fileVersion, secrets: Object.fromEntries(sealed) })),
+    );
+    pending = write.catch(() => undefined);
+    return write;
+  };
+  const refuseIfClosed = () => {
+    if (closed) throw new Error("The credential store is closed");
+  };
+
+  return {
+    get(id) {
+      const stored = sealed.get(id);
+      if (stored === undefined) return null;
+      try {
+        return _unseal(key, id, _sealedSecret.parse(stored));
+      } catch (error) {
+        console.error(`[Kalvoro] the saved secret "${id}" cannot be decrypted (damaged, or the key changed)`, error);
+        return null;
+      }
+    },
+    async set(id, secret) {
+      refuseIfClosed();
+      sealed.set(id, _seal(key, id, secret));
+      await save();
+    },
+    async delete(id) {
+      refuseIfClosed();
+      if (!sealed.delete(id)) return;
+      await save();
+    },
+    async close() {
+      closed = true;
+      await pending;
+    },
+  };
+}
+
+function _seal(key: Buffer, id: string, secret: string): _SealedSecret {
+  const iv = randomBytes(_ivLength);
+  const cipher = createCipheriv(_algorithm, key, iv, { authTagLength: _tagLength });
+  // The id is authenticated with the value, so a value copied under another id fails to open.
+  cipher.setAAD(Buffer.from(id, "utf8"));
+  const data = Buffer.concat([cipher.update(secret, "utf8"), cipher.final()]);
+  return { iv: iv.toString("base64"), tag: cipher.getAuthTag().toString("base64"), data: data.toString("base64") };
+}
+
+function _unseal(key: Buffer, id: string, sealed: _SealedSecret): string {
+  const decipher = createDecipheriv(_algorithm, key, Buffer.from(sealed.iv, "base64"), { authTagLength: _tagLength });
+  decipher.setAAD(Buffer.from(id, "utf8"));
+  decipher.setAuthTag(Buffer.from(sealed.tag, "base64"));
+  return Buffer.concat([decipher.update(Buffer.from(sealed.data, "base64")), decipher.final()]).toString("utf8");
+}
+
+async function _loadOrCreateKey(keysDir: string): Promise<Buffer> {
+  await mkdir(keysDir, { recursive: true, mode: 0o700 });
+  await chmod(keysDir, 0o700);
+  const file = join(keysDir, _keyFileName);
+  try {
+    const stored = await readFile(file);
+    if (stored.length === _keyLength) {
+      await chmod(file, 0o600);
+      return stored;
+    }
+    // Kept rather than replaced in place: it may still be the key some saved secrets need.
+    const aside = await _setAside(file);
+    console.error(`[Kalvoro] ${file} is not a valid key; it was kept as ${aside} and a new key is made`);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+  }
+  const key = randomBytes(_keyLength);
+  await _writeAtomically(file, key);
+  return key;
+}
+
+async function _loadSealedSecrets(file: string): Promise<Map<string, unknown>> {
+  let text: string;
+  try {
+    text = await readFile(file, "utf8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return new Map();
+    throw error;
+  }
+  const secrets = _parseSecretsFile(text);
+  if (secrets) {
+    await chmod(file, 0o600);
+    return secrets;
+  }
+  const aside = await _setAside(file);
+  console.error(`[Kalvoro] ${file} is damaged; it was kept as ${aside} and the saved secrets start empty`);
+  return new Map();
+}
+
+function _parseSecretsFile(text: string): Map<string, unknown> | null {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!_isObject(data) || data.version !== _fileVersion || !_isObject(data.secrets)) return null;
+  // A Map, not an object, so that an id such as "__proto__" is an ordinary key.
+  return new Map(Object.entries(data.secrets));
+}
+
+function _isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+async function _setAside(file: string): Promise<string> {
+  const aside = `${file}.damaged-${Date.now()}`;
+  await rename(file, aside);
+  return aside;
+}
+
+/** Replaces `file` whole or not at all; the bytes only ever sit in files that only the owner can read. */
+async function _writeAtomically(file: string, data: string | Buffer): Promise<void> {
+  const temp = `${file}.tmp-${randomBytes(6).toString("hex")}`;
+  const handle = await open(temp, "wx", 0o600);
+  try {
+    try {
+      await handle.writeFile(data);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(temp, file);
+  } catch (error) {
+    await unlink(temp).catch(() => undefined);
+    throw error;
+  }
+}

@@ -1,0 +1,39 @@
+import { userInfo } from "node:os";
+import type { ChannelAdapter } from "./channels/channel_adapter";
+import { ChannelDispatcher } from "./channels/dispatcher";
+import { createCredentialsAdapter } from "./channels/credentials_channel";
+import { createPathsAdapter } from "./channels/paths_channel";
+import { createPrefsAdapter } from "./channels/prefs_channel";
+import { openCredentialStore } from "./credentials/credential_store";
+import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
+import { openPreferenceStore } from "./prefs/preference_store";
+
+export interface HostEnvironment {
+  readonly storageRoot: string;
+  readonly configDir: string;
+  readonly volumes?: VolumeLocations;
+}
+
+export interface HostChannels {
+  readonly dispatcher: ChannelDispatcher;
+  /** Waits for pending writes of the stores, then releases them. */
+  close(): Promise<void>;
+}
+
+/** Opens the host's stores and engines and wires every channel to them. */
+export async function openHostChannels(env: HostEnvironment): Promise<HostChannels> {
+  const volumes = env.volumes ?? defaultVolumeLocations(userInfo().username);
+  const preferences = await openPreferenceStore(env.configDir);
+  const credentials = await openCredentialStore(env.configDir);
+  const adapters: ChannelAdapter[] = [
+    await createPathsAdapter(env.storageRoot, env.configDir, volumes),
+    createPrefsAdapter(preferences),
+    createCredentialsAdapter(credentials),
+  ];
+  return {
+    dispatcher: new ChannelDispatcher(adapters),
+    close: async () => {
+      await Promise.all([preferences.close(), credentials.close()]);
+    },
+  };
+}

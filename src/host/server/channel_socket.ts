@@ -1,0 +1,54 @@
+import type { IncomingMessage } from "node:http";
+import type { Duplex } from "node:stream";
+import { WebSocketServer, type WebSocket } from "ws";
+import { callMessage, ErrorCode, type HostMessage } from "../../protocol/wire";
+import { toWireError, type ChannelDispatcher } from "../channels/dispatcher";
+
+/** Carries channel calls and events over WebSockets, one connection per open app. */
+export class ChannelSocket {
+  private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: 32 * 1024 * 1024 });
+
+  constructor(private readonly _dispatcher: ChannelDispatcher) {
+    this._wss.on("connection", (ws) => this._serve(ws));
+  }
+
+  accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this._wss.handleUpgrade(req, socket, head, (ws) => this._wss.emit("connection", ws, req));
+  }
+
+  close(): void {
+    for (const ws of this._wss.clients) ws.close(1001, "The host is shutting down");
+    this._wss.close();
+  }
+
+  private _serve(ws: WebSocket): void {
+    const send = (message: HostMessage) => {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    };
+    ws.on("message", (raw) => {
+      let id = -1;
+      void (async () => {
+        let parsed;
+        try {
+          parsed = callMessage.safeParse(JSON.parse(raw.toString()));
+        } catch {
+          parsed = undefined;
+        }
+        if (!parsed?.success) {
+          send({ id, error: { code: ErrorCode.badMessage, message: "The message is not a channel call" } });
+          return;
+        }
+        id = parsed.data.id;
+        const { channel, method, args } = parsed.data;
+        try {
+          const result = await this._dispatcher.call(channel, method, args, (ch, event, data) =>
+            send({ channel: ch, event, data }),
+          );
+          send({ id, result });
+        } catch (error) {
+          send({ id, error: toWireError(error) });
+        }
+      })();
+    });
+  }
+}

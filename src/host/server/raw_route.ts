@@ -1,0 +1,110 @@
+import { constants } from "node:fs";
+import { open, type FileHandle } from "node:fs/promises";
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
+import { basename } from "node:path";
+import { pipeline } from "node:stream/promises";
+import mime from "mime";
+import { absolutePathParam, RouteError, sendRouteFailure, setByteRouteHeaders } from "./route_failure";
+
+/** Inclusive byte offsets of one range of a file. */
+export interface ByteRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * `GET /raw?path=<absolute path>` (and HEAD): the bytes of one file, whole or one range of them.
+ * Only types that cannot run script in the app's origin are shown inline; anything else comes
+ * as an attachment under a sandboxing policy.
+ */
+export async function handleRawRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  setByteRouteHeaders(res);
+  let handle: FileHandle | undefined;
+  try {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      throw new RouteError(405, "Use GET or HEAD", { Allow: "GET, HEAD" });
+    }
+    const path = absolutePathParam(url);
+    // Non-blocking, so that a named pipe given as the path cannot hold the open forever.
+    handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
+    const info = await handle.stat();
+    if (info.isDirectory()) throw new RouteError(400, `${path} is a folder`);
+    if (!info.isFile()) throw new RouteError(400, `${path} is not a regular file`);
+
+    const size = info.size;
+    const name = basename(path);
+    const type = mime.getType(name) ?? "application/octet-stream";
+    const inline = isSafeInline(type);
+    const headers: OutgoingHttpHeaders = {
+      "Content-Type": type,
+      "Content-Disposition": contentDisposition(inline ? "inline" : "attachment", name),
+      "Accept-Ranges": "bytes",
+      "Last-Modified": info.mtime.toUTCString(),
+    };
+    if (!inline) headers["Content-Security-Policy"] = "sandbox";
+
+    const range = parseRange(req.headers.range, size);
+    if (range === "unsatisfiable") {
+      res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}`, "Content-Length": 0 });
+      res.end();
+      return;
+    }
+    if (range) {
+      headers["Content-Range"] = `bytes ${range.start}-${range.end}/${size}`;
+      headers["Content-Length"] = range.end - range.start + 1;
+    } else {
+      headers["Content-Length"] = size;
+    }
+    res.writeHead(range ? 206 : 200, headers);
+    if (req.method === "HEAD" || size === 0) {
+      res.end();
+      return;
+    }
+    const stream = handle.createReadStream({ start: range?.start ?? 0, end: range?.end ?? size - 1 });
+    handle = undefined;
+    // The pipeline destroys the file stream, and with it the file, when the client goes away.
+    await pipeline(stream, res);
+  } catch (error) {
+    sendRouteFailure(res, error);
+  } finally {
+    await handle?.close();
+  }
+}
+
+/** Types a browser shows without running anything in the page's origin. */
+export function isSafeInline(type: string): boolean {
+  if (type === "image/svg+xml") return false;
+  return /^(image|audio|video)\//.test(type) || type === "application/pdf" || type === "text/plain";
+}
+
+/** A disposition with an ASCII fallback name and the exact name in RFC 5987 form. */
+export function contentDisposition(kind: "inline" | "attachment", name: string): string {
+  const fallback = name.replace(/[^\x20-\x7e]|["\\%]/g, "_");
+  const encoded = encodeURIComponent(name).replace(
+    /['()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `${kind}; filename="${fallback}"; filename*=UTF-8''${encoded}`;
+}
+
+/**
+ * The one range a `Range` header asks of a file of `size` bytes. Undefined means the whole file:
+ * no header, several ranges, or one that does not parse (which a server may ignore).
+ */
+export function parseRange(header: string | undefined, size: number): ByteRange | "unsatisfiable" | undefined {
+  if (header === undefined) return undefined;
+  const match = /^bytes=\s*(\d*)-(\d*)\s*$/i.exec(header);
+  if (!match) return undefined;
+  const first = match[1] ?? "";
+  const last = match[2] ?? "";
+  if (first === "" && last === "") return undefined;
+  if (first === "") {
+    const suffix = Number(last);
+    if (suffix === 0 || size === 0) return "unsatisfiable";
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  if (last !== "" && Number(last) < start) return undefined;
+  if (start >= size) return "unsatisfiable";
+  return { start, end: last === "" ? size - 1 : Math.min(Number(last), size - 1) };
+}

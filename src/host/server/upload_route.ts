@@ -1,0 +1,118 @@
+import { randomBytes } from "node:crypto";
+import { link, lstat, open, rename, rm, stat, unlink } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { basename, dirname, join, resolve } from "node:path";
+import { absolutePathParam, RouteError, sendRouteFailure, setByteRouteHeaders } from "./route_failure";
+
+/** What a finished upload answers. */
+export interface UploadResult {
+  readonly path: string;
+  readonly size: number;
+}
+
+/** Errors of `link` on storage that has no hard links (FAT and exFAT cards, some FUSE mounts). */
+const _noHardLinks = new Set(["EPERM", "ENOTSUP", "EOPNOTSUPP", "ENOSYS"]);
+
+/**
+ * `PUT /upload?path=<absolute file path>&overwrite=0|1`: the request body becomes the file.
+ * It is received into a hidden file beside the destination and only renamed into place once
+ * whole, so an upload that breaks off leaves nothing behind.
+ */
+export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  setByteRouteHeaders(res);
+  let temp: string | undefined;
+  try {
+    if (req.method !== "PUT") throw new RouteError(405, "Use PUT", { Allow: "PUT" });
+    const destination = resolve(absolutePathParam(url));
+    const name = basename(destination);
+    if (!name) throw new RouteError(400, `${destination} cannot be a file`);
+    const overwrite = _overwriteParam(url);
+    const folder = dirname(destination);
+    await _requireFolder(folder);
+    await _refuseExisting(destination, overwrite);
+
+    temp = join(folder, `.${name}.upload-${randomBytes(8).toString("hex")}`);
+    const size = await _receiveInto(req, temp);
+    const declared = req.headers["content-length"];
+    if (declared !== undefined && Number(declared) !== size) {
+      throw new RouteError(400, `Received ${size} bytes where ${declared} were announced`);
+    }
+    await _place(temp, destination, overwrite);
+    temp = undefined;
+
+    const result: UploadResult = { path: destination, size };
+    res.writeHead(201, { "Content-Type": "application/json; charset=utf-8" });
+    res.end(JSON.stringify(result));
+  } catch (error) {
+    if (temp) await rm(temp, { force: true });
+    sendRouteFailure(res, error);
+  }
+}
+
+function _overwriteParam(url: URL): boolean {
+  const value = url.searchParams.get("overwrite");
+  if (value === null || value === "0") return false;
+  if (value === "1") return true;
+  throw new RouteError(400, `"overwrite" must be 0 or 1, not "${value}"`);
+}
+
+async function _requireFolder(folder: string): Promise<void> {
+  try {
+    if ((await stat(folder)).isDirectory()) return;
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== "ENOENT" && code !== "ENOTDIR") throw error;
+  }
+  throw new RouteError(404, `The folder ${folder} does not exist`);
+}
+
+async function _refuseExisting(destination: string, overwrite: boolean): Promise<void> {
+  let existing;
+  try {
+    existing = await lstat(destination);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return;
+    throw error;
+  }
+  if (existing.isDirectory()) throw new RouteError(409, `${destination} is a folder`);
+  if (!overwrite) throw new RouteError(409, `${destination} already exists`);
+}
+
+/** Writes the body into a new file and returns its size once it is on disk. */
+async function _receiveInto(req: IncomingMessage, file: string): Promise<number> {
+  const handle = await open(file, "wx");
+  let size = 0;
+  try {
+    // Every write is awaited before the next chunk is read, so when the body breaks off no write
+    // is still under way on the file about to be removed.
+    for await (const chunk of req as AsyncIterable<Buffer>) {
+      let written = 0;
+      while (written < chunk.length) written += (await handle.write(chunk, written)).bytesWritten;
+      size += chunk.length;
+    }
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  return size;
+}
+
+async function _place(temp: string, destination: string, overwrite: boolean): Promise<void> {
+  if (overwrite) {
+    await rename(temp, destination);
+    return;
+  }
+  // A hard link refuses an existing name in one step, so an upload that started at the same time
+  // under the same name is never silently replaced.
+  try {
+    await link(temp, destination);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? "";
+    if (code === "EEXIST") throw new RouteError(409, `${destination} already exists`);
+    if (!_noHardLinks.has(code)) throw error;
+    await _refuseExisting(destination, false);
+    await rename(temp, destination);
+    return;
+  }
+  await unlink(temp);
+}
