@@ -2,6 +2,7 @@ import { userInfo } from "node:os";
 import type { ChannelAdapter } from "./channels/channel_adapter";
 import { ChannelDispatcher } from "./channels/dispatcher";
 import { createCredentialsAdapter } from "./channels/credentials_channel";
+import { createFsAdapter } from "./channels/fs_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { openCredentialStore } from "./credentials/credential_store";
@@ -29,6 +30,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
+    createFsAdapter(),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters),

@@ -1,10 +1,12 @@
 import { credentialsChannel } from "./credentials";
+import { fsChannel } from "./fs";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
 export const channels = {
   credentials: credentialsChannel,
+  fs: fsChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
 } as const;

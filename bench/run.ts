@@ -1,0 +1,25 @@
+import { spawnSync } from "node:child_process";
+import { readdir } from "node:fs/promises";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+// Each benchmark runs in its own process, so one's memory and open handles do not skew the next.
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const tsxCli = createRequire(import.meta.url).resolve("tsx/cli");
+const only = process.argv.slice(2);
+const files = (await readdir(benchDir))
+  .filter((name) => name.endsWith(".bench.ts"))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+  .sort();
+
+let failed = 0;
+for (const name of files) {
+  console.log(`\n== ${name}`);
+  const run = spawnSync(process.execPath, [tsxCli, join(benchDir, name)], { stdio: "inherit" });
+  if (run.status !== 0) {
+    failed++;
+    console.error(`[Kalvoro] ${name} failed (${run.error?.message ?? `exit ${run.status ?? run.signal}`})`);
+  }
+}
+process.exitCode = failed === 0 ? 0 : 1;

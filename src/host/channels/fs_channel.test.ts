@@ -1,0 +1,415 @@
+import { link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, utimes, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { CopyProgress, DirectoryEntry, FileStatus } from "../../protocol/fs";
+import { ChannelDispatcher, toWireError } from "./dispatcher";
+import { createFsAdapter } from "./fs_channel";
+
+let dispatcher: ChannelDispatcher;
+let root: string;
+let outside: string;
+let events: CopyProgress[];
+/** Runs inside the event sink, so a test can act at an exact block of a copy. */
+let onEvent: (progress: CopyProgress) => void;
+
+beforeEach(async () => {
+  dispatcher = new ChannelDispatcher([createFsAdapter()]);
+  root = await mkdtemp(join(tmpdir(), "kalvoro-fs-"));
+  outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
+  events = [];
+  onEvent = () => {};
+});
+
+afterEach(async () => {
+  await rm(root, { recursive: true, force: true });
+  await rm(outside, { recursive: true, force: true });
+});
+
+function call<R>(method: string, args: unknown): Promise<R> {
+  return dispatcher.call("fs", method, args, (_channel, event, data) => {
+    expect(event).toBe("copyProgress");
+    events.push(data as CopyProgress);
+    onEvent(data as CopyProgress);
+  }) as Promise<R>;
+}
+
+async function callError(method: string, args: unknown) {
+  try {
+    await call(method, args);
+  } catch (error) {
+    return toWireError(error);
+  }
+  throw new Error(`fs.${method} succeeded`);
+}
+
+const fileTime = new Date(1_600_000_000_500);
+const outsideTime = new Date(1_500_000_000_000);
+
+/** a.txt (5 bytes), sub/, toOutside -> a folder outside the tree, toFile -> a.txt, dangling -> nothing. */
+async function makeListingFixture() {
+  await writeFile(join(root, "a.txt"), "hello");
+  await utimes(join(root, "a.txt"), fileTime, fileTime);
+  await mkdir(join(root, "sub"));
+  await writeFile(join(outside, "keep.txt"), "outside data");
+  await utimes(outside, outsideTime, outsideTime);
+  await symlink(outside, join(root, "toOutside"));
+  await symlink(join(root, "a.txt"), join(root, "toFile"));
+  await symlink(join(root, "missing"), join(root, "dangling"));
+}
+
+describe("list", () => {
+  beforeEach(makeListingFixture);
+
+  it.each([
+    { name: "a.txt", followLinks: true, kind: "file", size: 5, isLink: false },
+    { name: "sub", followLinks: true, kind: "directory", isLink: false },
+    { name: "toOutside", followLinks: true, kind: "directory", isLink: true },
+    { name: "toOutside", followLinks: false, kind: "link", isLink: true },
+    { name: "toFile", followLinks: true, kind: "file", size: 5, isLink: true },
+    { name: "toFile", followLinks: false, kind: "link", isLink: true },
+    { name: "dangling", followLinks: true, kind: "link", size: 0, isLink: true },
+    { name: "dangling", followLinks: false, kind: "link", isLink: true },
+  ] as const)("reports $name as $kind with followLinks $followLinks", async ({ name, followLinks, ...expected }) => {
+    const entries = await call<DirectoryEntry[]>("list", { path: root, followLinks });
+    const entry = entries.find((e) => e.name === name);
+    expect(entry).toMatchObject({ path: join(root, name), ...expected });
+  });
+
+  it("follows links by default and takes the size and time of the target", async () => {
+    const entries = await call<DirectoryEntry[]>("list", { path: root });
+    const byName = new Map(entries.map((e) => [e.name, e]));
+    expect([...byName.keys()].sort()).toEqual(["a.txt", "dangling", "sub", "toFile", "toOutside"]);
+    expect(byName.get("a.txt")?.modifiedMs).toBe(fileTime.getTime());
+    expect(byName.get("toFile")?.modifiedMs).toBe(fileTime.getTime());
+    expect(byName.get("toOutside")?.modifiedMs).toBe(outsideTime.getTime());
+    const ownLink = await lstat(join(root, "toOutside"));
+    const notFollowed = await call<DirectoryEntry[]>("list", { path: root, followLinks: false });
+    expect(notFollowed.find((e) => e.name === "toOutside")).toMatchObject({
+      size: ownLink.size,
+      modifiedMs: ownLink.mtimeMs,
+    });
+  });
+
+  it("lists every entry of a folder larger than the stat concurrency, in the folder's order", async () => {
+    const big = join(root, "big");
+    await mkdir(big);
+    await Promise.all(Array.from({ length: 1000 }, (_, i) => writeFile(join(big, `f${i}`), "x".repeat(i % 7))));
+    const entries = await call<DirectoryEntry[]>("list", { path: big });
+    expect(entries.map((e) => e.name)).toEqual(await readdir(big));
+    for (const e of entries) expect(e.size).toBe(Number(e.name.slice(1)) % 7);
+  });
+
+  it.each([
+    ["a missing folder", "missing", "ENOENT"],
+    ["a file", "a.txt", "ENOTDIR"],
+  ])("fails for %s with the errno code and the path", async (_case, name, code) => {
+    const error = await callError("list", { path: join(root, name) });
+    expect(error.code).toBe(code);
+    expect(error.message).toContain(join(root, name));
+  });
+});
+
+describe("stat, lstat and exists", () => {
+  beforeEach(makeListingFixture);
+
+  it.each([
+    ["stat", "toOutside", { kind: "directory", link: { target: "<outside>", targetKind: "directory" } }],
+    ["lstat", "toOutside", { kind: "link", link: { target: "<outside>", targetKind: "directory" } }],
+    ["lstat", "toOutside/", { kind: "link", link: { target: "<outside>", targetKind: "directory" } }],
+    ["lstat", "dangling", { kind: "link", link: { targetKind: null } }],
+    ["stat", "a.txt", { kind: "file", size: 5, modifiedMs: fileTime.getTime(), link: null }],
+    ["lstat", "sub", { kind: "directory", link: null }],
+  ] as const)("%s of %s", async (method, name, expected) => {
+    const status = await call<FileStatus>(method, { path: join(root, name) });
+    const link = expected.link && "target" in expected.link ? { ...expected.link, target: outside } : expected.link;
+    expect(status).toMatchObject({ ...expected, link });
+  });
+
+  it("reports the permission bits", async () => {
+    const status = await call<FileStatus>("stat", { path: join(root, "a.txt") });
+    expect(status.mode).toBe((await stat(join(root, "a.txt"))).mode & 0o7777);
+  });
+
+  it("fails stat of a dangling link with ENOENT", async () => {
+    expect((await callError("stat", { path: join(root, "dangling") })).code).toBe("ENOENT");
+  });
+
+  it.each([
+    ["a.txt", true, true],
+    ["toOutside", true, true],
+    ["dangling", true, false],
+    ["dangling", false, true],
+    ["missing", true, false],
+    ["a.txt/below", true, false],
+  ])("exists(%s, followLinks %s) is %s", async (name, followLinks, expected) => {
+    expect(await call("exists", { path: join(root, name), followLinks })).toBe(expected);
+  });
+});
+
+describe("delete", () => {
+  beforeEach(makeListingFixture);
+
+  it("removes a tree without following its link to a folder outside it", async () => {
+    await symlink(outside, join(root, "sub", "deepLink"));
+    await call("delete", { path: root, recursive: true });
+    await expect(lstat(root)).rejects.toMatchObject({ code: "ENOENT" });
+    expect(await readFile(join(outside, "keep.txt"), "utf8")).toBe("outside data");
+  });
+
+  it.each(["toOutside", "toOutside/"])("removes the link %s, not the folder it points to", async (name) => {
+    await call("delete", { path: join(root, name), recursive: true });
+    await expect(lstat(join(root, "toOutside"))).rejects.toMatchObject({ code: "ENOENT" });
+    expect(await readdir(outside)).toEqual(["keep.txt"]);
+  });
+
+  it("removes a file and an empty folder without recursive", async () => {
+    await call("delete", { path: join(root, "a.txt") });
+    await call("delete", { path: join(root, "sub") });
+    expect((await readdir(root)).sort()).toEqual(["dangling", "toFile", "toOutside"]);
+  });
+
+  it.each([
+    ["a folder with entries, without recursive", "sub", "ENOTEMPTY"],
+    ["a missing entry", "missing", "ENOENT"],
+  ])("fails for %s", async (_case, name, code) => {
+    await writeFile(join(root, "sub", "inner.txt"), "x");
+    expect((await callError("delete", { path: join(root, name) })).code).toBe(code);
+    expect(await readdir(join(root, "sub"))).toEqual(["inner.txt"]);
+  });
+});
+
+describe("rename", () => {
+  beforeEach(async () => {
+    await writeFile(join(root, "from.txt"), "source");
+  });
+
+  it("moves the entry", async () => {
+    await call("rename", { from: join(root, "from.txt"), to: join(root, "to.txt") });
+    expect(await readdir(root)).toEqual(["to.txt"]);
+  });
+
+  it.each([
+    ["an existing file", (target: string) => writeFile(target, "existing")],
+    ["a hard link to the source", (target: string) => link(join(root, "from.txt"), target)],
+    ["a dangling link", (target: string) => symlink(join(root, "nowhere"), target)],
+  ])("refuses to replace %s without overwrite", async (_case, occupy) => {
+    const target = join(root, "to.txt");
+    await occupy(target);
+    const before = await lstat(target);
+    const error = await callError("rename", { from: join(root, "from.txt"), to: target });
+    expect(error.code).toBe("EEXIST");
+    expect(error.message).toContain(target);
+    expect(await readFile(join(root, "from.txt"), "utf8")).toBe("source");
+    expect((await lstat(target)).ino).toBe(before.ino);
+  });
+
+  it("replaces an existing file with overwrite", async () => {
+    await writeFile(join(root, "to.txt"), "existing");
+    await call("rename", { from: join(root, "from.txt"), to: join(root, "to.txt"), overwrite: true });
+    expect(await readdir(root)).toEqual(["to.txt"]);
+    expect(await readFile(join(root, "to.txt"), "utf8")).toBe("source");
+  });
+});
+
+describe("mkdir and createFile", () => {
+  it("creates a folder with its missing parents, and accepts an existing one", async () => {
+    const deep = join(root, "a", "b", "c");
+    await call("mkdir", { path: deep });
+    await call("mkdir", { path: deep });
+    expect((await stat(deep)).isDirectory()).toBe(true);
+  });
+
+  it("mkdir fails with EEXIST over a file", async () => {
+    await writeFile(join(root, "file"), "keep");
+    expect((await callError("mkdir", { path: join(root, "file") })).code).toBe("EEXIST");
+    expect(await readFile(join(root, "file"), "utf8")).toBe("keep");
+  });
+
+  it("creates an empty file", async () => {
+    await call("createFile", { path: join(root, "new.txt") });
+    expect((await stat(join(root, "new.txt"))).size).toBe(0);
+  });
+
+  it.each([
+    ["a file", (path: string) => writeFile(path, "keep")],
+    ["a dangling link", (path: string) => symlink(join(root, "nowhere"), path)],
+  ])("createFile fails with EEXIST over %s and leaves it", async (_case, occupy) => {
+    const path = join(root, "taken");
+    await occupy(path);
+    const before = await lstat(path);
+    expect((await callError("createFile", { path })).code).toBe("EEXIST");
+    const after = await lstat(path);
+    expect([after.ino, after.size]).toEqual([before.ino, before.size]);
+  });
+});
+
+describe("copyFile", () => {
+  const block = 64 * 1024;
+  let source: string;
+  let target: string;
+  let content: Buffer;
+
+  beforeEach(async () => {
+    source = join(root, "source.bin");
+    target = join(root, "target.bin");
+    content = Buffer.alloc(3 * block + 5);
+    for (let i = 0; i < content.length; i++) content[i] = (i * 31) % 251;
+    await writeFile(source, content);
+  });
+
+  it("copies the bytes with one progress event per 64 KiB block", async () => {
+    const result = await call("copyFile", { from: source, to: target, copyId: "c1" });
+    expect(result).toEqual({ copiedBytes: content.length });
+    expect((await readFile(target)).equals(content)).toBe(true);
+    const total = content.length;
+    expect(events).toEqual([
+      { copyId: "c1", copiedBytes: block, totalBytes: total },
+      { copyId: "c1", copiedBytes: 2 * block, totalBytes: total },
+      { copyId: "c1", copiedBytes: 3 * block, totalBytes: total },
+      { copyId: "c1", copiedBytes: total, totalBytes: total },
+    ]);
+  });
+
+  it("copies an empty file without progress events", async () => {
+    await writeFile(source, "");
+    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    expect((await stat(target)).size).toBe(0);
+    expect(events).toEqual([]);
+  });
+
+  it.each([false, true])(
+    "stops on cancel between blocks, leaving no partial target (overwrite %s)",
+    async (overwrite) => {
+      if (overwrite) await writeFile(target, "previous");
+      let cancelled: unknown;
+      onEvent = () => {
+        if (events.length === 1) cancelled = call("cancelCopy", { copyId: "c1" });
+      };
+      const error = await callError("copyFile", { from: source, to: target, copyId: "c1", overwrite });
+      expect(error).toEqual({ code: "cancelled", message: "Cancelled" });
+      expect(await cancelled).toBe(true);
+      expect(events).toHaveLength(1);
+      expect((await readdir(root)).sort()).toEqual(overwrite ? ["source.bin", "target.bin"] : ["source.bin"]);
+      if (overwrite) expect(await readFile(target, "utf8")).toBe("previous");
+    },
+  );
+
+  it("frees the copy id when the copy ends, and answers false for a copy that is not running", async () => {
+    expect(await call("cancelCopy", { copyId: "c1" })).toBe(false);
+    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    expect(await call("cancelCopy", { copyId: "c1" })).toBe(false);
+    await call("copyFile", { from: source, to: join(root, "again.bin"), copyId: "c1" });
+  });
+
+  it("refuses a second copy under the id of a running one", async () => {
+    let second: Promise<unknown> | undefined;
+    onEvent = () => {
+      if (events.length === 1) second = callError("copyFile", { from: source, to: join(root, "b.bin"), copyId: "c1" });
+    };
+    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    expect(await second).toMatchObject({ code: "invalid_argument" });
+  });
+
+  it("refuses an existing target without overwrite and leaves it untouched", async () => {
+    await writeFile(target, "previous");
+    const error = await callError("copyFile", { from: source, to: target, copyId: "c1" });
+    expect(error.code).toBe("EEXIST");
+    expect(await readFile(target, "utf8")).toBe("previous");
+  });
+
+  it("replaces an existing target with overwrite and leaves no temporary file", async () => {
+    await writeFile(target, "previous");
+    await call("copyFile", { from: source, to: target, copyId: "c1", overwrite: true });
+    expect((await readFile(target)).equals(content)).toBe(true);
+    expect((await readdir(root)).sort()).toEqual(["source.bin", "target.bin"]);
+  });
+
+  it.each([
+    ["the same path", async () => source],
+    ["a link to the source", async () => (await symlink(source, target), target)],
+    ["a hard link to the source", async () => (await link(source, target), target)],
+  ])("refuses to copy a file onto itself through %s", async (_case, makeTarget) => {
+    const to = await makeTarget();
+    const error = await callError("copyFile", { from: source, to, copyId: "c1", overwrite: true });
+    expect(error.code).toBe("EINVAL");
+    expect((await readFile(source)).equals(content)).toBe(true);
+  });
+
+  it.each([
+    ["a folder as source", () => ({ from: root, to: target }), "EISDIR"],
+    ["a missing source", () => ({ from: join(root, "missing"), to: target }), "ENOENT"],
+    ["a target in a missing folder", () => ({ from: source, to: join(root, "no", "t.bin") }), "ENOENT"],
+  ])("fails for %s and creates nothing", async (_case, paths, code) => {
+    expect((await callError("copyFile", { ...paths(), copyId: "c1" })).code).toBe(code);
+    expect(await readdir(root)).toEqual(["source.bin"]);
+  });
+});
+
+describe("readText and writeText", () => {
+  const path = () => join(root, "notes.txt");
+
+  it("round-trips UTF-8 text", async () => {
+    const text = "Grüße, 世界 🌍\nzweite Zeile";
+    await call("writeText", { path: path(), text });
+    expect(await readFile(path(), "utf8")).toBe(text);
+    expect(await call("readText", { path: path() })).toBe(text);
+  });
+
+  it.each([
+    [10, 10, "ok"],
+    [11, 10, "EFBIG"],
+  ])("a file of %i bytes with maxBytes %i: %s", async (size, maxBytes, outcome) => {
+    await writeFile(path(), "x".repeat(size));
+    if (outcome === "ok") {
+      expect(await call("readText", { path: path(), maxBytes })).toBe("x".repeat(size));
+    } else {
+      const error = await callError("readText", { path: path(), maxBytes });
+      expect(error.code).toBe("EFBIG");
+      expect(error.message).toContain(path());
+    }
+  });
+
+  it("replaces the file keeping its permissions and leaves no temporary file", async () => {
+    await writeFile(path(), "old", { mode: 0o750 });
+    await call("writeText", { path: path(), text: "new" });
+    expect(await readFile(path(), "utf8")).toBe("new");
+    expect((await stat(path())).mode & 0o777).toBe(0o750);
+    expect(await readdir(root)).toEqual(["notes.txt"]);
+  });
+
+  it("writes through a link, keeping the link", async () => {
+    await writeFile(join(outside, "real.txt"), "old");
+    await symlink(join(outside, "real.txt"), path());
+    await call("writeText", { path: path(), text: "new" });
+    expect((await lstat(path())).isSymbolicLink()).toBe(true);
+    expect(await readFile(join(outside, "real.txt"), "utf8")).toBe("new");
+  });
+
+  it("fails in a missing folder and creates nothing", async () => {
+    expect((await callError("writeText", { path: join(root, "no", "x.txt"), text: "x" })).code).toBe("ENOENT");
+    expect(await readdir(root)).toEqual([]);
+  });
+});
+
+describe("arguments", () => {
+  it.each([
+    ["list", { path: "relative/folder" }, "path: Path must be absolute"],
+    ["stat", { path: "" }, "path: Path must be absolute"],
+    ["stat", { path: "/tmp/a\0b" }, "path: Path must not contain NUL characters"],
+    ["delete", { path: "/tmp/x", force: true }, "force"],
+    ["rename", { from: "/tmp/a" }, "to:"],
+    ["copyFile", { from: "/tmp/a", to: "/tmp/b" }, "copyId:"],
+    ["copyFile", { from: 1, to: "/tmp/b", copyId: "c" }, "from:"],
+    ["exists", { path: "/tmp", followLinks: "yes" }, "followLinks:"],
+    ["readText", { path: "/tmp/x", maxBytes: 0 }, "maxBytes:"],
+    ["writeText", { path: "/tmp/x" }, "text:"],
+    ["mkdir", null, "path:"],
+    ["list", "/tmp", ""],
+  ])("%s with %j answers invalid_argument", async (method, args, detail) => {
+    const error = await callError(method, args);
+    expect(error.code).toBe("invalid_argument");
+    expect(error.message).toContain(`Invalid arguments for fs.${method}`);
+    expect(error.message).toContain(detail);
+  });
+});

@@ -1,0 +1,51 @@
+import { fsChannel } from "../../protocol/fs";
+import { ErrorCode } from "../../protocol/wire";
+import { copyFileWithProgress } from "../fs/copy_file";
+import { createEmptyFile, createFolder } from "../fs/create_entry";
+import { deleteEntry } from "../fs/delete_entry";
+import { getStatus, pathExists } from "../fs/file_status";
+import { listDirectory } from "../fs/list_directory";
+import { renameEntry } from "../fs/rename_entry";
+import { readTextFile, writeTextFile } from "../fs/text_file";
+import { adapter, HostError } from "./channel_adapter";
+
+const _noResult = () => null;
+
+export function createFsAdapter() {
+  // The running copies of this host by their id, so that any connection can cancel one.
+  const runningCopies = new Map<string, AbortController>();
+  return adapter(fsChannel, {
+    stat: ({ path }) => getStatus(path, true),
+    lstat: ({ path }) => getStatus(path, false),
+    exists: ({ path, followLinks }) => pathExists(path, followLinks),
+    list: ({ path, followLinks }) => listDirectory(path, followLinks),
+    mkdir: ({ path }) => createFolder(path).then(_noResult),
+    rename: ({ from, to, overwrite }) => renameEntry(from, to, overwrite).then(_noResult),
+    delete: ({ path, recursive }) => deleteEntry(path, recursive).then(_noResult),
+    createFile: ({ path }) => createEmptyFile(path).then(_noResult),
+    copyFile: async ({ from, to, copyId, overwrite }, ctx) => {
+      if (runningCopies.has(copyId)) {
+        throw new HostError(ErrorCode.invalidArgument, `A copy with id "${copyId}" is already running`);
+      }
+      const controller = new AbortController();
+      runningCopies.set(copyId, controller);
+      try {
+        const copiedBytes = await copyFileWithProgress(from, to, {
+          overwrite,
+          signal: controller.signal,
+          onProgress: (copied, total) => ctx.emit("copyProgress", { copyId, copiedBytes: copied, totalBytes: total }),
+        });
+        return { copiedBytes };
+      } finally {
+        runningCopies.delete(copyId);
+      }
+    },
+    cancelCopy: ({ copyId }) => {
+      const controller = runningCopies.get(copyId);
+      controller?.abort();
+      return controller !== undefined;
+    },
+    readText: ({ path, maxBytes }) => readTextFile(path, maxBytes),
+    writeText: ({ path, text }) => writeTextFile(path, text).then(_noResult),
+  });
+}

@@ -1,0 +1,113 @@
+import { z } from "zod";
+import { defineChannel, method, noResult } from "./channel";
+
+/** A path on the host's device: absolute, and free of NUL characters (which the system would cut the path at). */
+export const absolutePath = z
+  .string()
+  .refine((p) => !p.includes("\0"), { message: "Path must not contain NUL characters" })
+  .refine((p) => p.startsWith("/"), { message: "Path must be absolute (start with /)" });
+
+export const entryKind = z.enum(["file", "directory", "link", "other"]);
+export type EntryKind = z.infer<typeof entryKind>;
+
+export const linkInfo = z.object({
+  /** The link's text as stored, relative or absolute. */
+  target: z.string(),
+  /** The kind of what the link finally points to; null when that cannot be reached (dangling, a loop, no access). */
+  targetKind: entryKind.nullable(),
+});
+export type LinkInfo = z.infer<typeof linkInfo>;
+
+export const fileStatus = z.object({
+  kind: entryKind,
+  size: z.number(),
+  modifiedMs: z.number(),
+  /** Permission bits (`mode & 0o7777`). */
+  mode: z.number().int(),
+  /** Set when the path itself is a symbolic link (for `stat`, kind and size are then its target's). */
+  link: linkInfo.nullable(),
+});
+export type FileStatus = z.infer<typeof fileStatus>;
+
+export const directoryEntry = z.object({
+  name: z.string(),
+  path: z.string(),
+  /** With links followed, a link's kind, size and time are its target's; an unresolvable link stays "link", size 0. */
+  kind: entryKind,
+  size: z.number(),
+  modifiedMs: z.number(),
+  isLink: z.boolean(),
+});
+export type DirectoryEntry = z.infer<typeof directoryEntry>;
+
+export const copyProgress = z.object({
+  copyId: z.string(),
+  copiedBytes: z.number(),
+  totalBytes: z.number(),
+});
+export type CopyProgress = z.infer<typeof copyProgress>;
+
+/** The error code of a copy stopped by `cancelCopy`; its message is "Cancelled". */
+export const cancelledCode = "cancelled";
+
+/** The default upper bound of `readText`. */
+export const defaultReadTextMaxBytes = 16 * 1024 * 1024;
+
+const pathArgs = z.object({ path: absolutePath }).strict();
+
+export const fsChannel = defineChannel({
+  name: "fs",
+  methods: {
+    stat: method(pathArgs, fileStatus),
+    lstat: method(pathArgs, fileStatus),
+    exists: method(
+      z.object({ path: absolutePath, followLinks: z.boolean().default(true) }).strict(),
+      z.boolean(),
+    ),
+    list: method(
+      z.object({ path: absolutePath, followLinks: z.boolean().default(true) }).strict(),
+      z.array(directoryEntry),
+    ),
+    /** Creates the folder and its missing parents; an existing folder is fine. */
+    mkdir: method(pathArgs, noResult),
+    /** Without `overwrite` an existing target fails with EEXIST; across volumes the system answers EXDEV. */
+    rename: method(
+      z.object({ from: absolutePath, to: absolutePath, overwrite: z.boolean().default(false) }).strict(),
+      noResult,
+    ),
+    /** Removes a file, a link (never what it points to) or, with `recursive`, a folder tree without following its links. */
+    delete: method(z.object({ path: absolutePath, recursive: z.boolean().default(false) }).strict(), noResult),
+    /** Creates an empty file; fails with EEXIST when anything is there already. */
+    createFile: method(pathArgs, noResult),
+    /**
+     * Streams the file in 64 KiB blocks, with a `copyProgress` event per block. Fails with EEXIST for an existing
+     * target without `overwrite`, EINVAL for a copy onto the source itself, and `cancelledCode` after `cancelCopy`;
+     * a failed copy leaves no partial target, and an overwritten target stays whole until the copy is complete.
+     */
+    copyFile: method(
+      z
+        .object({
+          from: absolutePath,
+          to: absolutePath,
+          copyId: z.string().min(1),
+          overwrite: z.boolean().default(false),
+        })
+        .strict(),
+      z.object({ copiedBytes: z.number() }),
+    ),
+    /** Answers whether a copy with that id was running. */
+    cancelCopy: method(z.object({ copyId: z.string().min(1) }).strict(), z.boolean()),
+    /** Decodes the file as UTF-8; a file larger than `maxBytes` fails with EFBIG. */
+    readText: method(
+      z
+        .object({ path: absolutePath, maxBytes: z.number().int().positive().default(defaultReadTextMaxBytes) })
+        .strict(),
+      z.string(),
+    ),
+    /** Replaces the file atomically (temporary file, then rename); a link is written through to its target. */
+    writeText: method(z.object({ path: absolutePath, text: z.string() }).strict(), noResult),
+  },
+  events: {
+    copyProgress,
+  },
+});
