@@ -24,3 +24,24 @@ describe("device paths", () => {
     expect(DevicePaths.inStorage(...parts)).toBe(expected);
   });
 });
+
+describe("normalizing a device path", () => {
+  it.each([
+    ["//sdcard///Android//data/", "/storage/emulated/0/Android/data/"],
+    ["/mnt/sdcard/a", "/storage/emulated/0/a"],
+    ["/sdcard", "/storage/emulated/0"],
+    ["/sdcard/", "/storage/emulated/0/"],
+    ["", "/"],
+    ["/sdcard2/x", "/sdcard2/x"],
+    ["/mnt/sdcardx", "/mnt/sdcardx"],
+    ["/storage//emulated/0", "/storage/emulated/0"],
+    ["/home/x/sdcard/y", "/home/x/sdcard/y"],
+  ])("%j is %j", (path, expected) => {
+    expect(DevicePaths.normalize(path)).toBe(expected);
+  });
+
+  it("maps the aliases onto the root the host reports", () => {
+    DevicePaths.init(info("/home/ana"));
+    expect(DevicePaths.normalize("/sdcard/Download")).toBe("/home/ana/Download");
+  });
+});

@@ -39,6 +39,20 @@ export class DevicePaths {
     return DevicePaths._info?.externalFilesDir;
   }
 
+  /**
+   * Collapses runs of "/" and maps the legacy "/sdcard" and "/mnt/sdcard" aliases of the primary
+   * storage onto its root. Only a whole first segment is an alias: "/sdcard2/x" is another folder.
+   */
+  static normalize(path: string): string {
+    const collapsed = path.replace(/\/{2,}/g, "/") || "/";
+    for (const alias of ["/sdcard", "/mnt/sdcard"]) {
+      if (collapsed === alias || collapsed.startsWith(`${alias}/`)) {
+        return DevicePaths.storageRoot.replace(/\/+$/, "") + collapsed.slice(alias.length);
+      }
+    }
+    return collapsed;
+  }
+
   /** A path under the primary storage root: `inStorage("Download", "a.txt")`. */
   static inStorage(...relative: string[]): string {
     const root = DevicePaths.storageRoot.replace(/\/+$/, "");
