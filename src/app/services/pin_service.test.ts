@@ -1,20 +1,11 @@
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rm } from "node:fs/promises";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PrefValue } from "../../protocol/prefs";
-import { createInProcessPlatform, type InProcessPlatform } from "../../testing/in_process_platform";
+import { useTempHost } from "../../testing/temp_host";
 import { Platform } from "../platform/platform";
 import { PinService } from "./pin_service";
 
-let root: string;
-let configDir: string;
-let host: InProcessPlatform | undefined;
-
-async function startHost(): Promise<void> {
-  await host?.close();
-  host = await createInProcessPlatform({ storageRoot: join(root, "storage"), configDir });
-}
+const host = useTempHost("pin-service");
 
 async function initWith(stored?: PrefValue): Promise<void> {
   if (stored) await Platform.prefs.set({ key: "pinned_paths", value: stored });
@@ -23,18 +14,8 @@ async function initWith(stored?: PrefValue): Promise<void> {
 
 const pinned = (...paths: string[]): PrefValue => ({ type: "stringList", value: paths });
 
-beforeEach(async () => {
-  root = await mkdtemp(join(tmpdir(), "kalvoro-pin-service-"));
-  configDir = join(root, "config");
-  await mkdir(join(root, "storage"));
-  await startHost();
-});
-
-afterEach(async () => {
-  await host?.close();
-  host = undefined;
+afterEach(() => {
   vi.restoreAllMocks();
-  await rm(root, { recursive: true, force: true });
 });
 
 describe("PinService", () => {
@@ -82,7 +63,7 @@ describe("PinService", () => {
     await initWith();
     await PinService.pin("/x");
     await PinService.pin("/y");
-    await startHost();
+    await host.restart();
     await PinService.init();
     expect(await Platform.prefs.get({ key: "pinned_paths" })).toEqual(pinned("/x", "/y"));
     expect(PinService.isPinned("/y")).toBe(true);
@@ -91,23 +72,18 @@ describe("PinService", () => {
   it("logs a failed save and keeps the pin for the session", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     await initWith();
-    await rm(configDir, { recursive: true });
+    await rm(host.configDir, { recursive: true });
     await expect(PinService.pin("/a")).resolves.toBeUndefined();
     expect(PinService.isPinned("/a")).toBe(true);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] /), expect.anything());
   });
 
   it("answers from memory before init and writes nothing", async () => {
-    vi.resetModules();
-    const { createInProcessPlatform: createFresh } = await import("../../testing/in_process_platform");
-    const fresh = await import("./pin_service");
-    const freshHost = await createFresh({ storageRoot: join(root, "storage"), configDir });
-    try {
+    await host.withFreshModules(async (platform) => {
+      const fresh = await import("./pin_service");
       await fresh.PinService.pin("/a");
       expect(fresh.PinService.isPinned("/a")).toBe(true);
-      expect(await freshHost.platform.prefs.getAll()).toEqual([]);
-    } finally {
-      await freshHost.close();
-    }
+      expect(await platform.prefs.getAll()).toEqual([]);
+    });
   });
 });

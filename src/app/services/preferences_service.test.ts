@@ -1,23 +1,14 @@
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rm } from "node:fs/promises";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PrefValue } from "../../protocol/prefs";
-import { createInProcessPlatform, type InProcessPlatform } from "../../testing/in_process_platform";
+import { useTempHost } from "../../testing/temp_host";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
 import { Platform } from "../platform/platform";
 import { PreferencesService } from "./preferences_service";
 
 type Service = typeof PreferencesService;
 
-let root: string;
-let configDir: string;
-let host: InProcessPlatform | undefined;
-
-async function startHost(): Promise<void> {
-  await host?.close();
-  host = await createInProcessPlatform({ storageRoot: join(root, "storage"), configDir });
-}
+const host = useTempHost("preferences-service");
 
 /** A store holding exactly `entries`, loaded by a fresh `init`. */
 async function initWith(entries: Record<string, PrefValue> = {}): Promise<void> {
@@ -27,24 +18,14 @@ async function initWith(entries: Record<string, PrefValue> = {}): Promise<void> 
 
 /** The app started again on the same config folder. */
 async function restart(): Promise<void> {
-  await startHost();
+  await host.restart();
   await PreferencesService.init();
 }
 
 const text = (value: string): PrefValue => ({ type: "string", value });
 
-beforeEach(async () => {
-  root = await mkdtemp(join(tmpdir(), "kalvoro-preferences-service-"));
-  configDir = join(root, "config");
-  await mkdir(join(root, "storage"));
-  await startHost();
-});
-
-afterEach(async () => {
-  await host?.close();
-  host = undefined;
+afterEach(() => {
   vi.restoreAllMocks();
-  await rm(root, { recursive: true, force: true });
 });
 
 const defaults: [string, (s: Service) => unknown, unknown][] = [
@@ -119,19 +100,14 @@ describe("PreferencesService defaults", () => {
   });
 
   it("answers every default before init, and its savers write nothing", async () => {
-    vi.resetModules();
-    const { createInProcessPlatform: createFresh } = await import("../../testing/in_process_platform");
-    const fresh = await import("./preferences_service");
-    const freshHost = await createFresh({ storageRoot: join(root, "storage"), configDir });
-    try {
+    await host.withFreshModules(async (platform) => {
+      const fresh = await import("./preferences_service");
       for (const [name, read, expected] of defaults) expect(read(fresh.PreferencesService), name).toEqual(expected);
       await fresh.PreferencesService.saveIsGridView(true);
       await fresh.PreferencesService.saveDefaultOpenAction("pdf", "native");
       expect(fresh.PreferencesService.getIsGridView()).toBe(false);
-      expect(await freshHost.platform.prefs.getAll()).toEqual([]);
-    } finally {
-      await freshHost.close();
-    }
+      expect(await platform.prefs.getAll()).toEqual([]);
+    });
   });
 });
 
@@ -397,7 +373,7 @@ describe("PreferencesService saving", () => {
   it("logs a failed write instead of throwing it", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     await initWith();
-    await rm(configDir, { recursive: true });
+    await rm(host.configDir, { recursive: true });
     await expect(PreferencesService.saveAmoledMode(true)).resolves.toBeUndefined();
     await expect(PreferencesService.saveCustomFontPath(null)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] .*"amoled_mode"/), expect.anything());

@@ -123,7 +123,7 @@ describe("credential store", () => {
     store = await open();
     expect(store.get("anything")).toBeNull();
     expect(log.mock.calls[0]?.[0]).toMatch(/^\[Kalvoro\] .*damaged/);
-    const aside = (await readdir(configDir)).filter((n) => /^credentials\.json\.damaged-\d+$/.test(n));
+    const aside = (await readdir(configDir)).filter((n) => /^credentials\.json\.damaged-\d{4}-\d\d-\d\dT[\d-]+Z$/.test(n));
     expect(aside).toHaveLength(1);
     expect(await readFile(join(configDir, aside[0] ?? ""), "utf8")).toBe("{ not json");
     await store.set("fresh", "start");
@@ -139,7 +139,7 @@ describe("credential store", () => {
     store = await open();
     expect(log.mock.calls[0]?.[0]).toMatch(/^\[Kalvoro\] /);
     const keys = await readdir(join(configDir, "keys"));
-    expect(keys.sort()).toEqual(["credentials.key", expect.stringMatching(/^credentials\.key\.damaged-\d+$/)]);
+    expect(keys.sort()).toEqual(["credentials.key", expect.stringMatching(/^credentials\.key\.damaged-\d{4}-\d\d-\d\dT[\d-]+Z$/)]);
     expect((await readFile(keyFile())).length).toBe(32);
     await store.set("after", "works");
     expect((await reopen(store)).get("after")).toBe("works");

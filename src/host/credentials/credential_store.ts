@@ -1,7 +1,11 @@
 import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
-import { chmod, mkdir, open, readFile, rename, unlink } from "node:fs/promises";
+import { chmod, mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { z } from "zod";
+import { writeFileAtomically, type AtomicWriteOptions } from "../storage/atomic_file";
+import { setDamagedFileAside } from "../storage/damaged_file";
+import { SerialWriteQueue } from "../storage/serial_write_queue";
+import { parseVersionedRecord, readStoreFile } from "../storage/store_file";
 
 const _secretsFileName = "credentials.json";
 const _keysFolderName = "keys";
@@ -11,6 +15,8 @@ const _algorithm = "aes-256-gcm";
 const _keyLength = 32;
 const _ivLength = 12;
 const _tagLength = 16;
+/** The secrets and the key only ever sit in files that only the owner can read. */
+const _ownerOnly: AtomicWriteOptions = { mode: 0o600 };
 
 const _sealedSecret = z.object({ iv: z.base64(), tag: z.base64(), data: z.base64() });
 type _SealedSecret = z.infer<typeof _sealedSecret>;
@@ -35,18 +41,10 @@ export async function openCredentialStore(configDir: string): Promise<Credential
   const key = await _loadOrCreateKey(join(configDir, _keysFolderName));
   const file = join(configDir, _secretsFileName);
   const sealed = await _loadSealedSecrets(file);
-  let pending: Promise<void> = Promise.resolve();
+  const writes = new SerialWriteQueue(() =>
+    writeFileAtomically(file, JSON.stringify({ version: _fileVersion, secrets: Object.fromEntries(sealed) }), _ownerOnly),
+  );
   let closed = false;
-
-  // Each write takes the whole map as it stands when its turn comes, so a write queued behind
-  // another never drops what the other one added.
-  const save = (): Promise<void> => {
-    const write = pending.then(() =>
-      _writeAtomically(file, JSON.stringify({ version: _fileVersion, secrets: Object.fromEntries(sealed) })),
-    );
-    pending = write.catch(() => undefined);
-    return write;
-  };
   const refuseIfClosed = () => {
     if (closed) throw new Error("The credential store is closed");
   };
@@ -65,16 +63,16 @@ export async function openCredentialStore(configDir: string): Promise<Credential
     async set(id, secret) {
       refuseIfClosed();
       sealed.set(id, _seal(key, id, secret));
-      await save();
+      await writes.schedule();
     },
     async delete(id) {
       refuseIfClosed();
       if (!sealed.delete(id)) return;
-      await save();
+      await writes.schedule();
     },
     async close() {
       closed = true;
-      await pending;
+      await writes.flush();
     },
   };
 }
@@ -106,70 +104,27 @@ async function _loadOrCreateKey(keysDir: string): Promise<Buffer> {
       return stored;
     }
     // Kept rather than replaced in place: it may still be the key some saved secrets need.
-    const aside = await _setAside(file);
+    const aside = await setDamagedFileAside(file);
     console.error(`[Kalvoro] ${file} is not a valid key; it was kept as ${aside} and a new key is made`);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
   }
   const key = randomBytes(_keyLength);
-  await _writeAtomically(file, key);
+  await writeFileAtomically(file, key, _ownerOnly);
   return key;
 }
 
 async function _loadSealedSecrets(file: string): Promise<Map<string, unknown>> {
-  let text: string;
-  try {
-    text = await readFile(file, "utf8");
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === "ENOENT") return new Map();
-    throw error;
-  }
-  const secrets = _parseSecretsFile(text);
-  if (secrets) {
-    await chmod(file, 0o600);
-    return secrets;
-  }
-  const aside = await _setAside(file);
-  console.error(`[Kalvoro] ${file} is damaged; it was kept as ${aside} and the saved secrets start empty`);
-  return new Map();
+  const secrets = await readStoreFile(file, _parseSecretsFile, (aside) =>
+    console.error(`[Kalvoro] ${file} is damaged; it was kept as ${aside} and the saved secrets start empty`),
+  );
+  if (!secrets) return new Map();
+  await chmod(file, 0o600);
+  return secrets;
 }
 
-function _parseSecretsFile(text: string): Map<string, unknown> | null {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!_isObject(data) || data.version !== _fileVersion || !_isObject(data.secrets)) return null;
+function _parseSecretsFile(text: string): Map<string, unknown> | undefined {
+  const secrets = parseVersionedRecord(text, _fileVersion, "secrets");
   // A Map, not an object, so that an id such as "__proto__" is an ordinary key.
-  return new Map(Object.entries(data.secrets));
-}
-
-function _isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-async function _setAside(file: string): Promise<string> {
-  const aside = `${file}.damaged-${Date.now()}`;
-  await rename(file, aside);
-  return aside;
-}
-
-/** Replaces `file` whole or not at all; the bytes only ever sit in files that only the owner can read. */
-async function _writeAtomically(file: string, data: string | Buffer): Promise<void> {
-  const temp = `${file}.tmp-${randomBytes(6).toString("hex")}`;
-  const handle = await open(temp, "wx", 0o600);
-  try {
-    try {
-      await handle.writeFile(data);
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
-    await rename(temp, file);
-  } catch (error) {
-    await unlink(temp).catch(() => undefined);
-    throw error;
-  }
+  return secrets && new Map(Object.entries(secrets));
 }

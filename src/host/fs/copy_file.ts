@@ -2,7 +2,7 @@ import { open, rename, stat, type FileHandle } from "node:fs/promises";
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
 import { FsError, isErrorCode } from "./fs_error";
-import { removePartialFile, siblingTempPath } from "./partial_file";
+import { removePartialFile, siblingTempPath } from "../storage/partial_file";
 
 const _copyBlockSize = 64 * 1024;
 

@@ -94,7 +94,7 @@ describe("PUT /upload", () => {
     upload.on("error", () => {});
     upload.write(Buffer.alloc(64 * 1024, 7));
     await expect.poll(async () => (await readdir(dir)).length).toBe(1);
-    expect((await readdir(dir))[0]).toMatch(/^\.partial\.bin\.upload-[0-9a-f]+$/);
+    expect((await readdir(dir))[0]).toMatch(/^\.kalvoro-[0-9a-f]+\.tmp$/);
     upload.destroy();
     await expect.poll(() => readdir(dir), { timeout: 3000 }).toEqual([]);
   });

@@ -1,7 +1,8 @@
-import { randomBytes } from "node:crypto";
-import { link, lstat, open, rename, rm, stat, unlink } from "node:fs/promises";
+import { link, lstat, rename, stat, unlink, type FileHandle } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { basename, dirname, join, resolve } from "node:path";
+import { basename, dirname, resolve } from "node:path";
+import { writeStagedFile } from "../storage/atomic_file";
+import { siblingTempPath } from "../storage/partial_file";
 import { absolutePathParam, RouteError, sendRouteFailure, setByteRouteHeaders } from "./route_failure";
 
 /** What a finished upload answers. */
@@ -20,7 +21,6 @@ const _noHardLinks = new Set(["EPERM", "ENOTSUP", "EOPNOTSUPP", "ENOSYS"]);
  */
 export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   setByteRouteHeaders(res);
-  let temp: string | undefined;
   try {
     if (req.method !== "PUT") throw new RouteError(405, "Use PUT", { Allow: "PUT" });
     const destination = resolve(absolutePathParam(url));
@@ -31,20 +31,16 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
     await _requireFolder(folder);
     await _refuseExisting(destination, overwrite);
 
-    temp = join(folder, `.${name}.upload-${randomBytes(8).toString("hex")}`);
-    const size = await _receiveInto(req, temp);
-    const declared = req.headers["content-length"];
-    if (declared !== undefined && Number(declared) !== size) {
-      throw new RouteError(400, `Received ${size} bytes where ${declared} were announced`);
-    }
-    await _place(temp, destination, overwrite);
-    temp = undefined;
+    const temp = siblingTempPath(destination);
+    const size = await writeStagedFile(temp, {
+      write: (handle) => _receive(req, handle),
+      place: () => _place(temp, destination, overwrite),
+    });
 
     const result: UploadResult = { path: destination, size };
     res.writeHead(201, { "Content-Type": "application/json; charset=utf-8" });
     res.end(JSON.stringify(result));
   } catch (error) {
-    if (temp) await rm(temp, { force: true });
     sendRouteFailure(res, error);
   }
 }
@@ -78,21 +74,19 @@ async function _refuseExisting(destination: string, overwrite: boolean): Promise
   if (!overwrite) throw new RouteError(409, `${destination} already exists`);
 }
 
-/** Writes the body into a new file and returns its size once it is on disk. */
-async function _receiveInto(req: IncomingMessage, file: string): Promise<number> {
-  const handle = await open(file, "wx");
+/** Writes the whole body into the file and returns its size. */
+async function _receive(req: IncomingMessage, handle: FileHandle): Promise<number> {
   let size = 0;
-  try {
-    // Every write is awaited before the next chunk is read, so when the body breaks off no write
-    // is still under way on the file about to be removed.
-    for await (const chunk of req as AsyncIterable<Buffer>) {
-      let written = 0;
-      while (written < chunk.length) written += (await handle.write(chunk, written)).bytesWritten;
-      size += chunk.length;
-    }
-    await handle.sync();
-  } finally {
-    await handle.close();
+  // Every write is awaited before the next chunk is read, so when the body breaks off no write
+  // is still under way on the file about to be removed.
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    let written = 0;
+    while (written < chunk.length) written += (await handle.write(chunk, written)).bytesWritten;
+    size += chunk.length;
+  }
+  const declared = req.headers["content-length"];
+  if (declared !== undefined && Number(declared) !== size) {
+    throw new RouteError(400, `Received ${size} bytes where ${declared} were announced`);
   }
   return size;
 }

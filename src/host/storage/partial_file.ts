@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { unlink } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { isErrorCode } from "./fs_error";
+import { isErrorCode } from "../fs/fs_error";
 
 /**
  * An unused hidden name in `target`'s folder, on the same volume, so that renaming it onto `target` is atomic.

@@ -1,0 +1,75 @@
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, vi } from "vitest";
+import type { PlatformClients } from "../app/platform/platform";
+import { createInProcessPlatform, type InProcessPlatform } from "./in_process_platform";
+
+/** The host of the running test; its folders are new for every test. */
+export interface TempHost {
+  /** An empty folder at the start of the test. */
+  readonly storageRoot: string;
+  /** Made by the host itself when it first opens, as on a first run. */
+  readonly configDir: string;
+  /** Closes the host and opens a new one over the same folders, as a restart of the app does. */
+  restart(): Promise<void>;
+  /**
+   * Runs `body` with every module loaded afresh, so no service has been initialised yet; the fresh `Platform` is
+   * bound to a second host over the same folders, closed afterwards. Import what is under test inside `body`.
+   */
+  withFreshModules(body: (platform: PlatformClients) => Promise<void>): Promise<void>;
+}
+
+/**
+ * Gives every test of the calling file a real in-process host bound to `Platform`, over fresh temporary
+ * folders named after `name`, and closes and removes it after the test.
+ */
+export function useTempHost(name: string): TempHost {
+  let root: string | undefined;
+  let host: InProcessPlatform | undefined;
+  const folder = (): string => {
+    if (root === undefined) throw new Error("The temporary host exists only while a test runs");
+    return root;
+  };
+  const fixture: TempHost = {
+    get storageRoot() {
+      return join(folder(), "storage");
+    },
+    get configDir() {
+      return join(folder(), "config");
+    },
+    async restart() {
+      await host?.close();
+      host = undefined;
+      host = await createInProcessPlatform({ storageRoot: fixture.storageRoot, configDir: fixture.configDir });
+    },
+    async withFreshModules(body) {
+      vi.resetModules();
+      const fresh = await import("./in_process_platform");
+      const freshHost = await fresh.createInProcessPlatform({
+        storageRoot: fixture.storageRoot,
+        configDir: fixture.configDir,
+      });
+      try {
+        await body(freshHost.platform);
+      } finally {
+        await freshHost.close();
+      }
+    },
+  };
+
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), `kalvoro-${name}-`));
+    await mkdir(fixture.storageRoot);
+    await fixture.restart();
+  });
+
+  afterEach(async () => {
+    await host?.close();
+    host = undefined;
+    if (root !== undefined) await rm(root, { recursive: true, force: true });
+    root = undefined;
+  });
+
+  return fixture;
+}
