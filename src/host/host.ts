@@ -18,7 +18,7 @@ export const defaultAppDir = join(dirname(fileURLToPath(import.meta.url)), "..",
 export async function startHost(options: HostOptions, appDir = defaultAppDir): Promise<RunningHost> {
   const configDir = resolve(options.configDir);
   const token = await loadOrCreateAccessToken(configDir);
-  const channels = await openHostChannels({ storageRoot: resolve(options.storageRoot), configDir });
+  const channels = await openHostChannels({ storageRoot: resolve(options.storageRoot), configDir, rootShell: options.rootShell });
   let server;
   try {
     server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, dispatcher: channels.dispatcher });

@@ -5,19 +5,24 @@ import { createCredentialsAdapter } from "./channels/credentials_channel";
 import { createFsAdapter } from "./channels/fs_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
+import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
+import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
 import { openPreferenceStore } from "./prefs/preference_store";
+import { DirectorySizePool } from "./workers/directory_size_pool";
 
 export interface HostEnvironment {
   readonly storageRoot: string;
   readonly configDir: string;
   readonly volumes?: VolumeLocations;
+  /** Lets a host that is not root reach root through `sudo -n` or `su` (default false). */
+  readonly rootShell?: boolean;
 }
 
 export interface HostChannels {
   readonly dispatcher: ChannelDispatcher;
-  /** Waits for pending writes of the stores, then releases them. */
+  /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
 
@@ -26,16 +31,20 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const volumes = env.volumes ?? defaultVolumeLocations(userInfo().username);
   const preferences = await openPreferenceStore(env.configDir);
   const credentials = await openCredentialStore(env.configDir);
+  // Starts no thread until the first folder is summed.
+  const directorySizes = new DirectorySizePool();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
     createFsAdapter(),
+    createRootShizukuAdapter({ storageRoot: env.storageRoot, shell: { elevate: env.rootShell ?? false } }),
+    createWorkersAdapter(directorySizes),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters),
     close: async () => {
-      await Promise.all([preferences.close(), credentials.close()]);
+      await Promise.all([preferences.close(), credentials.close(), directorySizes.close()]);
     },
   };
 }

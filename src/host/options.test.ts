@@ -6,7 +6,13 @@ const phone = { home: "/data/user", phoneStorageExists: true };
 
 describe("host options", () => {
   it.each([
-    ["defaults on a computer", [], {}, computer, { port: 8686, listen: "127.0.0.1", storageRoot: "/home/ana", configDir: "/home/ana/.config/kalvoro" }],
+    [
+      "defaults on a computer",
+      [],
+      {},
+      computer,
+      { port: 8686, listen: "127.0.0.1", storageRoot: "/home/ana", configDir: "/home/ana/.config/kalvoro", rootShell: false },
+    ],
     ["defaults on a phone", [], {}, phone, { port: 8686, storageRoot: "/storage/emulated/0" }],
     [
       "environment",
@@ -22,7 +28,10 @@ describe("host options", () => {
       computer,
       { port: 7000, listen: "::1", storageRoot: "/mnt/a", configDir: "/c" },
     ],
-    ["an empty variable counts as unset", [], { KALVORO_PORT: "", KALVORO_STORAGE: "" }, computer, { port: 8686, storageRoot: "/home/ana" }],
+    ["an empty variable counts as unset", [], { KALVORO_PORT: "", KALVORO_STORAGE: "", KALVORO_ROOT_SHELL: "" }, computer, { port: 8686, storageRoot: "/home/ana", rootShell: false }],
+    ["the root shell from the command line", ["--root-shell"], {}, computer, { rootShell: true }],
+    ["the root shell from the environment", [], { KALVORO_ROOT_SHELL: "1" }, computer, { rootShell: true }],
+    ["the root shell left off in the environment", [], { KALVORO_ROOT_SHELL: "0" }, computer, { rootShell: false }],
   ] as const)("%s", (_name, argv, env, defaults, expected) => {
     expect(parseHostOptions(argv, env, defaults)).toMatchObject(expected);
   });
@@ -33,7 +42,12 @@ describe("host options", () => {
     [["--port", "-1"]],
     [["--verbose"]],
     [["stray"]],
+    [["--root-shell=yes"]],
   ])("refuses %j with a clear message", (argv) => {
     expect(() => parseHostOptions(argv, {}, computer)).toThrow(OptionsError);
+  });
+
+  it("refuses a root-shell variable that is neither on nor off", () => {
+    expect(() => parseHostOptions([], { KALVORO_ROOT_SHELL: "yes" }, computer)).toThrow(/KALVORO_ROOT_SHELL/);
   });
 });

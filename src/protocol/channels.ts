@@ -2,6 +2,8 @@ import { credentialsChannel } from "./credentials";
 import { fsChannel } from "./fs";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
+import { rootShizukuChannel } from "./root_shizuku";
+import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
 export const channels = {
@@ -9,6 +11,8 @@ export const channels = {
   fs: fsChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
+  rootShizuku: rootShizukuChannel,
+  workers: workersChannel,
 } as const;
 
 export type Channels = typeof channels;

@@ -9,7 +9,10 @@ export const pathsInfo = z.object({
   documentsDir: z.string(),
   temporaryDir: z.string(),
   externalFilesDir: z.string(),
+  /** The mounted cards and drives: each volume folder of the phone, each mounted drive of a computer. */
   removableVolumes: z.array(removableVolume),
+  /** The app's files folder on each mounted volume ("<volume>/Android/data/<app>/files"), the primary storage first. */
+  externalStorageDirs: z.array(z.string()),
 });
 export type PathsInfo = z.infer<typeof pathsInfo>;
 

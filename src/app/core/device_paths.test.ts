@@ -7,6 +7,7 @@ const info = (storageRoot: string) => ({
   temporaryDir: "/c/cache",
   externalFilesDir: "/c/files",
   removableVolumes: [],
+  externalStorageDirs: [],
 });
 
 afterEach(() => DevicePaths.init(info("/storage/emulated/0")));

@@ -1,4 +1,4 @@
-import { mkdir, readdir } from "node:fs/promises";
+import { mkdir, readdir, stat } from "node:fs/promises";
 import { join } from "node:path";
 import type { PathsInfo } from "../../protocol/paths";
 
@@ -6,38 +6,72 @@ import type { PathsInfo } from "../../protocol/paths";
 export interface VolumeLocations {
   /** Folders whose sub-folders are mounted drives (`/media/<user>`, `/run/media/<user>`). */
   readonly driveParents: readonly string[];
-  /** The phone's volume folder, whose `XXXX-XXXX` entries are cards and USB drives. */
+  /** The phone's volume folder: every folder in it is a card or USB drive, but for the system's own. */
   readonly phoneStorage: string;
 }
 
-const _phoneVolumeName = /^[0-9A-F]{4}-[0-9A-F]{4}$/i;
+/** The folders of the phone's volume folder that are views of the internal storage, not volumes. */
+const _notVolumes = new Set(["emulated", "self", "enterprise"]);
+
+/** Where each volume holds the app's own files, as the phone reports them to the app. */
+const _appFilesFolder = "Android/data/com.plovi.kalvoro/files";
 
 export function defaultVolumeLocations(user: string): VolumeLocations {
   return { driveParents: [join("/media", user), join("/run/media", user)], phoneStorage: "/storage" };
 }
 
-async function _subfolders(parent: string): Promise<string[]> {
+async function _isFolder(path: string): Promise<boolean> {
   try {
-    const entries = await readdir(parent, { withFileTypes: true });
-    return entries.filter((e) => e.isDirectory()).map((e) => e.name).sort();
+    return (await stat(path)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** The sub-folders of a folder, links to folders included; none when the folder cannot be read. */
+async function _subfolders(parent: string): Promise<string[]> {
+  let entries;
+  try {
+    entries = await readdir(parent, { withFileTypes: true });
   } catch {
     return [];
   }
+  const names = await Promise.all(
+    entries.map(async (e) => (e.isDirectory() || (e.isSymbolicLink() && (await _isFolder(join(parent, e.name)))) ? e.name : null)),
+  );
+  return names.filter((name): name is string => name !== null).sort();
 }
 
 export async function listRemovableVolumes(locations: VolumeLocations): Promise<PathsInfo["removableVolumes"]> {
   const volumes: PathsInfo["removableVolumes"] = [];
-  for (const parent of locations.driveParents) {
-    for (const name of await _subfolders(parent)) volumes.push({ path: join(parent, name), label: name });
-  }
-  for (const name of await _subfolders(locations.phoneStorage)) {
-    if (_phoneVolumeName.test(name)) volumes.push({ path: join(locations.phoneStorage, name), label: name });
+  for (const parent of [...locations.driveParents, locations.phoneStorage]) {
+    for (const name of await _subfolders(parent)) {
+      if (parent === locations.phoneStorage && _notVolumes.has(name)) continue;
+      volumes.push({ path: join(parent, name), label: name });
+    }
   }
   return volumes;
 }
 
+/**
+ * The app's files folder on each volume, the primary storage first. A phone reports one for every mounted
+ * volume; on a computer only a drive that already has one (one written by a phone) reports it.
+ */
+export async function listExternalStorageDirs(
+  storageRoot: string,
+  volumes: PathsInfo["removableVolumes"],
+  onPhone: boolean,
+): Promise<string[]> {
+  const candidates = [storageRoot, ...volumes.map((v) => v.path)].map((root) => join(root, _appFilesFolder));
+  if (onPhone) return candidates;
+  const present = await Promise.all(candidates.map(_isFolder));
+  return candidates.filter((_, i) => present[i]);
+}
+
 /** The app's own folders, which live in the config folder on a computer. */
-export async function prepareAppFolders(configDir: string): Promise<Omit<PathsInfo, "storageRoot" | "removableVolumes">> {
+export async function prepareAppFolders(
+  configDir: string,
+): Promise<Omit<PathsInfo, "storageRoot" | "removableVolumes" | "externalStorageDirs">> {
   const folders = {
     documentsDir: join(configDir, "documents"),
     temporaryDir: join(configDir, "cache"),

@@ -1,0 +1,9 @@
+import { workersChannel } from "../../protocol/workers";
+import type { DirectorySizePool } from "../workers/directory_size_pool";
+import { adapter } from "./channel_adapter";
+
+export function createWorkersAdapter(sizes: DirectorySizePool) {
+  return adapter(workersChannel, {
+    calculateDirectorySize: ({ path }) => sizes.calculateDirectorySize(path),
+  });
+}

@@ -1,0 +1,48 @@
+import { lstatSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { parentPort } from "node:worker_threads";
+
+/** What the pool posts to a worker: one folder to sum. */
+export interface DirectorySizeRequest {
+  readonly path: string;
+}
+
+/** What a worker answers for one request. */
+export type DirectorySizeReply = { readonly size: number } | { readonly error: string };
+
+/**
+ * The bytes of every plain file below the folder. Links are never followed, so a link to a large folder
+ * elsewhere adds nothing; whatever cannot be read (a file's status, a folder's listing) is left out.
+ */
+function _calculateDirectorySizeSync(path: string): number {
+  let entries;
+  try {
+    entries = readdirSync(path, { withFileTypes: true });
+  } catch {
+    return 0;
+  }
+  let total = 0;
+  for (const entry of entries) {
+    const child = join(path, entry.name);
+    if (entry.isDirectory()) {
+      total += _calculateDirectorySizeSync(child);
+    } else if (entry.isFile()) {
+      try {
+        total += lstatSync(child).size;
+      } catch {
+        // A file removed or unreadable since the listing has no length to add.
+      }
+    }
+  }
+  return total;
+}
+
+parentPort?.on("message", ({ path }: DirectorySizeRequest) => {
+  let reply: DirectorySizeReply;
+  try {
+    reply = { size: _calculateDirectorySizeSync(path) };
+  } catch (error) {
+    reply = { error: error instanceof Error ? error.message : String(error) };
+  }
+  parentPort?.postMessage(reply);
+});
