@@ -10,26 +10,12 @@ import { L10nJa } from "./app_localizations_ja";
 import { L10nKo } from "./app_localizations_ko";
 import { L10nRu } from "./app_localizations_ru";
 import { L10nZh, L10nZhTw } from "./app_localizations_zh";
+import { member, memberNames } from "../../../testing/catalogue_members";
 
 const classes = [L10nAr, L10nDe, L10nEn, L10nEs, L10nFr, L10nJa, L10nKo, L10nRu, L10nZh, L10nZhTw].map((Catalogue) => ({
   name: Catalogue.name,
   Catalogue,
 }));
-
-type _Member = string | ((...args: unknown[]) => string);
-
-/** Every member a catalogue answers: its own properties (the messages) and the getters of its classes. */
-function memberNames(catalogue: object): string[] {
-  const names = new Set(Object.getOwnPropertyNames(catalogue));
-  for (let proto: unknown = Object.getPrototypeOf(catalogue); proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    for (const name of Object.getOwnPropertyNames(proto)) if (name !== "constructor") names.add(name);
-  }
-  return [...names].sort();
-}
-
-function member(catalogue: L10n, name: string): _Member {
-  return (catalogue as unknown as Record<string, _Member>)[name] as _Member;
-}
 
 /** The text of every member; messages are called detached, with a number and a text. */
 function textsOf(catalogue: L10n): [string, string][] {

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { member, memberNames } from "../../../testing/catalogue_members";
+import type { L10n } from "./app_localizations";
+import { L10nAr } from "./app_localizations_ar";
+import { L10nDe } from "./app_localizations_de";
+import { L10nEn } from "./app_localizations_en";
+import { L10nEs } from "./app_localizations_es";
+import { L10nFr } from "./app_localizations_fr";
+import { L10nJa } from "./app_localizations_ja";
+import { L10nKo } from "./app_localizations_ko";
+import { L10nRu } from "./app_localizations_ru";
+import { L10nZh } from "./app_localizations_zh";
+
+interface _Language {
+  readonly Catalogue: new () => L10n;
+  /** Whether the language's texts are written; until then it reads the English ones. */
+  readonly translated: boolean;
+  /** Members whose text is the English one on purpose (product names, protocol names and the like). */
+  readonly keptInEnglish: readonly string[];
+}
+
+const languages: Record<string, _Language> = {
+  zh: { Catalogue: L10nZh, translated: false, keptInEnglish: [] },
+  de: { Catalogue: L10nDe, translated: false, keptInEnglish: [] },
+  es: { Catalogue: L10nEs, translated: false, keptInEnglish: [] },
+  fr: { Catalogue: L10nFr, translated: false, keptInEnglish: [] },
+  ru: { Catalogue: L10nRu, translated: false, keptInEnglish: [] },
+  ar: { Catalogue: L10nAr, translated: false, keptInEnglish: [] },
+  ja: { Catalogue: L10nJa, translated: false, keptInEnglish: [] },
+  ko: { Catalogue: L10nKo, translated: false, keptInEnglish: [] },
+};
+
+const english = new L10nEn();
+const names = memberNames(english);
+const messageNames = names.filter((name) => typeof member(english, name) === "function");
+
+/** Distinctive arguments, so that each one can be found again in the joined text. */
+const sampleArguments = [7301, "«arg-two»", "«arg-three»"];
+
+function sampleText(catalogue: L10n, name: string): string {
+  const m = member(catalogue, name);
+  return typeof m === "function" ? m(...sampleArguments.slice(0, m.length)) : m;
+}
+
+const translatedLanguages = Object.entries(languages).filter(([, language]) => language.translated);
+
+describe.each(translatedLanguages)("the %s catalogue", (_code, { Catalogue, keptInEnglish }) => {
+  const catalogue = new Catalogue();
+
+  it.each(messageNames)("%s keeps every argument of the message", (name) => {
+    const m = member(english, name);
+    const count = typeof m === "function" ? m.length : 0;
+    const text = sampleText(catalogue, name);
+    for (const argument of sampleArguments.slice(0, count)) expect(text).toContain(String(argument));
+  });
+
+  it("leaves no English text but the members kept in English", () => {
+    const untranslated = names.filter((name) => sampleText(catalogue, name) === sampleText(english, name));
+    expect(untranslated.sort()).toEqual([...keptInEnglish].sort());
+  });
+});
