@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { member, memberNames } from "../../../testing/catalogue_members";
-import type { L10n } from "./app_localizations";
+import { supportedLocales, type L10n } from "./app_localizations";
 import { L10nAr } from "./app_localizations_ar";
 import { L10nDe } from "./app_localizations_de";
 import { L10nEn } from "./app_localizations_en";
@@ -41,6 +41,11 @@ function sampleText(catalogue: L10n, name: string): string {
   const m = member(catalogue, name);
   return typeof m === "function" ? m(...sampleArguments.slice(0, m.length)) : m;
 }
+
+it("checks every language the app offers but English", () => {
+  const offered = supportedLocales.filter((l) => l.languageCode !== "en" && l.countryCode === undefined);
+  expect(Object.keys(languages).sort()).toEqual(offered.map((l) => l.languageCode).sort());
+});
 
 const translatedLanguages = Object.entries(languages).filter(([, language]) => language.translated);
 
