@@ -379,3 +379,25 @@ describe("PreferencesService saving", () => {
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] .*"amoled_mode"/), expect.anything());
   });
 });
+
+describe("PreferencesService.getSeedColor", () => {
+  it.each([
+    ["blue", 0xff369fe7],
+    ["orange", 0xffff6d00],
+    ["purple", 0xff8e24aa],
+    ["green", 0xff00c853],
+    ["red", 0xffd50000],
+    ["gold", 0xffffd600],
+    ["pink", 0xffff2e93],
+    ["sapphire", 0xff0f52ba],
+    ["forest", 0xff228b22],
+    ["peach", 0xffff7f50],
+    ["dynamic", 0xff369fe7],
+    ["", 0xff369fe7],
+    ["Blue", 0xff369fe7],
+    ["Green", 0xff369fe7],
+    ["constructor", 0xff369fe7],
+  ])("gives %j the seed %s", (id, seed) => {
+    expect(PreferencesService.getSeedColor(id)).toBe(seed);
+  });
+});

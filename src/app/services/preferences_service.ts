@@ -184,6 +184,21 @@ const _keys = {
   editorWordWrap: _key("editor_word_wrap", "bool", true),
 } as const;
 
+/** The seed colour of each accent id; "dynamic" and unknown ids take the blue seed. */
+const _seedColors = new Map<string, number>([
+  ["blue", 0xff369fe7],
+  ["orange", 0xffff6d00],
+  ["purple", 0xff8e24aa],
+  ["green", 0xff00c853],
+  ["red", 0xffd50000],
+  ["gold", 0xffffd600],
+  ["pink", 0xffff2e93],
+  ["sapphire", 0xff0f52ba],
+  ["forest", 0xff228b22],
+  ["peach", 0xffff7f50],
+]);
+const _defaultSeedColor = 0xff369fe7;
+
 /**
  * The app's settings and small pieces of state, one synchronous getter and one saver per key.
  * Getters answer from the copy loaded by `init` and never fail: an absent key, a value of another
@@ -242,6 +257,10 @@ export class PreferencesService {
   /** An accent id such as "blue" or "dynamic". */
   static readonly getAccentColor = _keys.accentColor.get;
   static readonly saveAccentColor = _keys.accentColor.save;
+  /** The accent's seed colour (ARGB); the id is matched exactly, case included. */
+  static getSeedColor(id: string): number {
+    return _seedColors.get(id) ?? _defaultSeedColor;
+  }
   /** A font option id such as "default" or "custom". */
   static readonly getFontFamily = _keys.fontFamily.get;
   static readonly saveFontFamily = _keys.fontFamily.save;
