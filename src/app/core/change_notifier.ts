@@ -17,6 +17,11 @@ export class ChangeNotifier {
     return this._listeners.size > 0;
   }
 
+  /** Drops every listener; the object notifies nobody afterwards. */
+  dispose(): void {
+    this._listeners.clear();
+  }
+
   protected notifyListeners(): void {
     for (const listener of [...this._listeners]) listener();
   }

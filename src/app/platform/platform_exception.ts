@@ -8,3 +8,8 @@ export class PlatformException extends Error {
     this.name = "PlatformException";
   }
 }
+
+/** Whether the host answered that the path, or a folder on the way to it, does not exist. */
+export function isMissingPath(error: unknown): boolean {
+  return error instanceof PlatformException && (error.code === "ENOENT" || error.code === "ENOTDIR");
+}

@@ -1,6 +1,6 @@
 import type { FileFilterType } from "../models/file_filter_type";
 import { Platform } from "../platform/platform";
-import { PlatformException } from "../platform/platform_exception";
+import { isMissingPath } from "../platform/platform_exception";
 
 export interface FolderCountsOptions {
   readonly showHiddenFiles: () => boolean;
@@ -8,10 +8,6 @@ export interface FolderCountsOptions {
 }
 
 /** The listing's own answer for a path with no folder at it, so that no separate existence check is needed. */
-function _isMissingFolder(error: unknown): boolean {
-  return error instanceof PlatformException && (error.code === "ENOENT" || error.code === "ENOTDIR");
-}
-
 /**
  * What the folder tiles show about a folder they do not list: its entries, its files passing a type filter,
  * and the bytes below it. Each answer is remembered, so a tile asking again reads no storage; none of them
@@ -54,7 +50,7 @@ export class FolderCounts {
         if (entry.kind === "file" && this._options.matchesFilter(entry.path, filter)) count += 1;
       }
     } catch (error) {
-      if (!_isMissingFolder(error)) console.warn(`[Kalvoro] Error counting matching files in ${path}:`, error);
+      if (!isMissingPath(error)) console.warn(`[Kalvoro] Error counting matching files in ${path}:`, error);
     }
     this._matchingFileCountCache.set(key, count);
     return count;

@@ -1,0 +1,55 @@
+/**
+ * The one navigation history of all tabs. Going back lists the parent folder, not the previous
+ * entry, so the history only serves going forward again.
+ */
+export class NavigationHistory {
+  private _entries: string[] = [];
+  /** -1 while the history is empty. */
+  private _index = -1;
+
+  get entries(): readonly string[] {
+    return this._entries;
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  /** Forgets what lay ahead of the current position; never records the same path twice in a row. */
+  push(path: string): void {
+    if (this._index < this._entries.length - 1) this._entries = this._entries.slice(0, this._index + 1);
+    if (this._entries.at(-1) === path) return;
+    this._entries.push(path);
+    this._index = this._entries.length - 1;
+  }
+
+  /** Records the folder being left by a step up, and moves back over it. */
+  recordStepBack(leaving: string): void {
+    this.push(leaving);
+    if (this._index > 0) this._index--;
+  }
+
+  /** The entry after the current position, moving onto it; null when there is none. */
+  stepForward(): string | null {
+    if (this._index < 0 || this._index >= this._entries.length - 1) return null;
+    this._index++;
+    return this._entries[this._index] ?? null;
+  }
+}
+
+/**
+ * The path without its last segment, trailing "/" ignored: "/" for a top-level folder and for "/"
+ * itself. A path without any "/" has no known parent and answers itself.
+ */
+export function parentPath(path: string): string {
+  const trimmed = path.replace(/\/+$/, "");
+  const slash = trimmed.lastIndexOf("/");
+  if (slash < 0) return trimmed === "" ? "/" : path;
+  return slash === 0 ? "/" : trimmed.slice(0, slash);
+}
+
+/** Whether a step up is possible from `path`: never above the browser's root, "/" or a path without a parent. */
+export function canGoUp(path: string, rootPath: string): boolean {
+  if (path === "" || rootPath === "" || path === rootPath || path === "/") return false;
+  return parentPath(path) !== path;
+}

@@ -1,0 +1,176 @@
+import type { DirectoryEntry } from "../../protocol/fs";
+import { DevicePaths } from "../core/device_paths";
+import type { FileItemModel } from "../models/file_item_model";
+import type { FolderTab } from "../models/folder_tab_model";
+import type { RootShizukuStatus } from "../models/root_shizuku_status";
+import { Platform } from "../platform/platform";
+import { isMissingPath } from "../platform/platform_exception";
+import type { RemoteClient } from "../services/remote/remote_client";
+import { RootShizukuService } from "../services/root_shizuku_service";
+import { fileItemsFromEntries, isRestrictedPath, remoteListing } from "./directory_listing";
+
+/** What a listing needs of the file manager around it. */
+export interface FolderLoaderHost {
+  /** A listing for a tab that was closed meanwhile has nowhere to go. */
+  hasTab(tab: FolderTab): boolean;
+  showHiddenFiles(): boolean;
+  /** The listing of `folder` from its entries, in its order with the current filter. */
+  buildListing(entries: readonly FileItemModel[], folder: string): FileItemModel[];
+  /** Before a device folder is read: caches, highlights, history and volumes, as the tab moves to `folder`. */
+  prepareDeviceListing(tab: FolderTab, folder: string, clearCache: boolean, recordHistory: boolean): void;
+  persistTabs(): void;
+  notify(): void;
+}
+
+export interface LoadDirectoryOptions {
+  /** Empties the item-count and folder-size caches first: the listing refreshes after a change. Default false. */
+  readonly clearCache?: boolean;
+  /** Pushes the folder being left onto the history. Default true. */
+  readonly recordHistory?: boolean;
+  /** Default true. */
+  readonly showLoading?: boolean;
+}
+
+/** Entries were listed (or the listing failed and left the folder empty), or the tab now asks for access. */
+type _ShellOutcome = "listed" | "needsAccess" | "superseded";
+
+/** The path is not there, or is not a folder. */
+/**
+ * Fills a tab with a folder's entries by one of three roads: the tab's remote client, the root or
+ * Shizuku shell for folders the system hides, or the device's file system with the shell as the
+ * fallback. A listing never fails towards its caller; one that ends after a newer listing of the
+ * same tab began is dropped, so a tab never shows one folder's entries under another's path.
+ */
+export class FolderLoader {
+  /** Per tab, the number of the listing that may still fill it. */
+  private readonly _runs = new WeakMap<FolderTab, number>();
+
+  constructor(private readonly _host: FolderLoaderHost) {}
+
+  async load(tab: FolderTab, path: string, options: LoadDirectoryOptions): Promise<void> {
+    const { clearCache = false, recordHistory = true, showLoading = true } = options;
+    const run = (this._runs.get(tab) ?? 0) + 1;
+    this._runs.set(tab, run);
+    const superseded = () => this._runs.get(tab) !== run || !this._host.hasTab(tab);
+
+    if (tab.isRemote && tab.remoteClient) {
+      await this._loadRemote(tab, tab.remoteClient, path, showLoading, superseded);
+      return;
+    }
+    const folder = DevicePaths.normalize(path);
+    this._host.prepareDeviceListing(tab, folder, clearCache, recordHistory);
+    if (showLoading) {
+      tab.isLoading = true;
+      this._host.notify();
+    }
+    tab.isRestrictedMode = isRestrictedPath(folder);
+    if (tab.isRestrictedMode) {
+      const outcome = await this._loadThroughShell(tab, folder, "Error loading restricted directory: ", superseded);
+      if (outcome !== "listed") return;
+      tab.isLoading = false;
+      this._host.notify();
+      return;
+    }
+
+    tab.needsPermission = false;
+    tab.useRootMode = false;
+    tab.useShizukuMode = false;
+    let entries: DirectoryEntry[] | undefined;
+    let failure: unknown;
+    try {
+      entries = await Platform.fs.list({ path: folder, followLinks: true });
+    } catch (error) {
+      failure = error;
+    }
+    if (superseded()) return;
+    if (entries) {
+      tab.currentPath = folder;
+      tab.currentFiles = this._host.buildListing(fileItemsFromEntries(entries, this._host.showHiddenFiles()), folder);
+    } else if (!isMissingPath(failure)) {
+      // A folder that is not there leaves the tab where it was; any other failure may be the
+      // system's refusal, which the shell can get past.
+      console.error(`[Kalvoro] Error loading directory: ${failure}. Fallback to restricted mode.`);
+      tab.isRestrictedMode = true;
+      const prefix = "Error loading restricted directory fallback: ";
+      if ((await this._loadThroughShell(tab, folder, prefix, superseded)) !== "listed") return;
+    }
+    tab.isLoading = false;
+    this._host.persistTabs();
+    this._host.notify();
+  }
+
+  /** The path is the remote one, unchanged; no history, highlight or cache is touched. */
+  private async _loadRemote(
+    tab: FolderTab,
+    client: RemoteClient,
+    path: string,
+    showLoading: boolean,
+    superseded: () => boolean,
+  ): Promise<void> {
+    if (showLoading) {
+      tab.isLoading = true;
+      this._host.notify();
+    }
+    tab.currentPath = path;
+    try {
+      const items = await client.listDirectory(path);
+      if (superseded()) return;
+      tab.currentFiles = remoteListing(items);
+    } catch (error) {
+      if (superseded()) return;
+      console.error(`[Kalvoro] Error loading remote directory: ${error}`);
+      tab.currentFiles = [];
+    }
+    tab.isLoading = false;
+    this._host.persistTabs();
+    this._host.notify();
+  }
+
+  /** A failed listing is logged after `errorPrefix` and leaves the folder empty. */
+  private async _loadThroughShell(
+    tab: FolderTab,
+    folder: string,
+    errorPrefix: string,
+    superseded: () => boolean,
+  ): Promise<_ShellOutcome> {
+    const status = await RootShizukuService.checkStatus();
+    if (superseded()) return "superseded";
+    if (!this._chooseShellAccess(tab, folder, status)) return "needsAccess";
+    tab.currentPath = folder;
+    try {
+      const entries = await RootShizukuService.listFiles(folder, this._host.showHiddenFiles(), tab.useRootMode);
+      if (superseded()) return "superseded";
+      tab.currentFiles = this._host.buildListing(entries, folder);
+    } catch (error) {
+      if (superseded()) return "superseded";
+      console.error(`[Kalvoro] ${errorPrefix}${error}`);
+      tab.currentFiles = [];
+    }
+    return "listed";
+  }
+
+  /**
+   * Root when it is available and either chosen already or the only way; else Shizuku when it is
+   * granted. With neither, the tab shows the folder empty and asks for access (false): the browser
+   * then offers `enableRootMode` and `enableShizukuMode`.
+   */
+  private _chooseShellAccess(tab: FolderTab, folder: string, status: RootShizukuStatus): boolean {
+    tab.isRootAvailable = status.isRootAvailable;
+    if (status.isRootAvailable && (tab.useRootMode || !status.isShizukuAvailable)) {
+      tab.useRootMode = true;
+      tab.useShizukuMode = false;
+    } else if (status.isShizukuAvailable && status.shizukuPermissionGranted) {
+      tab.useShizukuMode = true;
+      tab.useRootMode = false;
+    } else {
+      tab.needsPermission = true;
+      tab.currentPath = folder;
+      tab.currentFiles = [];
+      tab.isLoading = false;
+      this._host.notify();
+      return false;
+    }
+    tab.needsPermission = false;
+    return true;
+  }
+}

@@ -1,0 +1,648 @@
+import { ChangeNotifier, ValueNotifier } from "../core/change_notifier";
+import { DeviceFolder, DevicePaths } from "../core/device_paths";
+import { FileFilterType } from "../models/file_filter_type";
+import { FileItemModel } from "../models/file_item_model";
+import type { FileSortType } from "../models/file_sort_type";
+import { FolderTab, savedTabsFromJson } from "../models/folder_tab_model";
+import type { StorageVolume } from "../models/storage_volume";
+import { Platform } from "../platform/platform";
+import { PinService } from "../services/pin_service";
+import { PreferencesService } from "../services/preferences_service";
+import { RootShizukuService } from "../services/root_shizuku_service";
+import { buildListing, isRestrictedPath, matchesFilterForType, sortFoldersThenFiles } from "./directory_listing";
+import { FolderCounts } from "./folder_counts";
+import { canGoUp, NavigationHistory, parentPath } from "./file_manager_history";
+import {
+  readFileManagerSettings,
+  saveFileManagerSetting,
+  type FileManagerSettingName,
+  type FileManagerSettings,
+} from "./file_manager_settings";
+import { FolderLoader, type LoadDirectoryOptions } from "./file_manager_loader";
+import { isMissingPath } from "../platform/platform_exception";
+import { StorageFigures } from "./file_manager_storage";
+export type { LoadDirectoryOptions } from "./file_manager_loader";
+import { activeIndexAfterClose, chooseRootPath, releaseRemoteClients, restoreTabs } from "./file_manager_tabs";
+
+/** How long the folder just left stays highlighted. */
+const _highlightMs = 2000;
+
+/**
+ * The one state object of the file manager: its tabs and split-screen panes, what each lists, the
+ * navigation history, the selection and highlights, the storage volumes and its settings.
+ */
+export class FileManagerProvider extends ChangeNotifier {
+  static readonly matchesFilterForType = matchesFilterForType;
+
+  private _tabs: FolderTab[] = [];
+  private _activeTabIndex = 0;
+  private _rootPath = "";
+  private readonly _history = new NavigationHistory();
+  private _highlightedPaths = new Set<string>();
+  private _forcedHighlightPaths = new Set<string>();
+  private _scrollToHighlight = false;
+  private _navigateToBrowseTab = false;
+  /** The home screen listens to it to switch to its browser tab. */
+  readonly navigateToBrowseNotifier = new ValueNotifier<boolean>(false);
+  private _pendingBrowsePath: string | null = null;
+  private _pendingHighlightPaths: string[] = [];
+  private _isDragging = false;
+  private _filterType: FileFilterType = FileFilterType.all;
+  private _hideFoldersInFilter = false;
+  private readonly _storage = new StorageFigures();
+  private readonly _settings: FileManagerSettings;
+  private readonly _folderCounts: FolderCounts;
+  private readonly _loader = new FolderLoader({
+    hasTab: (tab) => this._tabs.includes(tab),
+    showHiddenFiles: () => this._settings.showHiddenFiles,
+    buildListing: (entries, folder) => this._buildListing(entries, folder),
+    prepareDeviceListing: (tab, folder, clearCache, recordHistory) =>
+      this._prepareDeviceListing(tab, folder, clearCache, recordHistory),
+    persistTabs: () => this._persistTabs(),
+    notify: () => this.notifyListeners(),
+  });
+  /** A newer `init` supersedes the one still running. */
+  private _initRun = 0;
+  private readonly _highlightTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Synchronous and without file access: start-up has loaded the preference store already. */
+  constructor() {
+    super();
+    this._settings = readFileManagerSettings();
+    this._folderCounts = new FolderCounts({
+      showHiddenFiles: () => this._settings.showHiddenFiles,
+      matchesFilter: matchesFilterForType,
+    });
+  }
+
+  // Settings
+
+  get sortType(): FileSortType {
+    return this._settings.sortType;
+  }
+  get folderSortTypes(): ReadonlyMap<string, FileSortType> {
+    return this._settings.folderSortTypes;
+  }
+  get showHiddenFiles(): boolean {
+    return this._settings.showHiddenFiles;
+  }
+  get enableSplitScreen(): boolean {
+    return this._settings.enableSplitScreen;
+  }
+  get enableMultipleTabs(): boolean {
+    return this._settings.enableMultipleTabs;
+  }
+  get rememberLastFolder(): boolean {
+    return this._settings.rememberLastFolder;
+  }
+  get swipeMode(): string {
+    return this._settings.swipeMode;
+  }
+  get enableFolderHighlight(): boolean {
+    return this._settings.enableFolderHighlight;
+  }
+  get enableSingleFingerSwipe(): boolean {
+    return this._settings.swipeMode === "single";
+  }
+  get enableDualFingerSwipe(): boolean {
+    return this._settings.swipeMode === "dual";
+  }
+
+  /** Changes the setting and starts its saver without waiting; the caller notifies. */
+  private _changeSetting<K extends FileManagerSettingName>(name: K, value: FileManagerSettings[K]): void {
+    this._settings[name] = value;
+    saveFileManagerSetting(name, value);
+  }
+
+  // State
+
+  get tabs(): readonly FolderTab[] {
+    return this._tabs;
+  }
+  get activeTabIndex(): number {
+    return this._activeTabIndex;
+  }
+  get rootPath(): string {
+    return this._rootPath;
+  }
+  /** Shown only while `enableFolderHighlight` is on. */
+  get highlightedPaths(): ReadonlySet<string> {
+    return this._highlightedPaths;
+  }
+  /** Shown whatever `enableFolderHighlight` says. */
+  get forcedHighlightPaths(): ReadonlySet<string> {
+    return this._forcedHighlightPaths;
+  }
+  get scrollToHighlight(): boolean {
+    return this._scrollToHighlight;
+  }
+  get navigateToBrowseTab(): boolean {
+    return this._navigateToBrowseTab;
+  }
+  get pendingBrowsePath(): string | null {
+    return this._pendingBrowsePath;
+  }
+  get pendingHighlightPaths(): readonly string[] {
+    return this._pendingHighlightPaths;
+  }
+  get isDragging(): boolean {
+    return this._isDragging;
+  }
+  get filterType(): FileFilterType {
+    return this._filterType;
+  }
+  get hideFoldersInFilter(): boolean {
+    return this._hideFoldersInFilter;
+  }
+  get storageVolumes(): readonly StorageVolume[] {
+    return this._storage.volumes;
+  }
+  get displayTotalBytes(): number {
+    return this._storage.displayTotalBytes;
+  }
+  get displayUsedBytes(): number {
+    return this._storage.displayUsedBytes;
+  }
+  get totalBytes(): number {
+    return this._storage.totalBytes;
+  }
+  get usedBytes(): number {
+    return this._storage.usedBytes;
+  }
+
+  /** Before `init`, a first read makes a "default" tab at the root, for screens that read the state early. */
+  get activeTab(): FolderTab {
+    if (this._tabs.length === 0) {
+      this._tabs = [new FolderTab({ id: "default", currentPath: this._rootPath || "/" })];
+      this._activeTabIndex = 0;
+    }
+    const tab = this._tabs[this._activeTabIndex];
+    if (!tab) throw new Error(`The active tab index ${this._activeTabIndex} is outside the ${this._tabs.length} tabs`);
+    return tab;
+  }
+
+  get currentPath(): string {
+    return this.activeTab.currentPath;
+  }
+  get currentFiles(): readonly FileItemModel[] {
+    return this.activeTab.currentFiles;
+  }
+  get isLoading(): boolean {
+    return this.activeTab.isLoading;
+  }
+  get selectedPaths(): ReadonlySet<string> {
+    return this.activeTab.selectedPaths;
+  }
+  get isSelectionMode(): boolean {
+    return this.activeTab.selectedPaths.size > 0;
+  }
+  get needsPermission(): boolean {
+    return this.activeTab.needsPermission;
+  }
+  get isRootAvailable(): boolean {
+    return this.activeTab.isRootAvailable;
+  }
+  get useRootMode(): boolean {
+    return this.activeTab.useRootMode;
+  }
+  get currIsRemote(): boolean {
+    const tab = this.activeTab;
+    return tab.isRemote && tab.remoteClient !== null;
+  }
+
+  // Start-up
+
+  /**
+   * Restores or creates the tabs and lists the first one (and the second pane in split-screen mode).
+   * Run by the browser each time it is created; a newer run supersedes one still under way.
+   */
+  async init(): Promise<void> {
+    const run = ++this._initRun;
+    const rootPath = await chooseRootPath();
+    if (run !== this._initRun) return;
+    this._rootPath = rootPath;
+    const dropped = this._tabs;
+    this._tabs = restoreTabs(savedTabsFromJson(PreferencesService.getSavedTabs(), rootPath), {
+      rememberLastFolder: this._settings.rememberLastFolder,
+      enableSplitScreen: this._settings.enableSplitScreen,
+      rootPath,
+      now: Date.now(),
+    });
+    this._activeTabIndex = 0;
+    releaseRemoteClients(dropped, this._tabs);
+    await this._detectStorageVolumes();
+    if (run !== this._initRun) return;
+    await this.loadDirectory(this.activeTab.currentPath, { showLoading: false });
+    const secondPane = this._tabs[1];
+    if (run !== this._initRun || !this._settings.enableSplitScreen || !secondPane) return;
+    await this.loadDirectoryForTab(1, secondPane.currentPath);
+  }
+
+  // Tabs
+
+  addTab(path: string): void {
+    const tab = new FolderTab({ id: String(Date.now()), currentPath: path });
+    if (this._settings.enableSplitScreen && this._tabs.length >= 2) {
+      const otherPane = this._activeTabIndex === 0 ? 1 : 0;
+      const replaced = this._tabs.splice(otherPane, 1, tab);
+      this._activeTabIndex = otherPane;
+      releaseRemoteClients(replaced, this._tabs);
+    } else {
+      this._tabs.push(tab);
+      this._activeTabIndex = this._tabs.length - 1;
+    }
+    this._persistTabs();
+    this.notifyListeners();
+    void this.loadDirectory(path);
+  }
+
+  setActiveTab(index: number): void {
+    if (index < 0 || index >= this._tabs.length) return;
+    if (index !== this._activeTabIndex) this.clearSelection();
+    this._activeTabIndex = index;
+    this._persistTabs();
+    this.notifyListeners();
+  }
+
+  closeTab(index: number): void {
+    if (index < 0 || index >= this._tabs.length || this._tabs.length === 1) return;
+    const closed = this._tabs.splice(index, 1);
+    releaseRemoteClients(closed, this._tabs);
+    this._activeTabIndex = activeIndexAfterClose(index, this._activeTabIndex, this._tabs.length);
+    this._persistTabs();
+    this.notifyListeners();
+  }
+
+  closeOtherTabs(): void {
+    if (this._tabs.length <= 1) return;
+    const active = this.activeTab;
+    const dropped = this._tabs.filter((tab) => tab !== active);
+    this._tabs = [active];
+    this._activeTabIndex = 0;
+    releaseRemoteClients(dropped, this._tabs);
+    this._persistTabs();
+    this.notifyListeners();
+  }
+
+  /** The copy shares the remote client and starts with its own empty selection; nothing is listed. */
+  duplicateActiveTab(): void {
+    const source = this._tabs[this._activeTabIndex];
+    if (!source) return;
+    this._tabs.push(
+      new FolderTab({
+        id: String(Date.now()),
+        currentPath: source.currentPath,
+        currentFiles: source.currentFiles,
+        isRestrictedMode: source.isRestrictedMode,
+        needsPermission: source.needsPermission,
+        useRootMode: source.useRootMode,
+        useShizukuMode: source.useShizukuMode,
+        isRootAvailable: source.isRootAvailable,
+        scrollPositions: source.scrollPositions,
+        isPinned: source.isPinned,
+        isRemote: source.isRemote,
+        remoteClient: source.remoteClient,
+        remoteConnection: source.remoteConnection,
+      }),
+    );
+    this._activeTabIndex = this._tabs.length - 1;
+    this._persistTabs();
+    this.notifyListeners();
+  }
+
+  /** Turning it on makes sure of two panes and lists both; turning it off keeps the tabs. */
+  toggleSplitScreen(): void {
+    this._changeSetting("enableSplitScreen", !this._settings.enableSplitScreen);
+    if (this._settings.enableSplitScreen) {
+      if (this._tabs.length < 2) {
+        this._tabs.push(new FolderTab({ id: String(Date.now()), currentPath: this._rootPath || "/" }));
+      }
+      for (const index of [0, 1]) {
+        const pane = this._tabs[index];
+        if (pane) void this.loadDirectoryForTab(index, pane.currentPath);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  toggleMultipleTabs(): void {
+    this._changeSetting("enableMultipleTabs", !this._settings.enableMultipleTabs);
+    if (!this._settings.enableMultipleTabs) this.closeOtherTabs();
+    this.notifyListeners();
+  }
+
+  /** Only id, folder and pin flag are saved; the write is not awaited. */
+  private _persistTabs(): void {
+    void PreferencesService.saveSavedTabs(this._tabs);
+  }
+
+  // Navigation
+
+  get canGoBack(): boolean {
+    return canGoUp(this.activeTab.currentPath, this._rootPath);
+  }
+
+  /** Goes up to the parent folder (not to the previously visited one) and highlights the folder left. */
+  async goBack(): Promise<boolean> {
+    if (!this.canGoBack) return false;
+    const leaving = this.activeTab.currentPath;
+    this._history.recordStepBack(leaving);
+    await this.loadDirectory(parentPath(leaving), { recordHistory: false, showLoading: false });
+    this._highlightedPaths = new Set([leaving]);
+    this.notifyListeners();
+    this._unhighlightLater(leaving);
+    return true;
+  }
+
+  async goForward(): Promise<boolean> {
+    const next = this._history.stepForward();
+    if (next === null) return false;
+    await this.loadDirectory(next, { recordHistory: false, showLoading: false });
+    this.notifyListeners();
+    return true;
+  }
+
+  private _unhighlightLater(path: string): void {
+    const timer = setTimeout(() => {
+      this._highlightTimers.delete(timer);
+      if (!this._highlightedPaths.has(path)) return;
+      this._highlightedPaths = new Set([...this._highlightedPaths].filter((highlighted) => highlighted !== path));
+      this.notifyListeners();
+    }, _highlightMs);
+    this._highlightTimers.add(timer);
+  }
+
+  // Selection, highlights and scroll offsets
+
+  toggleSelection(path: string): void {
+    const tab = this.activeTab;
+    const selection = new Set(tab.selectedPaths);
+    if (!selection.delete(path)) selection.add(path);
+    tab.selectedPaths = selection;
+    this.notifyListeners();
+  }
+
+  selectAll(): void {
+    const tab = this.activeTab;
+    tab.selectedPaths = new Set(tab.currentFiles.map((file) => file.path));
+    this.notifyListeners();
+  }
+
+  clearSelection(): void {
+    this.activeTab.selectedPaths = new Set();
+    this.notifyListeners();
+  }
+
+  /** Both sets, kept until replaced; the browser scrolls to them once. */
+  setHighlightedPaths(paths: Iterable<string>): void {
+    this._highlightedPaths = new Set(paths);
+    this._forcedHighlightPaths = new Set(this._highlightedPaths);
+    this._scrollToHighlight = true;
+  }
+
+  resetScrollToHighlight(): void {
+    this._scrollToHighlight = false;
+  }
+
+  /** Kept for this run only. */
+  saveScrollOffset(path: string, offset: number): void {
+    if (path === "") return;
+    this.activeTab.scrollPositions.set(path, offset);
+  }
+
+  getSavedScrollOffset(path: string): number {
+    return this.activeTab.scrollPositions.get(path) ?? 0;
+  }
+
+  // Requests for the home screen's browser tab
+
+  /** The pending folder is always the remote download folder. */
+  setPendingBrowseNavigation(paths: readonly string[]): void {
+    this._pendingBrowsePath = DevicePaths.inStorage(DeviceFolder.remoteDownloads);
+    this._pendingHighlightPaths = [...paths];
+    this._navigateToBrowseTab = true;
+    this.navigateToBrowseNotifier.value = true;
+  }
+
+  /** A request fires the notifier's listeners even when one is still pending. */
+  setNavigateToBrowseTab(flag: boolean): void {
+    this._navigateToBrowseTab = flag;
+    if (flag) this.navigateToBrowseNotifier.value = false;
+    this.navigateToBrowseNotifier.value = flag;
+  }
+
+  clearPendingBrowseNavigation(): void {
+    this._pendingBrowsePath = null;
+    this._pendingHighlightPaths = [];
+    this._navigateToBrowseTab = false;
+    this.navigateToBrowseNotifier.value = false;
+  }
+
+  setDragging(flag: boolean): void {
+    this._isDragging = flag;
+    this.notifyListeners();
+  }
+
+  /** The caller lists the folder. */
+  setRootPath(path: string): void {
+    this._rootPath = path;
+    const tab = this._tabs[this._activeTabIndex];
+    if (tab) tab.currentPath = path;
+    this.notifyListeners();
+  }
+
+  /** Nothing notifies after this, and no highlight timer is left running. */
+  override dispose(): void {
+    for (const timer of this._highlightTimers) clearTimeout(timer);
+    this._highlightTimers.clear();
+    this.navigateToBrowseNotifier.dispose();
+    super.dispose();
+  }
+
+  // Listings
+
+  isRestrictedPath(path: string): boolean {
+    return isRestrictedPath(path);
+  }
+
+  /** Lists `path` into the tab that is active now, even when another becomes active meanwhile. Never fails. */
+  async loadDirectory(path: string, options: LoadDirectoryOptions = {}): Promise<void> {
+    await this._loader.load(this.activeTab, path, options);
+  }
+
+  /** Lists `path` into the tab at `index` without the spinner and without changing the active tab. */
+  async loadDirectoryForTab(index: number, path: string, options: Pick<LoadDirectoryOptions, "clearCache"> = {}): Promise<void> {
+    const tab = this._tabs[index];
+    if (!tab) return;
+    await this._loader.load(tab, path, { clearCache: options.clearCache, showLoading: false });
+    this.notifyListeners();
+  }
+
+  /** Caches, highlights, history and volumes, before a device folder is read into `tab`. */
+  private _prepareDeviceListing(tab: FolderTab, folder: string, clearCache: boolean, recordHistory: boolean): void {
+    if (clearCache) this.clearFolderItemCountsCache();
+    if (tab.currentPath !== folder) this._highlightedPaths = new Set();
+    if (recordHistory && tab.currentPath !== "" && tab.currentPath !== folder) this._history.push(tab.currentPath);
+    if (this._storage.volumes.length === 0) void this._detectStorageVolumes();
+  }
+
+  private _buildListing(entries: readonly FileItemModel[], folder: string): FileItemModel[] {
+    return buildListing(entries, {
+      order: this.getSortTypeForPath(folder),
+      isPinned: (path) => PinService.isPinned(path),
+      filterType: this._filterType,
+      hideFoldersInFilter: this._hideFoldersInFilter,
+    });
+  }
+
+  /** Re-sorts the active listing without reading storage. */
+  refreshDirectoryView(): void {
+    this._resortActiveListing();
+    this.notifyListeners();
+  }
+
+  private _resortActiveListing(): void {
+    const tab = this.activeTab;
+    tab.currentFiles = sortFoldersThenFiles(tab.currentFiles, this.getSortTypeForPath(tab.currentPath), (path) =>
+      PinService.isPinned(path),
+    );
+  }
+
+  /** After a file was saved: its new size and time in every tab that lists it. */
+  async updateFileInList(path: string): Promise<void> {
+    let modifiedMs: number;
+    let size: number;
+    try {
+      const status = await Platform.fs.stat({ path });
+      if (status.kind !== "file") return;
+      ({ modifiedMs, size } = status);
+    } catch (error) {
+      if (!isMissingPath(error)) console.error(`[Kalvoro] Error updating file in list: ${error}`);
+      return;
+    }
+    let changed = false;
+    for (const tab of this._tabs) {
+      const at = tab.currentFiles.findIndex((file) => file.path === path);
+      const old = tab.currentFiles[at];
+      if (!old) continue;
+      const updated = new FileItemModel({ entity: old.entity, name: old.name, size, modified: new Date(modifiedMs) });
+      tab.currentFiles = tab.currentFiles.with(at, updated);
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
+  }
+
+  // Sort orders
+
+  getSortTypeForPath(path: string): FileSortType {
+    return this._settings.folderSortTypes.get(path) ?? this._settings.sortType;
+  }
+
+  isFolderOverrideEnabled(path: string): boolean {
+    return this._settings.folderSortTypes.has(path);
+  }
+
+  /** Changes the active folder's own order when it has one, else the global order. */
+  setSortType(order: FileSortType): void {
+    const folder = this._tabs[this._activeTabIndex]?.currentPath ?? "";
+    const folderSortTypes = this._settings.folderSortTypes;
+    if (folderSortTypes.has(folder)) {
+      if (folderSortTypes.get(folder) === order) return;
+      folderSortTypes.set(folder, order);
+      this._changeSetting("folderSortTypes", folderSortTypes);
+    } else {
+      if (this._settings.sortType === order) return;
+      this._changeSetting("sortType", order);
+    }
+    if (this._tabs.length > 0) this._resortActiveListing();
+    this.notifyListeners();
+  }
+
+  /** On: the folder keeps its current order from now on, whatever the global order becomes. */
+  setFolderOverrideEnabled(path: string, enabled: boolean): void {
+    const folderSortTypes = this._settings.folderSortTypes;
+    if (enabled) folderSortTypes.set(path, this.getSortTypeForPath(path));
+    else folderSortTypes.delete(path);
+    this._changeSetting("folderSortTypes", folderSortTypes);
+    if (this._tabs.length > 0 && this.activeTab.currentPath === path) this._resortActiveListing();
+    this.notifyListeners();
+  }
+
+  // Filters and hidden files
+
+  setFilterType(filter: FileFilterType): void {
+    if (filter === this._filterType) return;
+    this._filterType = filter;
+    this._reloadActiveFolder();
+    this.notifyListeners();
+  }
+
+  toggleHideFoldersInFilter(): void {
+    this._hideFoldersInFilter = !this._hideFoldersInFilter;
+    if (this._tabs.length > 0) this._reloadActiveFolder();
+    this.notifyListeners();
+  }
+
+  toggleHiddenFiles(): void {
+    this._changeSetting("showHiddenFiles", !this._settings.showHiddenFiles);
+    this.notifyListeners();
+    if (this._tabs.length > 0 && this.activeTab.currentPath !== "") this._reloadActiveFolder();
+  }
+
+  private _reloadActiveFolder(): void {
+    void this.loadDirectory(this.activeTab.currentPath, { showLoading: false });
+  }
+
+  // Shell access of restricted folders
+
+  async enableRootMode(): Promise<void> {
+    const tab = this.activeTab;
+    tab.useRootMode = true;
+    tab.useShizukuMode = false;
+    tab.needsPermission = false;
+    this.notifyListeners();
+    await this.loadDirectory(tab.currentPath);
+  }
+
+  /** Nothing changes when the user refuses. */
+  async enableShizukuMode(): Promise<void> {
+    if (!(await RootShizukuService.requestShizukuPermission())) return;
+    const tab = this.activeTab;
+    tab.useShizukuMode = true;
+    tab.useRootMode = false;
+    tab.needsPermission = false;
+    this.notifyListeners();
+    await this.loadDirectory(tab.currentPath);
+  }
+
+  // Storage volumes and space
+
+  /** Never fails; run by `init` and by a listing while no volume is known. */
+  private async _detectStorageVolumes(): Promise<void> {
+    await this._storage.detectVolumes();
+    await this.updateStorageSpace();
+  }
+
+  /** Also the home screen's refresh; a failed query changes nothing and does not notify. */
+  async updateStorageSpace(): Promise<void> {
+    if (await this._storage.updateSpace()) this.notifyListeners();
+  }
+
+  // Folder counts and sizes (none of them notifies: the tiles wait for the answer)
+
+  getFolderItemCount(path: string): Promise<number> {
+    return this._folderCounts.getFolderItemCount(path);
+  }
+
+  getMatchingFileCount(path: string, filter: FileFilterType): Promise<number> {
+    return this._folderCounts.getMatchingFileCount(path, filter);
+  }
+
+  getFolderSize(path: string): Promise<number> {
+    return this._folderCounts.getFolderSize(path);
+  }
+
+  clearFolderItemCountsCache(): void {
+    this._folderCounts.clearFolderItemCountsCache();
+  }
+}
