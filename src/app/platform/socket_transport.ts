@@ -24,8 +24,11 @@ export class SocketTransport implements Transport {
   private _nextId = 1;
   private _failures = 0;
   private _retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _firstAttempt: Promise<void>;
+  private _firstAttemptEnded: () => void = () => {};
 
   constructor(private readonly _url: string) {
+    this._firstAttempt = new Promise((resolve) => (this._firstAttemptEnded = resolve));
     this._open();
   }
 
@@ -34,12 +37,13 @@ export class SocketTransport implements Transport {
     return new SocketTransport(`${scheme}//${location.host}${channelSocketPath}`);
   }
 
-  call(channel: string, method: string, args: unknown): Promise<unknown> {
+  async call(channel: string, method: string, args: unknown): Promise<unknown> {
+    // Calls made while the page first connects wait for that attempt; once the host has been
+    // lost they fail at once, until a reconnection succeeds.
+    if (this.state.value === "connecting") await this._firstAttempt;
     const socket = this._socket;
     if (!socket || socket.readyState !== WebSocket.OPEN) {
-      return Promise.reject(
-        new PlatformException(ErrorCode.offline, `Kalvoro is offline: the host cannot be reached (${channel}.${method})`),
-      );
+      throw new PlatformException(ErrorCode.offline, `Kalvoro is offline: the host cannot be reached (${channel}.${method})`);
     }
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
@@ -66,12 +70,14 @@ export class SocketTransport implements Transport {
     socket.onopen = () => {
       this._failures = 0;
       this.state.value = "connected";
+      this._firstAttemptEnded();
     };
     socket.onmessage = (event) => this._receive(String(event.data));
     socket.onclose = () => {
       if (this._socket !== socket) return;
       this._socket = undefined;
       this.state.value = "offline";
+      this._firstAttemptEnded();
       this._failAll();
       const delay = _retryDelaysMs[Math.min(this._failures, _retryDelaysMs.length - 1)] ?? 4000;
       this._failures += 1;
