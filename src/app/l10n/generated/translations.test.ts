@@ -57,7 +57,28 @@ const languages: Record<string, _Language> = {
     ],
   },
   ru: { Catalogue: L10nRu, translated: false, keptInEnglish: [] },
-  ar: { Catalogue: L10nAr, translated: false, keptInEnglish: [] },
+  ar: {
+    Catalogue: L10nAr,
+    translated: true,
+    keptInEnglish: [
+      // protocol, package and key names
+      "http",
+      "smb",
+      "msg03070d08",
+      "msg4ecba8f6",
+      // style, font, service and payment names
+      "msg5090469e",
+      "msg67836b24",
+      "msgdcb4082d",
+      "msge03395d0",
+      "msgbff1432a",
+      "msg77ee718b",
+      "msgb2b41b6a",
+      "msg9d287020",
+      "msgbffe28c8",
+      "msgccd097a7",
+    ],
+  },
   ja: { Catalogue: L10nJa, translated: false, keptInEnglish: [] },
   ko: { Catalogue: L10nKo, translated: false, keptInEnglish: [] },
 };
