@@ -56,7 +56,26 @@ const languages: Record<string, _Language> = {
       "ui_standard",
     ],
   },
-  ru: { Catalogue: L10nRu, translated: false, keptInEnglish: [] },
+  ru: {
+    Catalogue: L10nRu,
+    translated: true,
+    keptInEnglish: [
+      // protocol, package and format names
+      "http",
+      "msg03070d08",
+      "smb",
+      // font, style, service and payment names
+      "msgdcb4082d",
+      "msg5090469e",
+      "msg77ee718b",
+      "msgbff1432a",
+      "msge03395d0",
+      "msg9d287020",
+      "msgb2b41b6a",
+      "msgbffe28c8",
+      "msgccd097a7",
+    ],
+  },
   ar: {
     Catalogue: L10nAr,
     translated: true,
