@@ -39,6 +39,9 @@ const _repeats: [keyof L10n, keyof L10n][] = [
   ["ui_info_size", "ui_size"],
 ];
 
+/** Texts whose surrounding blanks are part of the text: the Japanese badge is written after a name. */
+const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
+
 describe("the catalogue's members", () => {
   it("has 777 members: 723 fixed texts and 54 messages", () => {
     const en = new L10nEn();
@@ -55,7 +58,7 @@ describe("the catalogue's members", () => {
     for (const [name, text] of textsOf(catalogue)) {
       expect(typeof text, name).toBe("string");
       expect(text, name).not.toBe("");
-      expect(text, name).toBe(text.trim());
+      if (!_keptWithBlanks.has(`${Catalogue.name}.${name}`)) expect(text, name).toBe(text.trim());
       expect(text, name).not.toMatch(/[\n\r\u2028\u2029\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
     }
   });

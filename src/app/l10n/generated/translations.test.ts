@@ -98,7 +98,20 @@ const languages: Record<string, _Language> = {
       "msgccd097a7",
     ],
   },
-  ja: { Catalogue: L10nJa, translated: false, keptInEnglish: [] },
+  ja: {
+    Catalogue: L10nJa,
+    translated: true,
+    keptInEnglish: [
+      // protocol and package names
+      "smb",
+      "msg03070d08",
+      // payment service names
+      "msgbffe28c8",
+      "msgccd097a7",
+      // the copyright line stays in English
+      "kalvoro2",
+    ],
+  },
   ko: { Catalogue: L10nKo, translated: false, keptInEnglish: [] },
 };
 
