@@ -56,7 +56,18 @@ const languages: Record<string, _Language> = {
       "ui_filter_videos",
     ],
   },
-  es: { Catalogue: L10nEs, translated: false, keptInEnglish: [] },
+  es: {
+    Catalogue: L10nEs,
+    translated: true,
+    keptInEnglish: [
+      // the same word in Spanish, and the members that repeat it
+      "ui_audio", "cat_audio", "cat_videos", "ui_filter_videos",
+      // protocol, format, font and theme names
+      "http", "msg03070d08", "smb", "msgdcb4082d", "msg67836b24",
+      // brand names of cloud drives and payment services
+      "msg77ee718b", "msgbff1432a", "msge03395d0", "msg9d287020", "msgb2b41b6a", "msgbffe28c8", "msgccd097a7",
+    ],
+  },
   fr: {
     Catalogue: L10nFr,
     translated: true,
