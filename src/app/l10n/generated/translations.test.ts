@@ -157,7 +157,17 @@ const languages: Record<string, _Language> = {
       "kalvoro2",
     ],
   },
-  ko: { Catalogue: L10nKo, translated: false, keptInEnglish: [] },
+  ko: {
+    Catalogue: L10nKo,
+    translated: true,
+    keptInEnglish: [
+      // protocol and package names
+      "smb",
+      "msg03070d08",
+      // the rights notice reads in English
+      "kalvoro2",
+    ],
+  },
 };
 
 const english = new L10nEn();
