@@ -9,7 +9,7 @@ import { L10nFr } from "./app_localizations_fr";
 import { L10nJa } from "./app_localizations_ja";
 import { L10nKo } from "./app_localizations_ko";
 import { L10nRu } from "./app_localizations_ru";
-import { L10nZh } from "./app_localizations_zh";
+import { L10nZh, L10nZhTw } from "./app_localizations_zh";
 
 interface _Language {
   readonly Catalogue: new () => L10n;
@@ -20,7 +20,7 @@ interface _Language {
 }
 
 const languages: Record<string, _Language> = {
-  zh: { Catalogue: L10nZh, translated: false, keptInEnglish: [] },
+  zh: { Catalogue: L10nZh, translated: true, keptInEnglish: [] },
   de: {
     Catalogue: L10nDe,
     translated: true,
@@ -202,5 +202,48 @@ describe.each(translatedLanguages)("the %s catalogue", (_code, { Catalogue, kept
   it("leaves no English text but the members kept in English", () => {
     const untranslated = names.filter((name) => sampleText(catalogue, name) === sampleText(english, name));
     expect(untranslated.sort()).toEqual([...keptInEnglish].sort());
+  });
+});
+
+/** The members traditional Chinese leaves to simplified Chinese, whose text reads the same in both scripts. */
+const _takenOverFromSimplified = [
+  "anonymousadmin", "byvantir", "cat_analyze", "cat_config", "cat_manage", "cat_recent", "dav", "dav1", "days1", "ftp",
+  "jpegpngwebp", "msg05cff3ad", "msg15f26697", "msg17093362", "msg25436ba3", "msg267fcd86", "msg2e2a26bb",
+  "msg424a0110", "msg4c478216", "msg5ed35657", "msg8cd6bc18", "msg_decrypting", "msg_in_place_scrambling",
+  "msg_scrambling", "msga2946a1a", "msgaa43fa46", "msgbc74b5a8", "msgbe1399f0", "msgbffe28c8", "msgc16eed0e",
+  "msgd8b3fc58", "msge74a7283", "msgefdde083", "msgfdef8c23", "msgfff96ede", "naslocal", "select", "ui_1_day_after",
+  "ui_all", "ui_anonymous", "ui_cancel", "ui_clear", "ui_contains", "ui_daily", "ui_dark_mode", "ui_done",
+  "ui_every_n_days", "ui_exclude_location", "ui_fast", "ui_in_place_scramble", "ui_maximum", "ui_monthly", "ui_more",
+  "ui_new", "ui_newest", "ui_not_found_title", "ui_recycle_bin", "ui_redo", "ui_share", "ui_size", "ui_size_small",
+  "ui_square", "ui_step_n_of_3", "ui_stop", "web",
+];
+
+describe("traditional Chinese", () => {
+  const simplified = new L10nZh();
+  const traditional = new L10nZhTw();
+  const ownGetters = new Set(Object.getOwnPropertyNames(L10nZhTw.prototype));
+
+  it("takes over exactly the listed members from simplified Chinese", () => {
+    // Messages are class fields, own properties of an instance whichever class defines them: one that
+    // L10nZhTw leaves alone answers as the simplified one does. Fixed texts are getters of a prototype.
+    const takenOver = memberNames(traditional).filter((name) =>
+      Object.hasOwn(traditional, name)
+        ? sampleText(traditional, name) === sampleText(simplified, name)
+        : Object.hasOwn(L10nZh.prototype, name) && !ownGetters.has(name),
+    );
+    expect(takenOver.sort()).toEqual([..._takenOverFromSimplified].sort());
+  });
+
+  it.each<[string, string, string]>([
+    ["days1(3)", traditional.days1(3), "3 天后"],
+    ["ui_1_day_after", traditional.ui_1_day_after, "1 天后"],
+    ["ui_every_n_days(5)", traditional.ui_every_n_days(5), "每5天"],
+    ["msgd28847a2", traditional.msgd28847a2, "新建文件"],
+    ["ui_info_size", traditional.ui_info_size, "大小"],
+    ["cat_documents", traditional.cat_documents, "文件"],
+    ["pastedcountdestdir", traditional.pastedcountdestdir(3, "/storage/emulated/0/Download"), "已貼上 3 個專案到 /storage/emulated/0/Download"],
+    ["foldernamecreatedname", traditional.foldernamecreatedname("照片", "照片 (1)"), '"照片" 已存在，已建立 "照片 (1)"。'],
+  ])("%s", (_call, text, expected) => {
+    expect(text).toBe(expected);
   });
 });
