@@ -5,11 +5,19 @@ import { useNotifier } from "./use_notifier";
 
 export type Close<T> = (value?: T) => void;
 
+export interface DialogOptions {
+  /** With false a tap outside leaves the dialog open; Escape, the back action, still closes it. Default true. */
+  readonly barrierDismissible?: boolean;
+  /** Lifts the dialog's width limit, for content that sizes itself to the screen. */
+  readonly unboundedWidth?: boolean;
+}
+
 interface _Overlay {
   readonly key: number;
   readonly kind: "dialog" | "sheet";
   readonly build: (close: Close<unknown>) => ReactNode;
   readonly close: Close<unknown>;
+  readonly options: DialogOptions;
 }
 
 export interface SnackBarOptions {
@@ -23,7 +31,11 @@ class _Overlays extends ChangeNotifier {
   snackBar: (SnackBarOptions & { key: number }) | undefined;
   private _nextKey = 0;
 
-  open<T>(kind: _Overlay["kind"], build: (close: Close<T>) => ReactNode): Promise<T | undefined> {
+  open<T>(
+    kind: _Overlay["kind"],
+    build: (close: Close<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this._nextKey++;
       const close: Close<unknown> = (value) => {
@@ -33,7 +45,7 @@ class _Overlays extends ChangeNotifier {
         resolve(value as T | undefined);
         this.notifyListeners();
       };
-      this.shown.push({ key, kind, build: build as (close: Close<unknown>) => ReactNode, close });
+      this.shown.push({ key, kind, build: build as (close: Close<unknown>) => ReactNode, close, options });
       this.notifyListeners();
     });
   }
@@ -53,8 +65,8 @@ class _Overlays extends ChangeNotifier {
 const _overlays = new _Overlays();
 
 /** Shows a dialog; resolves with the value it is closed with (undefined when dismissed). */
-export function showDialog<T>(build: (close: Close<T>) => ReactNode): Promise<T | undefined> {
-  return _overlays.open("dialog", build);
+export function showDialog<T>(build: (close: Close<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined> {
+  return _overlays.open("dialog", build, options);
 }
 
 /** Shows a sheet from the bottom edge; resolves with the value it is closed with. */
@@ -75,7 +87,14 @@ export function OverlayHost() {
     <>
       {_overlays.shown.map((o) =>
         o.kind === "dialog" ? (
-          <Dialog key={o.key} open onClose={() => o.close(undefined)}>
+          <Dialog
+            key={o.key}
+            open
+            maxWidth={o.options.unboundedWidth ? false : undefined}
+            onClose={(_event, reason) => {
+              if (reason !== "backdropClick" || o.options.barrierDismissible !== false) o.close(undefined);
+            }}
+          >
             {o.build(o.close)}
           </Dialog>
         ) : (
