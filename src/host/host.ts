@@ -21,7 +21,7 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const channels = await openHostChannels({ storageRoot: resolve(options.storageRoot), configDir, rootShell: options.rootShell });
   let server;
   try {
-    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, dispatcher: channels.dispatcher });
+    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher });
   } catch (error) {
     await channels.close();
     throw error;

@@ -32,6 +32,27 @@ export const storageSpace = z.object({
 });
 export type StorageSpace = z.infer<typeof storageSpace>;
 
+/** The app's launcher entries, by the id the settings give each icon design. */
+export const launcherIconAliases = {
+  default: "com.plovi.kalvoro.MainActivityDefault",
+  design1: "com.plovi.kalvoro.MainActivityDesign1",
+  design2: "com.plovi.kalvoro.MainActivityDesign2",
+  design3: "com.plovi.kalvoro.MainActivityDesign3",
+  design4: "com.plovi.kalvoro.MainActivityDesign4",
+  design5: "com.plovi.kalvoro.MainActivityDesign5",
+  custom: "com.plovi.kalvoro.MainActivityCustom",
+} as const;
+export type LauncherIconId = keyof typeof launcherIconAliases;
+
+export const changeAppIconArgs = z
+  .object({
+    /** One of `launcherIconAliases`; any other text is refused with a false answer. */
+    alias: z.string(),
+    /** The image the custom entry shows, where it lies; the other entries ignore it. */
+    customIconPath: z.string().nullable().default(null),
+  })
+  .strict();
+
 /** The native shell backend: a root shell, or Shizuku where the device has it. */
 export const rootShizukuChannel = defineChannel({
   name: "com.plovi.kalvoro/root_shizuku",
@@ -41,5 +62,7 @@ export const rootShizukuChannel = defineChannel({
     /** Answers the command's standard output; a command that exits non-zero fails with its error output. */
     runCommand: method(runCommandArgs, z.string().nullable()),
     getStorageSpace: method(storageSpaceArgs, storageSpace),
+    /** True only when the launcher entry is now `alias`. */
+    changeAppIcon: method(changeAppIconArgs, z.boolean()),
   },
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier, ValueNotifier } from "../core/change_notifier";
+import { ValueNotifier } from "../core/change_notifier";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { FileFilterType } from "../models/file_filter_type";
 import { FileItemModel } from "../models/file_item_model";
@@ -12,12 +12,7 @@ import { RootShizukuService } from "../services/root_shizuku_service";
 import { buildListing, isRestrictedPath, matchesFilterForType, sortFoldersThenFiles } from "./directory_listing";
 import { FolderCounts } from "./folder_counts";
 import { canGoUp, NavigationHistory, parentPath } from "./file_manager_history";
-import {
-  readFileManagerSettings,
-  saveFileManagerSetting,
-  type FileManagerSettingName,
-  type FileManagerSettings,
-} from "./file_manager_settings";
+import { FileManagerSettingsState } from "./file_manager_settings_state";
 import { FolderLoader, type LoadDirectoryOptions } from "./file_manager_loader";
 import { isMissingPath } from "../platform/platform_exception";
 import { StorageFigures } from "./file_manager_storage";
@@ -31,7 +26,7 @@ const _highlightMs = 2000;
  * The one state object of the file manager: its tabs and split-screen panes, what each lists, the
  * navigation history, the selection and highlights, the storage volumes and its settings.
  */
-export class FileManagerProvider extends ChangeNotifier {
+export class FileManagerProvider extends FileManagerSettingsState {
   static readonly matchesFilterForType = matchesFilterForType;
 
   private _tabs: FolderTab[] = [];
@@ -50,11 +45,13 @@ export class FileManagerProvider extends ChangeNotifier {
   private _filterType: FileFilterType = FileFilterType.all;
   private _hideFoldersInFilter = false;
   private readonly _storage = new StorageFigures();
-  private readonly _settings: FileManagerSettings;
-  private readonly _folderCounts: FolderCounts;
+  private readonly _folderCounts = new FolderCounts({
+    showHiddenFiles: () => this.showHiddenFiles,
+    matchesFilter: matchesFilterForType,
+  });
   private readonly _loader = new FolderLoader({
     hasTab: (tab) => this._tabs.includes(tab),
-    showHiddenFiles: () => this._settings.showHiddenFiles,
+    showHiddenFiles: () => this.showHiddenFiles,
     buildListing: (entries, folder) => this._buildListing(entries, folder),
     prepareDeviceListing: (tab, folder, clearCache, recordHistory) =>
       this._prepareDeviceListing(tab, folder, clearCache, recordHistory),
@@ -64,55 +61,6 @@ export class FileManagerProvider extends ChangeNotifier {
   /** A newer `init` supersedes the one still running. */
   private _initRun = 0;
   private readonly _highlightTimers = new Set<ReturnType<typeof setTimeout>>();
-
-  /** Synchronous and without file access: start-up has loaded the preference store already. */
-  constructor() {
-    super();
-    this._settings = readFileManagerSettings();
-    this._folderCounts = new FolderCounts({
-      showHiddenFiles: () => this._settings.showHiddenFiles,
-      matchesFilter: matchesFilterForType,
-    });
-  }
-
-  // Settings
-
-  get sortType(): FileSortType {
-    return this._settings.sortType;
-  }
-  get folderSortTypes(): ReadonlyMap<string, FileSortType> {
-    return this._settings.folderSortTypes;
-  }
-  get showHiddenFiles(): boolean {
-    return this._settings.showHiddenFiles;
-  }
-  get enableSplitScreen(): boolean {
-    return this._settings.enableSplitScreen;
-  }
-  get enableMultipleTabs(): boolean {
-    return this._settings.enableMultipleTabs;
-  }
-  get rememberLastFolder(): boolean {
-    return this._settings.rememberLastFolder;
-  }
-  get swipeMode(): string {
-    return this._settings.swipeMode;
-  }
-  get enableFolderHighlight(): boolean {
-    return this._settings.enableFolderHighlight;
-  }
-  get enableSingleFingerSwipe(): boolean {
-    return this._settings.swipeMode === "single";
-  }
-  get enableDualFingerSwipe(): boolean {
-    return this._settings.swipeMode === "dual";
-  }
-
-  /** Changes the setting and starts its saver without waiting; the caller notifies. */
-  private _changeSetting<K extends FileManagerSettingName>(name: K, value: FileManagerSettings[K]): void {
-    this._settings[name] = value;
-    saveFileManagerSetting(name, value);
-  }
 
   // State
 
@@ -223,8 +171,8 @@ export class FileManagerProvider extends ChangeNotifier {
     this._rootPath = rootPath;
     const dropped = this._tabs;
     this._tabs = restoreTabs(savedTabsFromJson(PreferencesService.getSavedTabs(), rootPath), {
-      rememberLastFolder: this._settings.rememberLastFolder,
-      enableSplitScreen: this._settings.enableSplitScreen,
+      rememberLastFolder: this.rememberLastFolder,
+      enableSplitScreen: this.enableSplitScreen,
       rootPath,
       now: Date.now(),
     });
@@ -234,7 +182,7 @@ export class FileManagerProvider extends ChangeNotifier {
     if (run !== this._initRun) return;
     await this.loadDirectory(this.activeTab.currentPath, { showLoading: false });
     const secondPane = this._tabs[1];
-    if (run !== this._initRun || !this._settings.enableSplitScreen || !secondPane) return;
+    if (run !== this._initRun || !this.enableSplitScreen || !secondPane) return;
     await this.loadDirectoryForTab(1, secondPane.currentPath);
   }
 
@@ -242,7 +190,7 @@ export class FileManagerProvider extends ChangeNotifier {
 
   addTab(path: string): void {
     const tab = new FolderTab({ id: String(Date.now()), currentPath: path });
-    if (this._settings.enableSplitScreen && this._tabs.length >= 2) {
+    if (this.enableSplitScreen && this._tabs.length >= 2) {
       const otherPane = this._activeTabIndex === 0 ? 1 : 0;
       const replaced = this._tabs.splice(otherPane, 1, tab);
       this._activeTabIndex = otherPane;
@@ -312,8 +260,8 @@ export class FileManagerProvider extends ChangeNotifier {
 
   /** Turning it on makes sure of two panes and lists both; turning it off keeps the tabs. */
   toggleSplitScreen(): void {
-    this._changeSetting("enableSplitScreen", !this._settings.enableSplitScreen);
-    if (this._settings.enableSplitScreen) {
+    void this.changeSetting("enableSplitScreen", !this.enableSplitScreen);
+    if (this.enableSplitScreen) {
       if (this._tabs.length < 2) {
         this._tabs.push(new FolderTab({ id: String(Date.now()), currentPath: this._rootPath || "/" }));
       }
@@ -326,8 +274,8 @@ export class FileManagerProvider extends ChangeNotifier {
   }
 
   toggleMultipleTabs(): void {
-    this._changeSetting("enableMultipleTabs", !this._settings.enableMultipleTabs);
-    if (!this._settings.enableMultipleTabs) this.closeOtherTabs();
+    void this.changeSetting("enableMultipleTabs", !this.enableMultipleTabs);
+    if (!this.enableMultipleTabs) this.closeOtherTabs();
     this.notifyListeners();
   }
 
@@ -501,6 +449,12 @@ export class FileManagerProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The listing shows the entry in its new place at once: pinned entries lead their group. */
+  async togglePinPath(path: string): Promise<void> {
+    await PinService.togglePin(path);
+    this.refreshDirectoryView();
+  }
+
   private _resortActiveListing(): void {
     const tab = this.activeTab;
     tab.currentFiles = sortFoldersThenFiles(tab.currentFiles, this.getSortTypeForPath(tab.currentPath), (path) =>
@@ -535,24 +489,22 @@ export class FileManagerProvider extends ChangeNotifier {
   // Sort orders
 
   getSortTypeForPath(path: string): FileSortType {
-    return this._settings.folderSortTypes.get(path) ?? this._settings.sortType;
+    return this.folderSortTypes.get(path) ?? this.sortType;
   }
 
   isFolderOverrideEnabled(path: string): boolean {
-    return this._settings.folderSortTypes.has(path);
+    return this.folderSortTypes.has(path);
   }
 
   /** Changes the active folder's own order when it has one, else the global order. */
   setSortType(order: FileSortType): void {
     const folder = this._tabs[this._activeTabIndex]?.currentPath ?? "";
-    const folderSortTypes = this._settings.folderSortTypes;
-    if (folderSortTypes.has(folder)) {
-      if (folderSortTypes.get(folder) === order) return;
-      folderSortTypes.set(folder, order);
-      this._changeSetting("folderSortTypes", folderSortTypes);
+    if (this.folderSortTypes.has(folder)) {
+      if (this.folderSortTypes.get(folder) === order) return;
+      void this.changeSetting("folderSortTypes", new Map(this.folderSortTypes).set(folder, order));
     } else {
-      if (this._settings.sortType === order) return;
-      this._changeSetting("sortType", order);
+      if (this.sortType === order) return;
+      void this.changeSetting("sortType", order);
     }
     if (this._tabs.length > 0) this._resortActiveListing();
     this.notifyListeners();
@@ -560,10 +512,10 @@ export class FileManagerProvider extends ChangeNotifier {
 
   /** On: the folder keeps its current order from now on, whatever the global order becomes. */
   setFolderOverrideEnabled(path: string, enabled: boolean): void {
-    const folderSortTypes = this._settings.folderSortTypes;
+    const folderSortTypes = new Map(this.folderSortTypes);
     if (enabled) folderSortTypes.set(path, this.getSortTypeForPath(path));
     else folderSortTypes.delete(path);
-    this._changeSetting("folderSortTypes", folderSortTypes);
+    void this.changeSetting("folderSortTypes", folderSortTypes);
     if (this._tabs.length > 0 && this.activeTab.currentPath === path) this._resortActiveListing();
     this.notifyListeners();
   }
@@ -584,7 +536,7 @@ export class FileManagerProvider extends ChangeNotifier {
   }
 
   toggleHiddenFiles(): void {
-    this._changeSetting("showHiddenFiles", !this._settings.showHiddenFiles);
+    void this.changeSetting("showHiddenFiles", !this.showHiddenFiles);
     this.notifyListeners();
     if (this._tabs.length > 0 && this.activeTab.currentPath !== "") this._reloadActiveFolder();
   }

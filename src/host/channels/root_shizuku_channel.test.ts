@@ -18,7 +18,9 @@ afterEach(async () => {
 });
 
 function dispatcherWith(runsAsRoot: boolean): ChannelDispatcher {
-  return new ChannelDispatcher([createRootShizukuAdapter({ storageRoot, shell: { elevate: false, runsAsRoot } })]);
+  return new ChannelDispatcher([
+    createRootShizukuAdapter({ storageRoot, configDir: join(storageRoot, "config"), shell: { elevate: false, runsAsRoot } }),
+  ]);
 }
 
 const call = (dispatcher: ChannelDispatcher, method: string, args: unknown = {}) =>
@@ -76,5 +78,12 @@ describe("the root and Shizuku channel", () => {
 
   it("fails the storage figures of a missing path with the system's code", async () => {
     expect((await callError(dispatcherWith(true), "getStorageSpace", { path: join(storageRoot, "missing") })).code).toBe("ENOENT");
+  });
+
+  it("switches the launcher entry to a design, and answers false for an alias the app does not have", async () => {
+    const dispatcher = dispatcherWith(false);
+    await expect(call(dispatcher, "changeAppIcon", { alias: "com.plovi.kalvoro.MainActivityDesign3" })).resolves.toBe(true);
+    await expect(call(dispatcher, "changeAppIcon", { alias: "com.plovi.kalvoro.MainActivityOther" })).resolves.toBe(false);
+    expect((await callError(dispatcher, "changeAppIcon", { aliasName: "x" })).code).toBe(ErrorCode.invalidArgument);
   });
 });

@@ -1,4 +1,5 @@
 import { rootShizukuChannel } from "../../protocol/root_shizuku";
+import { LauncherIcons } from "../apps/launcher_icon";
 import { ShellBackend, type ShellBackendOptions } from "../shell/shell_backend";
 import { readStorageSpace } from "../shell/storage_space";
 import { adapter } from "./channel_adapter";
@@ -6,15 +7,19 @@ import { adapter } from "./channel_adapter";
 export interface RootShizukuAdapterOptions {
   /** The primary storage, whose figures a storage-space query without a path answers. */
   readonly storageRoot: string;
+  /** Where the active launcher icon is kept. */
+  readonly configDir: string;
   readonly shell: ShellBackendOptions;
 }
 
-export function createRootShizukuAdapter({ storageRoot, shell: shellOptions }: RootShizukuAdapterOptions) {
+export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellOptions }: RootShizukuAdapterOptions) {
   const shell = new ShellBackend(shellOptions);
+  const launcherIcons = new LauncherIcons(configDir);
   return adapter(rootShizukuChannel, {
     checkStatus: () => shell.status(),
     requestShizukuPermission: () => shell.requestShizukuPermission(),
     runCommand: ({ command, useRoot }) => shell.runCommand(command, useRoot),
     getStorageSpace: ({ path }) => readStorageSpace(path ?? storageRoot),
+    changeAppIcon: ({ alias, customIconPath }) => launcherIcons.change(alias, customIconPath),
   });
 }

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { channelSocketPath } from "../../protocol/wire";
+import { appIconPath, LauncherIcons } from "../apps/launcher_icon";
+import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "../apps/launcher_icon_route";
 import type { ChannelDispatcher } from "../channels/dispatcher";
 import { tokenMatches } from "./access_token";
 import { ChannelSocket } from "./channel_socket";
@@ -14,6 +16,8 @@ export interface HostServerOptions {
   readonly port: number;
   readonly token: string;
   readonly appDir: string;
+  /** Where the active launcher icon is kept. */
+  readonly configDir: string;
   readonly dispatcher: ChannelDispatcher;
 }
 
@@ -68,6 +72,7 @@ function _sameOrigin(req: IncomingMessage): boolean {
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const staticFiles = createStaticFiles(options.appDir);
   const socket = new ChannelSocket(options.dispatcher);
+  const launcherIcons = new LauncherIcons(options.configDir);
   let port = options.port;
   let hostAllowed = createHostHeaderCheck(options.listen, port);
 
@@ -99,6 +104,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       }
       if (url.pathname === "/raw") await handleRawRequest(req, res, url);
       else if (url.pathname === "/upload") await handleUploadRequest(req, res, url);
+      else if (url.pathname === appIconPath) await handleAppIconRequest(req, res, launcherIcons);
+      else if (url.pathname === webAppManifestPath) await handleWebAppManifestRequest(req, res, launcherIcons);
       else {
         for (const [name, value] of Object.entries(_pageHeaders)) res.setHeader(name, value);
         await staticFiles(req, res, url);

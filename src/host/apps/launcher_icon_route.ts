@@ -1,0 +1,36 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { RouteError, sendRouteFailure, setByteRouteHeaders } from "../server/route_failure";
+import type { LauncherIcons } from "./launcher_icon";
+
+export const webAppManifestPath = "/manifest.webmanifest";
+
+async function _answer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: () => Promise<{ contentType: string; bytes: string | Uint8Array }>,
+): Promise<void> {
+  setByteRouteHeaders(res);
+  try {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      throw new RouteError(405, "Use GET or HEAD", { Allow: "GET, HEAD" });
+    }
+    const { contentType, bytes } = await body();
+    res.writeHead(200, { "Content-Type": contentType, "Content-Length": Buffer.byteLength(bytes) });
+    res.end(req.method === "HEAD" ? undefined : bytes);
+  } catch (error) {
+    sendRouteFailure(res, error);
+  }
+}
+
+/** `GET /favicon.svg`: the image of the active launcher entry, in its own format. */
+export function handleAppIconRequest(req: IncomingMessage, res: ServerResponse, icons: LauncherIcons): Promise<void> {
+  return _answer(req, res, () => icons.activeIcon());
+}
+
+/** `GET /manifest.webmanifest`: the installed app's name and its active icon. */
+export function handleWebAppManifestRequest(req: IncomingMessage, res: ServerResponse, icons: LauncherIcons): Promise<void> {
+  return _answer(req, res, async () => ({
+    contentType: "application/manifest+json",
+    bytes: JSON.stringify(await icons.manifest()),
+  }));
+}
