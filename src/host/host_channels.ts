@@ -3,6 +3,7 @@ import type { ChannelAdapter } from "./channels/channel_adapter";
 import { ChannelDispatcher } from "./channels/dispatcher";
 import { createCredentialsAdapter } from "./channels/credentials_channel";
 import { createFsAdapter } from "./channels/fs_channel";
+import { createGestureExclusionAdapter } from "./channels/gesture_exclusion_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
@@ -38,7 +39,8 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
     createFsAdapter(),
-    createRootShizukuAdapter({ storageRoot: env.storageRoot, shell: { elevate: env.rootShell ?? false } }),
+    createGestureExclusionAdapter(),
+    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false } }),
     createWorkersAdapter(directorySizes),
   ];
   return {

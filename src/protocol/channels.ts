@@ -1,5 +1,6 @@
 import { credentialsChannel } from "./credentials";
 import { fsChannel } from "./fs";
+import { gestureExclusionChannel } from "./gesture_exclusion";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { rootShizukuChannel } from "./root_shizuku";
@@ -9,6 +10,7 @@ import { workersChannel } from "./workers";
 export const channels = {
   credentials: credentialsChannel,
   fs: fsChannel,
+  gestureExclusion: gestureExclusionChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
   rootShizuku: rootShizukuChannel,

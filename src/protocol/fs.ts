@@ -106,6 +106,15 @@ export const fsChannel = defineChannel({
     ),
     /** Replaces the file atomically (temporary file, then rename); a link is written through to its target. */
     writeText: method(z.object({ path: absolutePath, text: z.string() }).strict(), noResult),
+    /**
+     * Deletes every plain file below the folder last modified more than `olderThanMs` ago by the host's clock,
+     * keeping the folders and never descending through a link. A subfolder that cannot be cleaned is logged on
+     * the host and skipped; a missing folder fails with ENOENT, one that is no folder with ENOTDIR.
+     */
+    cleanOldFiles: method(
+      z.object({ path: absolutePath, olderThanMs: z.number().nonnegative() }).strict(),
+      z.object({ deletedCount: z.number().int().nonnegative(), freedBytes: z.number().nonnegative() }),
+    ),
   },
   events: {
     copyProgress,

@@ -1,5 +1,6 @@
 import { fsChannel } from "../../protocol/fs";
 import { ErrorCode } from "../../protocol/wire";
+import { cleanOldFiles } from "../fs/clean_old_files";
 import { copyFileWithProgress } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
@@ -47,5 +48,6 @@ export function createFsAdapter() {
     },
     readText: ({ path, maxBytes }) => readTextFile(path, maxBytes),
     writeText: ({ path, text }) => writeTextFile(path, text).then(_noResult),
+    cleanOldFiles: ({ path, olderThanMs }) => cleanOldFiles(path, olderThanMs),
   });
 }

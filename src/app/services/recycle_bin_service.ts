@@ -1,0 +1,409 @@
+import type { EntryKind, FileStatus } from "../../protocol/fs";
+import type { PrefValue } from "../../protocol/prefs";
+import { DeviceFolder, DevicePaths } from "../core/device_paths";
+import { RecycleBinItem } from "../models/recycle_bin_item";
+import { Platform } from "../platform/platform";
+import { isMissingPath, PlatformException } from "../platform/platform_exception";
+import { quote, RootShizukuService } from "./root_shizuku_service";
+
+const _itemsKey = "recycle_bin_items";
+const _enabledKey = "enable_recycle_bin";
+const _autoDeleteDaysKey = "recycle_bin_auto_delete_days";
+const _defaultAutoDeleteDays = 30;
+const _dayMs = 24 * 60 * 60 * 1000;
+
+function _join(folder: string, name: string): string {
+  return folder.endsWith("/") ? folder + name : `${folder}/${name}`;
+}
+
+function _withoutTrailingSlashes(path: string): string {
+  return path.replace(/(?<=.)\/+$/, "");
+}
+
+function _parentOf(path: string): string {
+  const trimmed = _withoutTrailingSlashes(path);
+  const cut = trimmed.lastIndexOf("/");
+  return cut <= 0 ? "/" : trimmed.slice(0, cut);
+}
+
+function _lastSegment(path: string): string {
+  const trimmed = _withoutTrailingSlashes(path);
+  return trimmed.slice(trimmed.lastIndexOf("/") + 1);
+}
+
+/** Matched as text, as the file manager matches them, so ".../Android/database" goes through the shell too. */
+function _isRestricted(path: string): boolean {
+  const lower = path.toLowerCase();
+  return lower.includes("/android/data") || lower.includes("/android/obb");
+}
+
+function _messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The entry itself, a link as a link; null when nothing is there. */
+async function _entryStatus(path: string): Promise<FileStatus | null> {
+  try {
+    return await Platform.fs.lstat({ path });
+  } catch (error) {
+    if (isMissingPath(error)) return null;
+    throw error;
+  }
+}
+
+async function _folderSize(path: string): Promise<number> {
+  try {
+    return await Platform.workers.calculateDirectorySize({ path });
+  } catch (error) {
+    console.warn(`[Kalvoro] Size of "${path}" unknown, recorded as 0:`, error);
+    return 0;
+  }
+}
+
+/** The entry is whole at its new place, but what is left of it at the old one could not be removed. */
+class _SourceLeftBehind extends Error {
+  constructor(source: string, cause: unknown) {
+    super(`"${source}" was copied, but could not be removed from its place: ${_messageOf(cause)}`, { cause });
+    this.name = "SourceLeftBehind";
+  }
+}
+
+/**
+ * The file channel cannot make links or special files, and copying what a link points to would turn the link
+ * into a duplicate of its target; such an entry fails the copy, which leaves its source as it was.
+ */
+function _notCopyable(path: string, kind: EntryKind, isLink: boolean): Error {
+  const what = isLink || kind === "link" ? "a symbolic link" : "a special file";
+  return new Error(`"${path}" is ${what}, which cannot be moved to another volume without being lost`);
+}
+
+let _copyCount = 0;
+
+async function _copyDirectory(source: string, destination: string): Promise<void> {
+  await Platform.fs.mkdir({ path: destination });
+  for (const entry of await Platform.fs.list({ path: source, followLinks: false })) {
+    const target = _join(destination, entry.name);
+    if (entry.isLink || (entry.kind !== "file" && entry.kind !== "directory")) {
+      throw _notCopyable(entry.path, entry.kind, entry.isLink);
+    }
+    if (entry.kind === "directory") await _copyDirectory(entry.path, target);
+    else await Platform.fs.copyFile({ from: entry.path, to: target, copyId: `recycle_bin_${++_copyCount}` });
+  }
+}
+
+/** Copies an entry to a destination that nothing occupies; a failed copy takes its partial tree with it. */
+async function _copyEntry(source: string, destination: string, kind: EntryKind): Promise<void> {
+  if (kind === "file") {
+    await Platform.fs.copyFile({ from: source, to: destination, copyId: `recycle_bin_${++_copyCount}` });
+    return;
+  }
+  if (kind !== "directory") throw _notCopyable(source, kind, false);
+  try {
+    await _copyDirectory(source, destination);
+  } catch (error) {
+    await Platform.fs.delete({ path: destination, recursive: true }).catch((cleanupError: unknown) => {
+      console.warn(`[Kalvoro] Partial copy "${destination}" left behind:`, cleanupError);
+    });
+    throw error;
+  }
+}
+
+/**
+ * Renames within a volume; across volumes copies, and removes the source only once the copy is complete.
+ * The destination must be free: a file is never replaced, but a folder copy would merge into one found there.
+ */
+async function _moveEntry(source: string, destination: string, kind: EntryKind): Promise<void> {
+  try {
+    await Platform.fs.rename({ from: source, to: destination });
+    return;
+  } catch (error) {
+    if (!(error instanceof PlatformException && error.code === "EXDEV")) throw error;
+  }
+  await _copyEntry(source, destination, kind);
+  try {
+    await Platform.fs.delete({ path: source, recursive: true });
+  } catch (error) {
+    throw new _SourceLeftBehind(source, error);
+  }
+}
+
+async function _moveThroughShell(source: string, destination: string, useRoot: boolean): Promise<void> {
+  await RootShizukuService.copyItem(source, destination, useRoot);
+  try {
+    await RootShizukuService.deleteItem(source, useRoot);
+  } catch (error) {
+    throw new _SourceLeftBehind(source, error);
+  }
+}
+
+/**
+ * Makes the target's parent and answers whether anything, a dangling link included, is at the target: `cp -r`
+ * would overwrite a file there and merge into a folder.
+ */
+async function _prepareShellTarget(target: string, useRoot: boolean): Promise<boolean> {
+  const normalized = DevicePaths.normalize(target);
+  const quoted = quote(normalized);
+  const parent = quote(_parentOf(normalized));
+  const answer = await RootShizukuService.runCommand(
+    `mkdir -p ${parent} && if [ -e ${quoted} ] || [ -L ${quoted} ]; then echo occupied; fi`,
+    useRoot,
+  );
+  return answer?.trim() === "occupied";
+}
+
+function _occupiedError(item: RecycleBinItem): Error {
+  return new Error(`Cannot restore "${item.name}": "${item.originalPath}" already exists`);
+}
+
+/**
+ * The recycle bin: deleted entries wait in one hidden folder of the primary storage, under names of their own,
+ * with a record of each in the preferences, until they are restored or removed for good.
+ */
+export class RecycleBinService {
+  private static _trashItems: RecycleBinItem[] = [];
+  /** Stored texts that are not readable records: written back with every save, so no record is lost to a misreading. */
+  private static _unreadableRecords: string[] = [];
+  /** Ids taken by moves still under way, so that two moves at once never share a name. */
+  private static readonly _reservedIds = new Set<string>();
+  private static _enabled = false;
+  private static _autoDeleteDays = _defaultAutoDeleteDays;
+  /** True once the stored list has been read: until then a save would replace it with nothing. */
+  private static _loaded = false;
+
+  private constructor() {}
+
+  /** Never throws: start-up goes on with the bin off and empty when the store cannot be read. */
+  static async init(): Promise<void> {
+    RecycleBinService._loaded = false;
+    RecycleBinService._trashItems = [];
+    RecycleBinService._unreadableRecords = [];
+    RecycleBinService._enabled = false;
+    RecycleBinService._autoDeleteDays = _defaultAutoDeleteDays;
+    try {
+      const [enabled, days, stored] = await Promise.all([
+        Platform.prefs.get({ key: _enabledKey }),
+        Platform.prefs.get({ key: _autoDeleteDaysKey }),
+        Platform.prefs.get({ key: _itemsKey }),
+      ]);
+      if (enabled?.type === "bool") RecycleBinService._enabled = enabled.value;
+      if (days?.type === "int") RecycleBinService._autoDeleteDays = days.value;
+      if (stored !== null && stored.type !== "stringList") {
+        console.warn(`[Kalvoro] "${_itemsKey}" is not a list; the recycle bin starts empty`);
+      }
+      RecycleBinService._loadRecords(stored?.type === "stringList" ? stored.value : []);
+      RecycleBinService._loaded = true;
+    } catch (error) {
+      console.error("[Kalvoro] Recycle bin not loaded; it stays off for this session:", error);
+      return;
+    }
+    try {
+      await RecycleBinService.autoCleanupExpired();
+    } catch (error) {
+      console.error("[Kalvoro] Expired recycle bin entries not removed:", error);
+    }
+  }
+
+  static isEnabled(): boolean {
+    return RecycleBinService._enabled;
+  }
+
+  /** A failed write is logged: the setting holds for this session either way. */
+  static async setEnabled(enabled: boolean): Promise<void> {
+    if (!RecycleBinService._loaded) return;
+    RecycleBinService._enabled = enabled;
+    await RecycleBinService._saveSetting(_enabledKey, { type: "bool", value: enabled });
+  }
+
+  /** Below 1 means never. */
+  static getAutoDeleteDays(): number {
+    return RecycleBinService._autoDeleteDays;
+  }
+
+  static async setAutoDeleteDays(days: number): Promise<void> {
+    if (!RecycleBinService._loaded) return;
+    RecycleBinService._autoDeleteDays = days;
+    await RecycleBinService._saveSetting(_autoDeleteDaysKey, { type: "int", value: days });
+  }
+
+  /**
+   * Moves the file, folder or link (never what a link points to) into the trash folder and records it. Entries in
+   * Android/data and Android/obb go through the shell, as root when `useRoot`, else through Shizuku.
+   */
+  static async moveToTrash(path: string, useRoot: boolean): Promise<void> {
+    // Moved without a stored record, the entry would be lost in the trash folder at the next start.
+    if (!RecycleBinService._loaded) throw new Error("The recycle bin is not ready");
+    const status = await _entryStatus(path);
+    if (status === null) throw new Error(`Source file/folder does not exist: ${path}`);
+    const isDirectory = status.kind === "directory";
+    const size = isDirectory ? await _folderSize(path) : status.kind === "file" ? status.size : 0;
+    const trash = RecycleBinService._trashFolder();
+    await Platform.fs.mkdir({ path: trash });
+    const id = await RecycleBinService._reserveId(trash);
+    try {
+      const destination = _join(trash, id);
+      let leftBehind: _SourceLeftBehind | null = null;
+      try {
+        if (_isRestricted(path)) await _moveThroughShell(path, destination, useRoot);
+        else await _moveEntry(path, destination, status.kind);
+      } catch (error) {
+        if (!(error instanceof _SourceLeftBehind)) throw error;
+        leftBehind = error;
+      }
+      // The whole entry is in the trash now, so it is recorded even when its source could not be removed.
+      RecycleBinService._trashItems.push(
+        new RecycleBinItem({
+          id,
+          originalPath: path,
+          name: _lastSegment(path),
+          deletedAt: new Date(Date.now()),
+          size,
+          isDirectory,
+        }),
+      );
+      await RecycleBinService._saveToPrefs();
+      if (leftBehind) throw leftBehind;
+    } finally {
+      RecycleBinService._reservedIds.delete(id);
+    }
+  }
+
+  /**
+   * Moves the entry back to where it was deleted from. Fails, keeping the record, when the entry is gone from
+   * the trash or when something is at the original path again: that is never replaced or merged into.
+   * Entries of Android/data and Android/obb go back through Shizuku.
+   */
+  static async restoreItem(item: RecycleBinItem): Promise<void> {
+    const source = _join(RecycleBinService._trashFolder(), item.id);
+    const target = item.originalPath;
+    const status = await _entryStatus(source);
+    if (status === null) throw new Error(`"${item.name}" is no longer in the recycle bin`);
+    try {
+      if (_isRestricted(target)) {
+        if (await _prepareShellTarget(target, false)) throw _occupiedError(item);
+        await _moveThroughShell(source, target, false);
+      } else {
+        await Platform.fs.mkdir({ path: _parentOf(target) });
+        if ((await _entryStatus(target)) !== null) throw _occupiedError(item);
+        await _moveEntry(source, target, status.kind);
+      }
+    } catch (error) {
+      if (!(error instanceof _SourceLeftBehind)) throw error;
+      // The entry is whole at its original place; what stays in the trash goes when the bin is emptied.
+      console.warn(`[Kalvoro] "${item.name}" restored, but its copy stays in the recycle bin:`, error);
+    }
+    RecycleBinService._dropRecord(item.id);
+    await RecycleBinService._saveToPrefs();
+  }
+
+  /** Drops the record even when the entry cannot be removed: the user asked for it to be gone from the bin. */
+  static async deletePermanently(item: RecycleBinItem): Promise<void> {
+    const path = _join(RecycleBinService._trashFolder(), item.id);
+    try {
+      const status = await _entryStatus(path);
+      if (status !== null) await Platform.fs.delete({ path, recursive: status.kind === "directory" });
+    } catch (error) {
+      console.warn(`[Kalvoro] "${path}" not deleted, trying the shell:`, error);
+      try {
+        await RootShizukuService.deleteItem(path, false);
+      } catch (shellError) {
+        console.warn(`[Kalvoro] "${path}" stays in the trash folder:`, shellError);
+      }
+    }
+    RecycleBinService._dropRecord(item.id);
+    await RecycleBinService._saveToPrefs();
+  }
+
+  /** Removes the trash folder with everything in it, recorded or not. */
+  static async emptyBin(): Promise<void> {
+    const trash = RecycleBinService._trashFolder();
+    try {
+      if (await Platform.fs.exists({ path: trash, followLinks: false })) {
+        await Platform.fs.delete({ path: trash, recursive: true });
+      }
+    } catch (error) {
+      console.warn("[Kalvoro] Trash folder not removed:", error);
+    }
+    RecycleBinService._trashItems.length = 0;
+    RecycleBinService._unreadableRecords = [];
+    await RecycleBinService._saveToPrefs();
+  }
+
+  /** Removes every entry at least the set number of whole days old; a date in the future is never old. */
+  static async autoCleanupExpired(): Promise<void> {
+    const days = RecycleBinService.getAutoDeleteDays();
+    if (days < 1) return;
+    const now = Date.now();
+    const expired = RecycleBinService._trashItems.filter(
+      (item) => Math.trunc((now - item.deletedAt.getTime()) / _dayMs) >= days,
+    );
+    for (const item of expired) await RecycleBinService.deletePermanently(item);
+  }
+
+  /** Newest first; the bin's own list, sorted in place, and not a copy. */
+  static getTrashItems(): RecycleBinItem[] {
+    return RecycleBinService._trashItems.sort((a, b) => b.deletedAt.getTime() - a.deletedAt.getTime());
+  }
+
+  private static _trashFolder(): string {
+    return DevicePaths.inStorage(DeviceFolder.trash);
+  }
+
+  private static _loadRecords(texts: readonly string[]): void {
+    for (const text of texts) {
+      try {
+        RecycleBinService._trashItems.push(RecycleBinItem.fromJson(JSON.parse(text)));
+      } catch (error) {
+        console.warn("[Kalvoro] Unreadable recycle bin record skipped:", error);
+        RecycleBinService._unreadableRecords.push(text);
+      }
+    }
+  }
+
+  /**
+   * The milliseconds of the move, or the next free millisecond: a name already taken by a record, by a move under
+   * way or by anything in the trash folder is never used again.
+   */
+  private static async _reserveId(trash: string): Promise<string> {
+    const reserved = RecycleBinService._reservedIds;
+    for (let time = Date.now(); ; time++) {
+      const id = String(time);
+      if (reserved.has(id) || RecycleBinService._trashItems.some((item) => item.id === id)) continue;
+      reserved.add(id);
+      let occupied: boolean;
+      try {
+        occupied = await Platform.fs.exists({ path: _join(trash, id), followLinks: false });
+      } catch (error) {
+        reserved.delete(id);
+        throw error;
+      }
+      if (!occupied) return id;
+      reserved.delete(id);
+    }
+  }
+
+  /** In place, as the list `getTrashItems` handed out is the bin's own. */
+  private static _dropRecord(id: string): void {
+    const items = RecycleBinService._trashItems;
+    for (let index = items.length - 1; index >= 0; index--) {
+      if (items[index]?.id === id) items.splice(index, 1);
+    }
+  }
+
+  /** A failure reaches the caller: the bin's change holds for this session but is not stored. */
+  private static async _saveToPrefs(): Promise<void> {
+    if (!RecycleBinService._loaded) return;
+    const texts = RecycleBinService._trashItems.map((item) => JSON.stringify(item.toJson()));
+    await Platform.prefs.set({
+      key: _itemsKey,
+      value: { type: "stringList", value: [...texts, ...RecycleBinService._unreadableRecords] },
+    });
+  }
+
+  private static async _saveSetting(key: string, value: PrefValue): Promise<void> {
+    try {
+      await Platform.prefs.set({ key, value });
+    } catch (error) {
+      console.error(`[Kalvoro] Preference "${key}" not saved:`, error);
+    }
+  }
+}
