@@ -10,6 +10,7 @@ import { bindPlatform, createPlatformClients } from "./platform/platform";
 import { SocketTransport } from "./platform/socket_transport";
 import { PreferencesService } from "./services/preferences_service";
 import { KalvoroApp } from "./ui/kalvoro_app";
+import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
 
 const transport = SocketTransport.forPage(window.location);
 bindPlatform(createPlatformClients(transport));
@@ -18,6 +19,7 @@ document.addEventListener("visibilitychange", () => {
 });
 window.addEventListener("online", () => transport.reconnectNow());
 installBundledFonts();
+installAppDialogs();
 
 /** The theme follows the system's light or dark mode, read before the first paint. */
 function _SystemTheme({ direction, children }: { direction: TextDirection; children: ReactNode }) {

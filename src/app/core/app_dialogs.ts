@@ -1,0 +1,28 @@
+import type { ConflictDialogResponse } from "../models/conflict_result";
+
+/** Where an operation was started from: it may show dialogs only while that view is still shown. */
+export interface ViewContext {
+  readonly mounted: boolean;
+}
+
+/**
+ * The dialogs that state objects and services ask the user through. The views install them once at
+ * start; state objects cannot import the views, and tests install answers of their own.
+ */
+export interface AppDialogPorts {
+  conflict(fileName: string, sourceFile: string, destFile: string): Promise<ConflictDialogResponse | null>;
+  warning(content: string, title: string): Promise<void>;
+  confirm(content: string, title: string): Promise<boolean>;
+}
+
+let _ports: AppDialogPorts | undefined;
+
+export const AppDialogs = {
+  install(ports: AppDialogPorts): void {
+    _ports = ports;
+  },
+  get ports(): AppDialogPorts {
+    if (!_ports) throw new Error("The app's dialogs are not installed");
+    return _ports;
+  },
+};
