@@ -55,12 +55,12 @@ function openSocket(port: number, headers: Record<string, string>): Promise<numb
 }
 
 describe("the app shell", () => {
-  it("opens from the printed address, drops the token from the address and shows the storage root", async () => {
+  it("opens from the printed address, drops the token from the address and shows the home view", async () => {
     expect(host.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?token=[A-Za-z0-9_-]{32,}$/);
-    const page = await openPage("shows storage root");
+    const page = await openPage("shows home");
     await page.goto(host.url);
     await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
-    await expect.poll(() => page.getByTestId("storage-root").textContent()).toContain("Fixture Storage");
+    await page.locator('[data-screen="home"]').waitFor();
     expect(new URL(page.url()).search).toBe("");
     await page.close();
   });

@@ -23,14 +23,16 @@ export interface HostArgs {
   readonly storage: string;
   readonly config: string;
   readonly port?: number;
+  /** Runs the host as this user (the test runs as root and needs a host that is not). */
+  readonly user?: { readonly uid: number; readonly gid: number };
 }
 
 /** Starts the built host (dist/) and waits for the line with its address. */
-export function startHostProcess({ storage, config, port = 0 }: HostArgs): Promise<HostProcess> {
+export function startHostProcess({ storage, config, port = 0, user }: HostArgs): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
     [join(repoRoot, "dist", "host", "main.js"), "--port", String(port), "--storage", storage, "--config", config],
-    { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "" } },
+    { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "" }, ...user },
   );
   let output = "";
   const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));

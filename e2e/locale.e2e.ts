@@ -31,7 +31,7 @@ async function pageDirection(code: string): Promise<{ dir: string; lang: string 
   onTestFailed(async () => saveScreenshot(page, `locale ${code}`));
   try {
     await page.goto(host.url);
-    await page.getByTestId("storage-root").waitFor();
+    await page.locator('[data-screen="home"]').waitFor();
     return await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
   } finally {
     await page.close();

@@ -1,15 +1,15 @@
-import { CssBaseline, ThemeProvider, createTheme, useMediaQuery } from "@mui/material";
-import { StrictMode, useMemo, type ReactNode } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { prepareServices } from "./app_startup";
 import { installBundledFonts } from "./core/fonts";
-import { TextDirectionScope, type TextDirection } from "./core/text_direction_scope";
-import { AppTheme } from "./core/theme";
-import { L10nScope } from "./l10n/generated/app_localizations";
-import { localeFromCode, textDirectionOf } from "./l10n/locale";
 import { bindPlatform, createPlatformClients } from "./platform/platform";
 import { SocketTransport } from "./platform/socket_transport";
-import { PreferencesService } from "./services/preferences_service";
+import { FileManagerProvider } from "./providers/file_manager_provider";
+import { MediaProvider } from "./providers/media_provider";
+import { FileManagerProviderScope, MediaProviderScope } from "./providers/provider_scope";
+import { ShareIntake } from "./services/share_intake";
 import { KalvoroApp } from "./ui/kalvoro_app";
+import { registerRoutes } from "./ui/register_routes";
 import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
 
 const transport = SocketTransport.forPage(window.location);
@@ -20,39 +20,38 @@ document.addEventListener("visibilitychange", () => {
 window.addEventListener("online", () => transport.reconnectNow());
 installBundledFonts();
 installAppDialogs();
+registerRoutes();
 
-/** The theme follows the system's light or dark mode, read before the first paint. */
-function _SystemTheme({ direction, children }: { direction: TextDirection; children: ReactNode }) {
-  const isLight = !useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
-  const theme = useMemo(
-    () => createTheme(AppTheme.getAppTheme(null, "default", isLight, PreferencesService.getSeedColor("blue")), { direction }),
-    [isLight, direction],
-  );
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+/** Lets the installed app take files from the system's share sheet; pages outside a secure context have none. */
+function _registerShareTarget(): void {
+  navigator.serviceWorker?.register("/sw.js").catch((error: unknown) => {
+    console.warn("[Kalvoro] The share target could not be set up: ", error);
+  });
 }
 
-async function _start(): Promise<void> {
-  try {
-    await PreferencesService.init();
-  } catch (error) {
-    console.error("[Kalvoro] The preferences could not be loaded; the defaults apply:", error);
-  }
-  const locale = localeFromCode(PreferencesService.getAppLocale());
-  const direction = textDirectionOf(locale);
+/** Prepares the services, then shows the root view below the app's two state objects. */
+async function main(): Promise<void> {
+  await prepareServices();
+  _registerShareTarget();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
+  // Made after the preferences are loaded: both read their settings as they are built.
+  const fileManager = new FileManagerProvider();
+  const media = new MediaProvider();
+  window.addEventListener("pagehide", (event) => {
+    if (event.persisted) return;
+    media.dispose();
+    fileManager.dispose();
+  });
   createRoot(root).render(
     <StrictMode>
-      <TextDirectionScope direction={direction} language={locale.languageCode}>
-        <_SystemTheme direction={direction}>
-          <CssBaseline />
-          <L10nScope locale={locale}>
-            <KalvoroApp connection={transport.state} />
-          </L10nScope>
-        </_SystemTheme>
-      </TextDirectionScope>
+      <FileManagerProviderScope provider={fileManager}>
+        <MediaProviderScope provider={media}>
+          <KalvoroApp connection={transport.state} shares={new ShareIntake({ page: window, dropTarget: window })} />
+        </MediaProviderScope>
+      </FileManagerProviderScope>
     </StrictMode>,
   );
 }
 
-void _start();
+void main();

@@ -3,7 +3,9 @@ import { fileURLToPath } from "node:url";
 import { openHostChannels } from "./host_channels";
 import type { HostOptions } from "./options";
 import { loadOrCreateAccessToken } from "./server/access_token";
+import { removeHostInfo, writeHostInfo, type HostInfo } from "./server/host_info_file";
 import { startHostServer } from "./server/http_server";
+import { createIncomingRoutes } from "./server/incoming_routes";
 
 export interface RunningHost {
   readonly port: number;
@@ -18,20 +20,31 @@ export const defaultAppDir = join(dirname(fileURLToPath(import.meta.url)), "..",
 export async function startHost(options: HostOptions, appDir = defaultAppDir): Promise<RunningHost> {
   const configDir = resolve(options.configDir);
   const token = await loadOrCreateAccessToken(configDir);
-  const channels = await openHostChannels({ storageRoot: resolve(options.storageRoot), configDir, rootShell: options.rootShell });
+  const storageRoot = resolve(options.storageRoot);
+  const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell });
+  const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
   let server;
   try {
-    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher });
+    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, incoming });
   } catch (error) {
     await channels.close();
     throw error;
   }
   const shownAddress = options.listen === "0.0.0.0" || options.listen === "::" ? "127.0.0.1" : options.listen;
   const host = shownAddress.includes(":") ? `[${shownAddress}]` : shownAddress;
+  const info: HostInfo = { port: server.port, address: shownAddress, pid: process.pid };
+  try {
+    await writeHostInfo(configDir, info);
+  } catch (error) {
+    console.warn("[Kalvoro] The address file for `kalvoro open` could not be written:", error);
+  }
   return {
     port: server.port,
     url: `http://${host}:${server.port}/?token=${token}`,
     close: async () => {
+      await removeHostInfo(configDir, info).catch((error: unknown) =>
+        console.warn("[Kalvoro] The address file for `kalvoro open` could not be removed:", error),
+      );
       await server.close();
       await channels.close();
     },

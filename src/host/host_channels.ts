@@ -1,14 +1,19 @@
 import { userInfo } from "node:os";
+import { join } from "node:path";
 import type { ChannelAdapter } from "./channels/channel_adapter";
 import { ChannelDispatcher } from "./channels/dispatcher";
+import { createAppsAdapter } from "./channels/apps_channel";
 import { createCredentialsAdapter } from "./channels/credentials_channel";
 import { createFsAdapter } from "./channels/fs_channel";
 import { createGestureExclusionAdapter } from "./channels/gesture_exclusion_channel";
+import { createIntentsAdapter } from "./channels/intents_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
+import { IncomingFiles } from "./incoming/incoming_files";
+import { IncomingShares } from "./incoming/incoming_shares";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
 import { openPreferenceStore } from "./prefs/preference_store";
 import { DirectorySizePool } from "./workers/directory_size_pool";
@@ -23,6 +28,10 @@ export interface HostEnvironment {
 
 export interface HostChannels {
   readonly dispatcher: ChannelDispatcher;
+  /** The files handed to Kalvoro from outside its storage, which the byte routes receive too. */
+  readonly incomingFiles: IncomingFiles;
+  /** What other programs share with the open pages. */
+  readonly incomingShares: IncomingShares;
   /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
@@ -34,18 +43,25 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const credentials = await openCredentialStore(env.configDir);
   // Starts no thread until the first folder is summed.
   const directorySizes = new DirectorySizePool();
+  const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
+  const incomingShares = new IncomingShares();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
     createFsAdapter(),
     createGestureExclusionAdapter(),
-    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false } }),
+    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
+    createAppsAdapter(),
+    createIntentsAdapter(incomingShares),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters),
+    incomingFiles,
+    incomingShares,
     close: async () => {
+      incomingShares.close();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close()]);
     },
   };

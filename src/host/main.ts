@@ -1,9 +1,16 @@
 import { existsSync } from "node:fs";
 import { homedir } from "node:os";
+import { runOpenCommand } from "./cli/open_command";
 import { startHost } from "./host";
 import { OptionsError, parseHostOptions, phoneStorageRoot } from "./options";
 
 async function main(): Promise<void> {
+  const [command, ...commandArgs] = process.argv.slice(2);
+  if (command === "open") {
+    const outcome = await runOpenCommand(commandArgs, { cwd: process.cwd(), home: homedir(), env: process.env });
+    (outcome.code === 0 ? console.log : console.error)(outcome.message);
+    process.exit(outcome.code);
+  }
   let options;
   try {
     options = parseHostOptions(process.argv.slice(2), process.env, {

@@ -1,6 +1,8 @@
+import { appsChannel } from "./apps";
 import { credentialsChannel } from "./credentials";
 import { fsChannel } from "./fs";
 import { gestureExclusionChannel } from "./gesture_exclusion";
+import { intentsChannel } from "./intents";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { rootShizukuChannel } from "./root_shizuku";
@@ -8,9 +10,11 @@ import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
 export const channels = {
+  apps: appsChannel,
   credentials: credentialsChannel,
   fs: fsChannel,
   gestureExclusion: gestureExclusionChannel,
+  intents: intentsChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
   rootShizuku: rootShizukuChannel,

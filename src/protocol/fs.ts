@@ -40,6 +40,16 @@ export const directoryEntry = z.object({
 });
 export type DirectoryEntry = z.infer<typeof directoryEntry>;
 
+/** One entry below a walked folder: its path relative to that folder ("sub/a.txt"), its own kind, a link as a link. */
+export const walkEntry = z.object({
+  relativePath: z.string(),
+  kind: entryKind,
+  /** Bytes of a file; 0 for anything else. */
+  size: z.number(),
+});
+export type WalkEntry = z.infer<typeof walkEntry>;
+
+/** Cumulative: `copiedBytes` is everything copied so far, so a report missed in between loses nothing. */
 export const copyProgress = z.object({
   copyId: z.string(),
   copiedBytes: z.number(),
@@ -68,6 +78,16 @@ export const fsChannel = defineChannel({
       z.object({ path: absolutePath, followLinks: z.boolean().default(true) }).strict(),
       z.array(directoryEntry),
     ),
+    /**
+     * Every entry below the folder, each folder before its contents, without following links, in one answer.
+     * A missing folder fails with ENOENT, one that is no folder with ENOTDIR.
+     */
+    walk: method(pathArgs, z.array(walkEntry)),
+    /**
+     * The path with every link on the way resolved; for a path that does not exist yet, its nearest existing
+     * parent resolved with the rest appended.
+     */
+    realPath: method(pathArgs, z.string()),
     /** Creates the folder and its missing parents; an existing folder is fine. */
     mkdir: method(pathArgs, noResult),
     /** Without `overwrite` an existing target fails with EEXIST; across volumes the system answers EXDEV. */
@@ -80,9 +100,10 @@ export const fsChannel = defineChannel({
     /** Creates an empty file; fails with EEXIST when anything is there already. */
     createFile: method(pathArgs, noResult),
     /**
-     * Streams the file in 64 KiB blocks, with a `copyProgress` event per block. Fails with EEXIST for an existing
-     * target without `overwrite`, EINVAL for a copy onto the source itself, and `cancelledCode` after `cancelCopy`;
-     * a failed copy leaves no partial target, and an overwritten target stays whole until the copy is complete.
+     * Streams the file in 64 KiB blocks. `copyProgress` events come at most one per 50 ms, the first block's at
+     * once and the last one always, before the answer. Fails with EEXIST for an existing target without
+     * `overwrite`, EINVAL for a copy onto the source itself, and `cancelledCode` after `cancelCopy`; a failed copy
+     * leaves no partial target, and an overwritten target stays whole until the copy is complete.
      */
     copyFile: method(
       z

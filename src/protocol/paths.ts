@@ -16,9 +16,14 @@ export const pathsInfo = z.object({
 });
 export type PathsInfo = z.infer<typeof pathsInfo>;
 
+/** Whether the host may read and write the primary storage root; when not, what failed. */
+export const storageAccess = z.object({ granted: z.boolean(), error: z.string().optional() });
+export type StorageAccess = z.infer<typeof storageAccess>;
+
 export const pathsChannel = defineChannel({
   name: "paths",
   methods: {
     getInfo: method(noArgs, pathsInfo),
+    checkStorageAccess: method(noArgs, storageAccess),
   },
 });

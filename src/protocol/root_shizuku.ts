@@ -53,6 +53,22 @@ export const changeAppIconArgs = z
   })
   .strict();
 
+export const resolveContentUriArgs = z.object({ uri: z.string() }).strict();
+
+export const resolvedContentUri = z.object({
+  success: z.boolean(),
+  /** A readable copy of the content, made by the host. */
+  cachePath: z.string(),
+});
+
+export const writeContentUriArgs = z
+  .object({
+    uri: z.string(),
+    /** The new text of the content, written as UTF-8. */
+    content: z.string(),
+  })
+  .strict();
+
 /** The native shell backend: a root shell, or Shizuku where the device has it. */
 export const rootShizukuChannel = defineChannel({
   name: "com.plovi.kalvoro/root_shizuku",
@@ -64,5 +80,9 @@ export const rootShizukuChannel = defineChannel({
     getStorageSpace: method(storageSpaceArgs, storageSpace),
     /** True only when the launcher entry is now `alias`. */
     changeAppIcon: method(changeAppIconArgs, z.boolean()),
+    /** Only a "content://" URI the host issued is accepted; any other fails. */
+    resolveContentUri: method(resolveContentUriArgs, resolvedContentUri),
+    /** True once the text is written; only a URI the host issued is accepted. */
+    writeContentUri: method(writeContentUriArgs, z.boolean()),
   },
 });

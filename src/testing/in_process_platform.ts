@@ -2,10 +2,12 @@ import { bindPlatform, createPlatformClients, type PlatformClients } from "../ap
 import { PlatformException } from "../app/platform/platform_exception";
 import { EventListeners, type Transport } from "../app/platform/transport";
 import { toWireError } from "../host/channels/dispatcher";
-import { openHostChannels, type HostEnvironment } from "../host/host_channels";
+import { openHostChannels, type HostChannels, type HostEnvironment } from "../host/host_channels";
 
 export interface InProcessPlatform {
   readonly platform: PlatformClients;
+  /** The host's engines behind the channels, for what a test does as another program would. */
+  readonly host: HostChannels;
   close(): Promise<void>;
 }
 
@@ -37,5 +39,5 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
   };
   const platform = createPlatformClients(transport);
   bindPlatform(platform);
-  return { platform, close: () => host.close() };
+  return { platform, host, close: () => host.close() };
 }

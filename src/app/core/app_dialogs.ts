@@ -13,6 +13,10 @@ export interface AppDialogPorts {
   conflict(fileName: string, sourceFile: string, destFile: string): Promise<ConflictDialogResponse | null>;
   warning(content: string, title: string): Promise<void>;
   confirm(content: string, title: string): Promise<boolean>;
+  /** How to open a file no built-in screen takes: "just_once_" or "always_" and the target; null when dismissed. */
+  openWith(fileName: string, extension: string): Promise<string | null>;
+  /** A short floating message; `isError` gives it the error colour. */
+  snackBar(message: string, isError: boolean): void;
 }
 
 let _ports: AppDialogPorts | undefined;

@@ -57,4 +57,23 @@ describe("navigator", () => {
     await expect(Promise.all(answers)).resolves.toEqual([undefined, undefined]);
     expect(visible("home")).toBe(true);
   });
+
+  it("pushes a named route with its arguments and resolves with the value it is popped with", async () => {
+    const navigator = renderNavigator();
+    navigator.registerRoute("Viewer", (args) => <p>first {(args as { file: string }).file}</p>);
+    navigator.registerRoute("Viewer", (args) => <p>viewing {(args as { file: string }).file}</p>);
+    let answer: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = navigator.pushNamed<number>("Viewer", { file: "a.txt" });
+    });
+    expect(visible("viewing a.txt")).toBe(true);
+    act(() => navigator.pop(3));
+    await expect(answer).resolves.toBe(3);
+  });
+
+  it("refuses a name no route is registered under", () => {
+    const navigator = renderNavigator();
+    expect(() => navigator.pushNamed("Nowhere")).toThrow('No route is registered under the name "Nowhere"');
+    expect(navigator.canPop).toBe(false);
+  });
 });

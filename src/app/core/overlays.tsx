@@ -79,6 +79,12 @@ export function showSnackBar(options: SnackBarOptions): void {
   _overlays.showSnackBar(options);
 }
 
+/** Takes away the snack bar that is shown, if any. */
+export function hideCurrentSnackBar(): void {
+  const shown = _overlays.snackBar;
+  if (shown) _overlays.hideSnackBar(shown.key);
+}
+
 /** Renders the open dialogs, sheets and the snack bar; placed once, above the navigator. */
 export function OverlayHost() {
   useNotifier(_overlays);

@@ -166,7 +166,8 @@ function _fontFamilyOf(fontOption: string): string {
  */
 function _typography(fontOption: string, family: string): ThemeOptions["typography"] {
   const base = fontStack(family);
-  if (fontOption !== "nothing") return { fontFamily: base };
+  // Material 3 labels keep their own case; the library would capitalise every button.
+  if (fontOption !== "nothing") return { fontFamily: base, button: { textTransform: "none" } };
   const dot = { fontFamily: fontStack(FontFamilies.ndot57) };
   const dotBold = { ...dot, fontWeight: 700 };
   return {
@@ -179,7 +180,7 @@ function _typography(fontOption: string, family: string): ThemeOptions["typograp
     h6: dotBold,
     subtitle1: dotBold,
     subtitle2: dotBold,
-    button: { fontWeight: 700 },
+    button: { fontWeight: 700, textTransform: "none" },
   };
 }
 

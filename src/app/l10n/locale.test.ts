@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { supportedLocales } from "./generated/app_localizations";
+import { lookupL10n, supportedLocales } from "./generated/app_localizations";
 import { localeFromCode, localeToString, resolveLocale, textDirectionOf, type Locale } from "./locale";
 
 describe("locale resolution", () => {
@@ -40,5 +40,22 @@ describe("locale resolution", () => {
   it("writes Arabic right to left and the other languages left to right", () => {
     const directions = ["en", "zh_TW", "ja", "ko", "de", "fr", "es", "ru", "ar", "zh"].map((c) => textDirectionOf(localeFromCode(c)));
     expect(directions).toEqual(["ltr", "ltr", "ltr", "ltr", "ltr", "ltr", "ltr", "ltr", "rtl", "ltr"]);
+  });
+
+  it.each([
+    ["en", "L10nEn"],
+    ["zh_TW", "L10nZhTw"],
+    ["ja", "L10nJa"],
+    ["ko", "L10nKo"],
+    ["de", "L10nDe"],
+    ["fr", "L10nFr"],
+    ["es", "L10nEs"],
+    ["ru", "L10nRu"],
+    ["ar", "L10nAr"],
+    ["zh", "L10nZh"],
+    ["pt", "L10nZh"],
+    ["", "L10nZh"],
+  ])("shows the stored code %j in %s", (code, catalogue) => {
+    expect(lookupL10n(resolveLocale(localeFromCode(code), supportedLocales)).constructor.name).toBe(catalogue);
   });
 });

@@ -1,3 +1,4 @@
+import type { ViewContext } from "../core/app_dialogs";
 import { ValueNotifier } from "../core/change_notifier";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { FileFilterType } from "../models/file_filter_type";
@@ -18,6 +19,13 @@ import { isMissingPath } from "../platform/platform_exception";
 import { StorageFigures } from "./file_manager_storage";
 export type { LoadDirectoryOptions } from "./file_manager_loader";
 import { activeIndexAfterClose, chooseRootPath, releaseRemoteClients, restoreTabs } from "./file_manager_tabs";
+import { FileOpener, type OpenFileOptions } from "./file_manager_opening";
+import type { FileOperationProgress } from "../models/file_operation_progress";
+import type { NetworkConnectionModel } from "../models/network_connection_model";
+import type { RemoteFileItem } from "../models/remote_file_item";
+import { FileClipboard, type ArchiveSource } from "./file_manager_clipboard";
+import { FileOperations, type OperationOutcome } from "./file_manager_operations";
+import { FilePaste } from "./file_manager_paste";
 
 /** How long the folder just left stays highlighted. */
 const _highlightMs = 2000;
@@ -61,6 +69,32 @@ export class FileManagerProvider extends FileManagerSettingsState {
   /** A newer `init` supersedes the one still running. */
   private _initRun = 0;
   private readonly _highlightTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _clipboard = new FileClipboard(() => this.notifyListeners());
+  private readonly _paste = new FilePaste(this._clipboard, {
+    tabs: () => this._tabs,
+    activeTabIndex: () => this._activeTabIndex,
+    setActiveTabIndex: (index) => {
+      this._activeTabIndex = index;
+    },
+    isRestrictedPath: (path) => this.isRestrictedPath(path),
+    loadDirectory: (path, options) => this.loadDirectory(path, options),
+    loadDirectoryForTab: (index, path, options) => this.loadDirectoryForTab(index, path, options),
+    highlightPasted: (paths) => this._highlightPasted(paths),
+    notify: () => this.notifyListeners(),
+  });
+  private readonly _operations = new FileOperations({
+    activeTab: () => this.activeTab,
+    isRestrictedPath: (path) => this.isRestrictedPath(path),
+    loadDirectory: (path, options) => this.loadDirectory(path, options),
+    highlightShown: (path) => this._highlightShown(path),
+    notify: () => this.notifyListeners(),
+  });
+  private readonly _opener = new FileOpener({
+    tabs: () => this._tabs,
+    activeTab: () => this.activeTab,
+    isRestrictedPath: (path) => this.isRestrictedPath(path),
+    highlightBriefly: (path) => this._highlightBriefly(path),
+  });
 
   // State
 
@@ -296,9 +330,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
     const leaving = this.activeTab.currentPath;
     this._history.recordStepBack(leaving);
     await this.loadDirectory(parentPath(leaving), { recordHistory: false, showLoading: false });
-    this._highlightedPaths = new Set([leaving]);
-    this.notifyListeners();
-    this._unhighlightLater(leaving);
+    this._highlightBriefly(leaving);
     return true;
   }
 
@@ -310,11 +342,35 @@ export class FileManagerProvider extends FileManagerSettingsState {
     return true;
   }
 
-  private _unhighlightLater(path: string): void {
+  /** Highlights `path` alone, for a moment. */
+  private _highlightBriefly(path: string): void {
+    this._highlightedPaths = new Set([path]);
+    this.notifyListeners();
+    this._unhighlightLater([path]);
+  }
+
+  /** Marks the pasted items, replacing what was highlighted, for a moment. */
+  private _highlightPasted(paths: readonly string[]): void {
+    this._highlightedPaths = new Set(paths);
+    this._scrollToHighlight = true;
+    this._unhighlightLater(paths);
+  }
+
+  /** Marks `path` alone, whatever `enableFolderHighlight` says, scrolls to it, for a moment. */
+  private _highlightShown(path: string): void {
+    this.setHighlightedPaths([path]);
+    this.notifyListeners();
+    this._unhighlightLater([path], true);
+  }
+
+  /** With `alsoForced` the paths lose their forced highlight too; listeners hear of it if one was still highlighted. */
+  private _unhighlightLater(paths: readonly string[], alsoForced = false): void {
     const timer = setTimeout(() => {
       this._highlightTimers.delete(timer);
-      if (!this._highlightedPaths.has(path)) return;
-      this._highlightedPaths = new Set([...this._highlightedPaths].filter((highlighted) => highlighted !== path));
+      const ending = new Set(paths);
+      if (alsoForced) this._forcedHighlightPaths = new Set([...this._forcedHighlightPaths].filter((path) => !ending.has(path)));
+      if (!paths.some((path) => this._highlightedPaths.has(path))) return;
+      this._highlightedPaths = new Set([...this._highlightedPaths].filter((highlighted) => !ending.has(highlighted)));
       this.notifyListeners();
     }, _highlightMs);
     this._highlightTimers.add(timer);
@@ -404,6 +460,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
     for (const timer of this._highlightTimers) clearTimeout(timer);
     this._highlightTimers.clear();
     this.navigateToBrowseNotifier.dispose();
+    this._paste.operationProgress.dispose();
     super.dispose();
   }
 
@@ -596,5 +653,128 @@ export class FileManagerProvider extends FileManagerSettingsState {
 
   clearFolderItemCountsCache(): void {
     this._folderCounts.clearFolderItemCountsCache();
+  }
+
+  // Clipboard
+
+  get clipboardPaths(): readonly string[] {
+    return this._clipboard.clipboardPaths;
+  }
+  get isCut(): boolean {
+    return this._clipboard.isCut;
+  }
+  get sourceArchive(): string | null {
+    return this._clipboard.sourceArchive;
+  }
+  get internalSourcePaths(): readonly string[] | null {
+    return this._clipboard.internalSourcePaths;
+  }
+  get isRemoteClipboard(): boolean {
+    return this._clipboard.isRemoteClipboard;
+  }
+  get remoteClipboardItems(): readonly RemoteFileItem[] {
+    return this._clipboard.remoteClipboardItems;
+  }
+  get remoteClipboardConnection(): NetworkConnectionModel | null {
+    return this._clipboard.remoteClipboardConnection;
+  }
+  get hasClipboard(): boolean {
+    return this._clipboard.hasClipboard;
+  }
+
+  setClipboard(paths: readonly string[], isCut: boolean, archive: ArchiveSource = {}): void {
+    this._clipboard.setClipboard(paths, isCut, archive);
+  }
+
+  setRemoteClipboard(items: readonly RemoteFileItem[], connection: NetworkConnectionModel, isCut: boolean): void {
+    this._clipboard.setRemoteClipboard(items, connection, isCut);
+  }
+
+  clearClipboard(): void {
+    this._clipboard.clearClipboard();
+  }
+
+  copyFile(path: string): void {
+    this._clipboard.takeItem(this.activeTab, path, false);
+  }
+
+  cutFile(path: string): void {
+    this._clipboard.takeItem(this.activeTab, path, true);
+  }
+
+  copySelected(): void {
+    this._clipboard.takeSelection(this.activeTab, false);
+  }
+
+  cutSelected(): void {
+    this._clipboard.takeSelection(this.activeTab, true);
+  }
+
+  // Paste
+
+  /** None while no paste runs; the browser shows it over the listing. */
+  get operationProgress(): ValueNotifier<FileOperationProgress | null> {
+    return this._paste.operationProgress;
+  }
+  get isPasting(): boolean {
+    return this._paste.isPasting;
+  }
+
+  /** Into the active tab's folder; completes when the paste has ended. */
+  pasteFile(context: ViewContext): Promise<void> {
+    return this._paste.pasteFileToTab(context, this._activeTabIndex);
+  }
+
+  /** Into the folder of the tab at `tabIndex`, as when items are dropped on a pane. */
+  pasteFileToTab(context: ViewContext, tabIndex: number): Promise<void> {
+    return this._paste.pasteFileToTab(context, tabIndex);
+  }
+
+  cancelOperation(): void {
+    this._paste.cancelOperation();
+  }
+
+  // File operations
+
+  deleteFile(path: string): Promise<OperationOutcome> {
+    return this._operations.deleteFile(path);
+  }
+
+  deleteSelected(): Promise<OperationOutcome> {
+    return this._operations.deleteSelected();
+  }
+
+  renameFile(oldPath: string, newName: string): Promise<OperationOutcome> {
+    return this._operations.renameFile(oldPath, newName);
+  }
+
+  createFolder(name: string): Promise<string | null> {
+    return this._operations.createFolder(name);
+  }
+
+  createFile(name: string): Promise<string | null> {
+    return this._operations.createFile(name);
+  }
+
+  /** Lists the file's folder into the active tab and highlights the file for a moment. */
+  showFileInLocation(path: string): Promise<void> {
+    return this._operations.showFileInLocation(path);
+  }
+
+  // Opening files
+
+  /** Makes a remote or restricted file readable here, then opens it in its screen, the open-with sheet or another app. */
+  openFile(context: ViewContext, path: string, options: OpenFileOptions = {}): Promise<void> {
+    return this._opener.openFile(context, path, options);
+  }
+
+  /** `path` is a readable file of the device. */
+  openFileNatively(context: ViewContext, path: string): Promise<void> {
+    return this._opener.openFileNatively(context, path);
+  }
+
+  /** Every file has a built-in screen or the open-with sheet. */
+  hasNativeViewer(_path: string): boolean {
+    return true;
   }
 }

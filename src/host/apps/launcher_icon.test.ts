@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { launcherIconAliases } from "../../protocol/root_shizuku";
+import { webShareTarget } from "../server/incoming_routes";
 import { startRouteTestServer, type RouteTestServer } from "../server/route_test_server";
 import { appIconPath, LauncherIcons } from "./launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "./launcher_icon_route";
@@ -57,6 +58,7 @@ describe("the launcher icon", () => {
       start_url: "/",
       display: "standalone",
       icons: [{ src: "/favicon.svg?icon=default", type: "image/svg+xml", sizes: "any" }],
+      share_target: webShareTarget,
     });
   });
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { webShareTarget } from "../server/incoming_routes";
 import { RouteError, sendRouteFailure, setByteRouteHeaders } from "../server/route_failure";
 import type { LauncherIcons } from "./launcher_icon";
 
@@ -27,10 +28,10 @@ export function handleAppIconRequest(req: IncomingMessage, res: ServerResponse, 
   return _answer(req, res, () => icons.activeIcon());
 }
 
-/** `GET /manifest.webmanifest`: the installed app's name and its active icon. */
+/** `GET /manifest.webmanifest`: the installed app's name, its active icon, and its place in the share sheet. */
 export function handleWebAppManifestRequest(req: IncomingMessage, res: ServerResponse, icons: LauncherIcons): Promise<void> {
   return _answer(req, res, async () => ({
     contentType: "application/manifest+json",
-    bytes: JSON.stringify(await icons.manifest()),
+    bytes: JSON.stringify({ ...(await icons.manifest()), share_target: webShareTarget }),
   }));
 }

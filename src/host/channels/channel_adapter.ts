@@ -7,9 +7,19 @@ import type {
   ResultOf,
 } from "../../protocol/channel";
 
+/** Who made a call. */
+export interface CallPeer {
+  /** The caller runs on the host's own machine: a loopback connection, or a call made in-process. */
+  readonly loopback: boolean;
+}
+
+/** A call made in-process, as the tests make them. */
+export const inProcessPeer: CallPeer = { loopback: true };
+
 /** What a handler may do besides answering: send events to the connection that called it. */
 export interface CallContext<C extends ChannelSpec> {
   emit<E extends EventName<C>>(event: E, data: EventData<C, E>): void;
+  readonly peer: CallPeer;
 }
 
 export type ChannelHandlers<C extends ChannelSpec> = {

@@ -1,10 +1,10 @@
 import type { ChannelSpec } from "../../protocol/channel";
 import { ErrorCode, type WireError } from "../../protocol/wire";
-import { HostError, type ChannelAdapter } from "./channel_adapter";
+import { HostError, inProcessPeer, type CallPeer, type ChannelAdapter } from "./channel_adapter";
 
 export type EventSink = (channel: string, event: string, data: unknown) => void;
 
-type AnyHandler = (args: unknown, ctx: { emit(event: string, data: unknown): void }) => unknown;
+type AnyHandler = (args: unknown, ctx: { emit(event: string, data: unknown): void; peer: CallPeer }) => unknown;
 
 /** Routes a call to its channel's handler after checking the arguments against the channel's schema. */
 export class ChannelDispatcher {
@@ -15,7 +15,7 @@ export class ChannelDispatcher {
   }
 
   /** Answers the handler's result, or throws a `HostError` whose message the user can read. */
-  async call(channel: string, method: string, args: unknown, sink: EventSink): Promise<unknown> {
+  async call(channel: string, method: string, args: unknown, sink: EventSink, peer: CallPeer = inProcessPeer): Promise<unknown> {
     const found = this._adapters.get(channel);
     if (!found) throw new HostError(ErrorCode.unknownChannel, `Unknown channel "${channel}"`);
     const spec: ChannelSpec = found.channel;
@@ -31,7 +31,7 @@ export class ChannelDispatcher {
         .join("; ");
       throw new HostError(ErrorCode.invalidArgument, `Invalid arguments for ${channel}.${method}: ${detail}`);
     }
-    const result = await handler(parsed.data, { emit: (event, data) => sink(channel, event, data) });
+    const result = await handler(parsed.data, { emit: (event, data) => sink(channel, event, data), peer });
     return result === undefined ? null : result;
   }
 }

@@ -1,8 +1,8 @@
-import { link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, utimes, writeFile } from "node:fs/promises";
+import { chmod, link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { CopyProgress, DirectoryEntry, FileStatus } from "../../protocol/fs";
+import type { CopyProgress, DirectoryEntry, FileStatus, WalkEntry } from "../../protocol/fs";
 import { ChannelDispatcher, toWireError } from "./dispatcher";
 import { createFsAdapter } from "./fs_channel";
 
@@ -147,6 +147,67 @@ describe("stat, lstat and exists", () => {
   });
 });
 
+describe("walk", () => {
+  it("lists the whole tree in one answer, each folder before its contents, links as links", async () => {
+    await makeListingFixture();
+    await mkdir(join(root, "sub", "deeper"));
+    await writeFile(join(root, "sub", "deeper", "b.bin"), "123");
+    await symlink(outside, join(root, "sub", "deepLink"));
+    const entries = await call<WalkEntry[]>("walk", { path: root });
+    const byPath = new Map(entries.map((e) => [e.relativePath, e]));
+    expect([...byPath.keys()].sort()).toEqual([
+      "a.txt",
+      "dangling",
+      "sub",
+      "sub/deepLink",
+      "sub/deeper",
+      "sub/deeper/b.bin",
+      "toFile",
+      "toOutside",
+    ]);
+    expect(byPath.get("a.txt")).toEqual({ relativePath: "a.txt", kind: "file", size: 5 });
+    expect(byPath.get("sub/deeper/b.bin")).toEqual({ relativePath: "sub/deeper/b.bin", kind: "file", size: 3 });
+    for (const name of ["toOutside", "toFile", "dangling", "sub/deepLink"]) expect(byPath.get(name)?.kind).toBe("link");
+    const order = entries.map((e) => e.relativePath);
+    expect(order.indexOf("sub")).toBeLessThan(order.indexOf("sub/deeper"));
+    expect(order.indexOf("sub/deeper")).toBeLessThan(order.indexOf("sub/deeper/b.bin"));
+    expect(order.some((path) => path.includes("keep.txt"))).toBe(false);
+  });
+
+  it("walks a large folder with every size", async () => {
+    await Promise.all(Array.from({ length: 500 }, (_, i) => writeFile(join(root, `f${i}`), "x".repeat(i % 9))));
+    const entries = await call<WalkEntry[]>("walk", { path: root });
+    expect(entries).toHaveLength(500);
+    for (const e of entries) expect(e.size).toBe(Number(e.relativePath.slice(1)) % 9);
+  });
+
+  it.each([
+    ["a missing folder", "missing", "ENOENT"],
+    ["a file", "a.txt", "ENOTDIR"],
+  ])("fails for %s", async (_case, name, code) => {
+    await writeFile(join(root, "a.txt"), "x");
+    expect((await callError("walk", { path: join(root, name) })).code).toBe(code);
+  });
+});
+
+describe("realPath", () => {
+  beforeEach(makeListingFixture);
+
+  it.each([
+    ["a plain file", "a.txt", () => join(root, "a.txt")],
+    ["a link to a folder", "toOutside", () => outside],
+    ["an entry below a link", "toOutside/keep.txt", () => join(outside, "keep.txt")],
+    ["a missing entry below a link", "toOutside/new/deeper.txt", () => join(outside, "new", "deeper.txt")],
+    ["a missing entry", "missing.txt", () => join(root, "missing.txt")],
+    ["a dangling link", "dangling", () => join(root, "dangling")],
+    ["a path with .. and a trailing /", "sub/../toOutside/", () => outside],
+  ])("resolves %s", async (_case, name, expected) => {
+    const realRoot = await call<string>("realPath", { path: root });
+    const answer = await call<string>("realPath", { path: `${root}/${name}` });
+    expect(answer).toBe(expected().replace(root, realRoot));
+  });
+});
+
 describe("delete", () => {
   beforeEach(makeListingFixture);
 
@@ -258,17 +319,27 @@ describe("copyFile", () => {
     await writeFile(source, content);
   });
 
-  it("copies the bytes with one progress event per 64 KiB block", async () => {
+  it("copies the bytes, reporting the first block at once and the whole length last", async () => {
     const result = await call("copyFile", { from: source, to: target, copyId: "c1" });
     expect(result).toEqual({ copiedBytes: content.length });
     expect((await readFile(target)).equals(content)).toBe(true);
     const total = content.length;
-    expect(events).toEqual([
-      { copyId: "c1", copiedBytes: block, totalBytes: total },
-      { copyId: "c1", copiedBytes: 2 * block, totalBytes: total },
-      { copyId: "c1", copiedBytes: 3 * block, totalBytes: total },
-      { copyId: "c1", copiedBytes: total, totalBytes: total },
-    ]);
+    expect(events[0]).toEqual({ copyId: "c1", copiedBytes: block, totalBytes: total });
+    expect(events.at(-1)).toEqual({ copyId: "c1", copiedBytes: total, totalBytes: total });
+  });
+
+  it("copies a file of many blocks byte for byte, with at most one progress event per 50 ms", async () => {
+    const big = Buffer.alloc(64 * block + 123);
+    for (let i = 0; i + 4 <= big.length; i += 4) big.writeUInt32LE(i, i);
+    await writeFile(source, big);
+    const started = performance.now();
+    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    const elapsed = performance.now() - started;
+    expect((await readFile(target)).equals(big)).toBe(true);
+    expect(events.length).toBeLessThanOrEqual(Math.floor(elapsed / 50) + 2);
+    const totals = events.map((e) => e.copiedBytes);
+    expect(totals).toEqual([...totals].sort((a, b) => a - b));
+    expect(totals.at(-1)).toBe(big.length);
   });
 
   it("copies an empty file without progress events", async () => {
@@ -343,6 +414,46 @@ describe("copyFile", () => {
   ])("fails for %s and creates nothing", async (_case, paths, code) => {
     expect((await callError("copyFile", { ...paths(), copyId: "c1" })).code).toBe(code);
     expect(await readdir(root)).toEqual(["source.bin"]);
+  });
+});
+
+describe("copyFile of a file of one block", () => {
+  const small = Buffer.from("a small file of one block");
+  let source: string;
+  let target: string;
+
+  beforeEach(async () => {
+    source = join(root, "small.txt");
+    target = join(root, "copy.txt");
+    await writeFile(source, small);
+  });
+
+  it("copies it whole with one progress event and its permissions", async () => {
+    await chmod(source, 0o640);
+    expect(await call("copyFile", { from: source, to: target, copyId: "c1" })).toEqual({ copiedBytes: small.length });
+    expect((await readFile(target)).equals(small)).toBe(true);
+    expect((await stat(target)).mode & 0o777).toBe(0o640);
+    expect(events).toEqual([{ copyId: "c1", copiedBytes: small.length, totalBytes: small.length }]);
+  });
+
+  it.each([
+    ["an existing file without overwrite", false, (path: string) => writeFile(path, "previous"), "EEXIST"],
+    ["a dangling link without overwrite", false, (path: string) => symlink(join(root, "nowhere"), path), "EEXIST"],
+    ["a hard link to the source", false, (path: string) => link(source, path), "EINVAL"],
+    ["a folder with overwrite", true, (path: string) => mkdir(path), "EISDIR"],
+  ])("refuses %s and leaves it as it was", async (_case, overwrite, occupy, code) => {
+    await occupy(target);
+    const before = await lstat(target);
+    expect((await callError("copyFile", { from: source, to: target, copyId: "c1", overwrite })).code).toBe(code);
+    expect((await lstat(target)).ino).toBe(before.ino);
+    expect(await readFile(source, "utf8")).toBe(small.toString());
+  });
+
+  it("replaces an existing file with overwrite and leaves no temporary file", async () => {
+    await writeFile(target, "previous, and longer than the new one");
+    await call("copyFile", { from: source, to: target, copyId: "c1", overwrite: true });
+    expect(await readFile(target, "utf8")).toBe(small.toString());
+    expect((await readdir(root)).sort()).toEqual(["copy.txt", "small.txt"]);
   });
 });
 

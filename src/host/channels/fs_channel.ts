@@ -1,13 +1,16 @@
-import { fsChannel } from "../../protocol/fs";
+import { fsChannel, type CopyProgress } from "../../protocol/fs";
 import { ErrorCode } from "../../protocol/wire";
 import { cleanOldFiles } from "../fs/clean_old_files";
+import { coalescedProgress } from "../fs/coalesced_progress";
 import { copyFileWithProgress } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
 import { getStatus, pathExists } from "../fs/file_status";
 import { listDirectory } from "../fs/list_directory";
+import { resolveRealPath } from "../fs/real_path";
 import { renameEntry } from "../fs/rename_entry";
 import { readTextFile, writeTextFile } from "../fs/text_file";
+import { walkDirectory } from "../fs/walk_directory";
 import { adapter, HostError } from "./channel_adapter";
 
 const _noResult = () => null;
@@ -20,6 +23,8 @@ export function createFsAdapter() {
     lstat: ({ path }) => getStatus(path, false),
     exists: ({ path, followLinks }) => pathExists(path, followLinks),
     list: ({ path, followLinks }) => listDirectory(path, followLinks),
+    walk: ({ path }) => walkDirectory(path),
+    realPath: ({ path }) => resolveRealPath(path),
     mkdir: ({ path }) => createFolder(path).then(_noResult),
     rename: ({ from, to, overwrite }) => renameEntry(from, to, overwrite).then(_noResult),
     delete: ({ path, recursive }) => deleteEntry(path, recursive).then(_noResult),
@@ -30,12 +35,15 @@ export function createFsAdapter() {
       }
       const controller = new AbortController();
       runningCopies.set(copyId, controller);
+      // A block's event per 64 KiB would flood the socket on a fast disk; the app needs only the running total.
+      const progress = coalescedProgress((event: CopyProgress) => ctx.emit("copyProgress", event));
       try {
         const copiedBytes = await copyFileWithProgress(from, to, {
           overwrite,
           signal: controller.signal,
-          onProgress: (copied, total) => ctx.emit("copyProgress", { copyId, copiedBytes: copied, totalBytes: total }),
+          onProgress: (copied, total) => progress.report({ copyId, copiedBytes: copied, totalBytes: total }),
         });
+        progress.flush();
         return { copiedBytes };
       } finally {
         runningCopies.delete(copyId);

@@ -1,5 +1,6 @@
 import { pathsChannel } from "../../protocol/paths";
 import { phoneStorageRoot } from "../options";
+import { checkStorageAccess } from "../paths/storage_access";
 import { listExternalStorageDirs, listRemovableVolumes, prepareAppFolders, type VolumeLocations } from "../paths/device_paths";
 import { adapter } from "./channel_adapter";
 
@@ -12,5 +13,6 @@ export async function createPathsAdapter(storageRoot: string, configDir: string,
       const externalStorageDirs = await listExternalStorageDirs(storageRoot, removableVolumes, storageRoot === phoneStorageRoot);
       return { storageRoot, ...folders, removableVolumes, externalStorageDirs };
     },
+    checkStorageAccess: () => checkStorageAccess(storageRoot),
   });
 }

@@ -4,13 +4,16 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { rootShizukuChannel, storageSpace } from "../../protocol/root_shizuku";
 import { ErrorCode } from "../../protocol/wire";
+import { IncomingFiles } from "../incoming/incoming_files";
 import { ChannelDispatcher, toWireError } from "./dispatcher";
 import { createRootShizukuAdapter } from "./root_shizuku_channel";
 
 let storageRoot: string;
+let incoming: IncomingFiles;
 
 beforeEach(async () => {
   storageRoot = await mkdtemp(join(tmpdir(), "kalvoro-root-shizuku-"));
+  incoming = await IncomingFiles.open(join(storageRoot, "incoming"));
 });
 
 afterEach(async () => {
@@ -19,7 +22,7 @@ afterEach(async () => {
 
 function dispatcherWith(runsAsRoot: boolean): ChannelDispatcher {
   return new ChannelDispatcher([
-    createRootShizukuAdapter({ storageRoot, configDir: join(storageRoot, "config"), shell: { elevate: false, runsAsRoot } }),
+    createRootShizukuAdapter({ storageRoot, configDir: join(storageRoot, "config"), shell: { elevate: false, runsAsRoot }, incoming }),
   ]);
 }
 

@@ -1,17 +1,28 @@
-import { open, rename, stat, type FileHandle } from "node:fs/promises";
+import { constants } from "node:fs";
+import { copyFile, open, rename, stat, type FileHandle } from "node:fs/promises";
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
 import { FsError, isErrorCode } from "./fs_error";
 import { removePartialFile, siblingTempPath } from "../storage/partial_file";
+import { mapBounded } from "./bounded_map";
 
 const _copyBlockSize = 64 * 1024;
+/**
+ * Blocks read and written at once. One block at a time leaves the disk idle while each call crosses to the I/O
+ * threads and back; with several in flight a large file copies several times faster, for 2 MiB of buffers.
+ */
+const _blocksInFlight = 32;
 
 export interface CopyOptions {
   readonly overwrite: boolean;
-  /** Called after each block is written. */
+  /** Called after each block is written, with the bytes written so far. */
   readonly onProgress?: (copiedBytes: number, totalBytes: number) => void;
-  /** Checked between blocks; once aborted the copy stops with the error code "cancelled". */
+  /** Checked before each block; once aborted the copy stops with the error code "cancelled". */
   readonly signal?: AbortSignal;
+}
+
+function _stopIfCancelled(options: CopyOptions, source: string): void {
+  if (options.signal?.aborted) throw new FsError(cancelledCode, "Cancelled", source);
 }
 
 async function _existing(path: string) {
@@ -23,18 +34,71 @@ async function _existing(path: string) {
   }
 }
 
-async function _writeAll(handle: FileHandle, buffer: Buffer, length: number): Promise<void> {
+/** A copy onto the source itself would truncate the source; an occupant is refused unless it may be replaced. */
+async function _refuseOccupant(source: string, target: string, sourceIno: number, sourceDev: number, overwrite: boolean) {
+  const occupant = await _existing(target);
+  if (occupant?.ino === sourceIno && occupant.dev === sourceDev) {
+    throw new FsError("EINVAL", `EINVAL: cannot copy a file onto itself, '${source}' -> '${target}'`, target);
+  }
+  if (occupant && !overwrite) {
+    throw new FsError("EEXIST", `EEXIST: target already exists, copy '${source}' -> '${target}'`, target);
+  }
+  if (occupant?.isDirectory()) throw new FsError("EISDIR", `EISDIR: target is a folder, '${target}'`, target);
+}
+
+async function _copyBlock(input: FileHandle, output: FileHandle, buffer: Buffer, position: number, length: number, source: string) {
+  let read = 0;
+  while (read < length) {
+    const { bytesRead } = await input.read(buffer, read, length - read, position + read);
+    if (bytesRead === 0) throw new FsError("EIO", `EIO: the file became shorter while it was copied, '${source}'`, source);
+    read += bytesRead;
+  }
   let written = 0;
   while (written < length) {
-    const { bytesWritten } = await handle.write(buffer, written, length - written);
+    const { bytesWritten } = await output.write(buffer, written, length - written, position + written);
     written += bytesWritten;
   }
 }
 
 /**
- * Copies one regular file block by block. Without `overwrite` an existing target is refused (EEXIST); with it the
- * copy is written beside the target and renamed onto it at the end, so the old file stays whole until then.
- * On any failure, cancellation included, no partial target is left behind.
+ * A file of one block at most is that block copied by the system in one call, which costs one trip to the I/O
+ * threads instead of six: a folder of small files copies several times faster.
+ */
+async function _copySingleBlock(
+  source: string,
+  target: string,
+  staging: string,
+  sourceIno: number,
+  sourceDev: number,
+  size: number,
+  options: CopyOptions,
+): Promise<number> {
+  _stopIfCancelled(options, source);
+  try {
+    // The system removes a target it created itself when the copy then fails; any other file found at the
+    // target belongs to someone else, which is why the copy creates it exclusively.
+    await copyFile(source, staging, constants.COPYFILE_EXCL);
+  } catch (error) {
+    if (!options.overwrite && isErrorCode(error, "EEXIST")) {
+      await _refuseOccupant(source, target, sourceIno, sourceDev, false);
+    }
+    throw error;
+  }
+  try {
+    _stopIfCancelled(options, source);
+    if (staging !== target) await rename(staging, target);
+  } catch (error) {
+    await removePartialFile(staging);
+    throw error;
+  }
+  if (size > 0) options.onProgress?.(size, size);
+  return size;
+}
+
+/**
+ * Copies one regular file block by block, as long as it was when the copy began. Without `overwrite` an existing
+ * target is refused (EEXIST); with it the copy is written beside the target and renamed onto it at the end, so the
+ * old file stays whole until then. On any failure, cancellation included, no partial target is left behind.
  */
 export async function copyFileWithProgress(from: string, to: string, options: CopyOptions): Promise<number> {
   const source = resolve(from);
@@ -43,41 +107,51 @@ export async function copyFileWithProgress(from: string, to: string, options: Co
   if (sourceStats.isDirectory()) throw new FsError("EISDIR", `EISDIR: cannot copy a folder as a file, '${source}'`, source);
   // Opening a pipe or device would block or never end.
   if (!sourceStats.isFile()) throw new FsError("EINVAL", `EINVAL: not a regular file, '${source}'`, source);
-  const occupant = await _existing(target);
-  if (occupant?.ino === sourceStats.ino && occupant.dev === sourceStats.dev) {
-    throw new FsError("EINVAL", `EINVAL: cannot copy a file onto itself, '${source}' -> '${target}'`, target);
-  }
-  if (occupant && !options.overwrite) {
-    throw new FsError("EEXIST", `EEXIST: target already exists, copy '${source}' -> '${target}'`, target);
-  }
-  if (occupant?.isDirectory()) throw new FsError("EISDIR", `EISDIR: target is a folder, '${target}'`, target);
+  // Without overwrite the exclusive creation below refuses any occupant; it is looked at only to say why.
+  if (options.overwrite) await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, true);
 
   const staging = options.overwrite ? siblingTempPath(target) : target;
+  if (sourceStats.size <= _copyBlockSize) {
+    return _copySingleBlock(source, target, staging, sourceStats.ino, sourceStats.dev, sourceStats.size, options);
+  }
   const input = await open(source, "r");
   let output: FileHandle | undefined;
-  let created = false;
   try {
-    // "wx" also closes the gap between the check above and the creation: a file appearing meanwhile is not replaced.
-    output = await open(staging, "wx", sourceStats.mode & 0o777);
-    created = true;
-    const totalBytes = sourceStats.size;
-    const buffer = Buffer.allocUnsafe(_copyBlockSize);
-    let copiedBytes = 0;
-    for (;;) {
-      if (options.signal?.aborted) throw new FsError(cancelledCode, "Cancelled", source);
-      const { bytesRead } = await input.read(buffer, 0, _copyBlockSize, null);
-      if (bytesRead === 0) break;
-      await _writeAll(output, buffer, bytesRead);
-      copiedBytes += bytesRead;
-      options.onProgress?.(copiedBytes, totalBytes);
+    try {
+      // "wx" also closes the gap between the check above and the creation: a file appearing meanwhile is not replaced.
+      output = await open(staging, "wx", sourceStats.mode & 0o777);
+    } catch (error) {
+      if (!options.overwrite && isErrorCode(error, "EEXIST")) {
+        await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, false);
+      }
+      throw error;
     }
+    const totalBytes = sourceStats.size;
+    const blockCount = Math.ceil(totalBytes / _copyBlockSize);
+    const buffers: Buffer[] = [];
+    let copiedBytes = 0;
+    const writer = output;
+    await mapBounded(Array.from({ length: blockCount }, (_, index) => index), _blocksInFlight, async (index) => {
+      _stopIfCancelled(options, source);
+      const buffer = buffers.pop() ?? Buffer.allocUnsafe(_copyBlockSize);
+      const position = index * _copyBlockSize;
+      const length = Math.min(_copyBlockSize, totalBytes - position);
+      await _copyBlock(input, writer, buffer, position, length, source);
+      buffers.push(buffer);
+      copiedBytes += length;
+      options.onProgress?.(copiedBytes, totalBytes);
+    });
+    // Blocks already under way when the cancel came have finished; the copy is still not wanted.
+    _stopIfCancelled(options, source);
     await output.close();
     output = undefined;
     if (staging !== target) await rename(staging, target);
     return copiedBytes;
   } catch (error) {
-    await output?.close().catch(() => undefined);
-    if (created) await removePartialFile(staging);
+    if (output) {
+      await output.close().catch(() => undefined);
+      await removePartialFile(staging);
+    }
     throw error;
   } finally {
     await input.close();

@@ -5,7 +5,8 @@ import type { EntryKind, FileStatus } from "../../protocol/fs";
 import { isErrorCode } from "./fs_error";
 import { lstatEntry, statEntry } from "./node_stat";
 
-export function kindOf(stats: Stats): EntryKind {
+/** Of a status or of a folder entry as read (which tells its kind without a status read). */
+export function kindOf(stats: Pick<Stats, "isFile" | "isDirectory" | "isSymbolicLink">): EntryKind {
   if (stats.isFile()) return "file";
   if (stats.isDirectory()) return "directory";
   if (stats.isSymbolicLink()) return "link";

@@ -25,6 +25,17 @@ export async function loadOrCreateAccessToken(configDir: string): Promise<string
   return token;
 }
 
+/** The token a host of this config folder keeps, for a command that talks to that host; null when there is none. */
+export async function readAccessToken(configDir: string): Promise<string | null> {
+  try {
+    const stored = (await readFile(join(configDir, _tokenFile), "utf8")).trim();
+    return _tokenPattern.test(stored) ? stored : null;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
+    throw error;
+  }
+}
+
 export function tokenMatches(expected: string, given: string | undefined | null): boolean {
   if (!given) return false;
   const a = Buffer.from(expected);

@@ -2,14 +2,24 @@ import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { callMessage, ErrorCode, type HostMessage } from "../../protocol/wire";
+import type { CallPeer } from "../channels/channel_adapter";
 import { toWireError, type ChannelDispatcher } from "../channels/dispatcher";
+
+/** Whether a socket's remote address is this machine: 127.0.0.0/8 or ::1, also in IPv4-mapped form. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const ipv4 = address.toLowerCase().replace(/^::ffff:/, "");
+  return ipv4 === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(ipv4);
+}
 
 /** Carries channel calls and events over WebSockets, one connection per open app. */
 export class ChannelSocket {
   private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: 32 * 1024 * 1024 });
 
   constructor(private readonly _dispatcher: ChannelDispatcher) {
-    this._wss.on("connection", (ws) => this._serve(ws));
+    this._wss.on("connection", (ws, req) =>
+      this._serve(ws, { loopback: isLoopbackAddress(req.socket.remoteAddress) }),
+    );
   }
 
   accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -21,7 +31,7 @@ export class ChannelSocket {
     this._wss.close();
   }
 
-  private _serve(ws: WebSocket): void {
+  private _serve(ws: WebSocket, peer: CallPeer): void {
     const send = (message: HostMessage) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
@@ -41,8 +51,12 @@ export class ChannelSocket {
         id = parsed.data.id;
         const { channel, method, args } = parsed.data;
         try {
-          const result = await this._dispatcher.call(channel, method, args, (ch, event, data) =>
-            send({ channel: ch, event, data }),
+          const result = await this._dispatcher.call(
+            channel,
+            method,
+            args,
+            (ch, event, data) => send({ channel: ch, event, data }),
+            peer,
           );
           send({ id, result });
         } catch (error) {

@@ -7,6 +7,7 @@ import type { ChannelDispatcher } from "../channels/dispatcher";
 import { tokenMatches } from "./access_token";
 import { ChannelSocket } from "./channel_socket";
 import { createHostHeaderCheck } from "./host_header";
+import { incomingPath, openPath, type IncomingRoutes } from "./incoming_routes";
 import { handleRawRequest } from "./raw_route";
 import { createStaticFiles } from "./static_files";
 import { handleUploadRequest } from "./upload_route";
@@ -19,6 +20,7 @@ export interface HostServerOptions {
   /** Where the active launcher icon is kept. */
   readonly configDir: string;
   readonly dispatcher: ChannelDispatcher;
+  readonly incoming: IncomingRoutes;
 }
 
 export interface HostServer {
@@ -27,7 +29,7 @@ export interface HostServer {
 }
 
 /** Cookies are kept per host name, not per port, so each port's host keeps its own. */
-function _cookieName(port: number): string {
+export function tokenCookieName(port: number): string {
   return `kalvoro_token_${port}`;
 }
 
@@ -43,7 +45,7 @@ const _pageHeaders = {
 function _cookieToken(req: IncomingMessage, port: number): string | undefined {
   for (const part of (req.headers.cookie ?? "").split(";")) {
     const [name, ...rest] = part.trim().split("=");
-    if (name === _cookieName(port)) return rest.join("=");
+    if (name === tokenCookieName(port)) return rest.join("=");
   }
   return undefined;
 }
@@ -91,7 +93,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
         }
         url.searchParams.delete("token");
         res.writeHead(303, {
-          "Set-Cookie": `${_cookieName(port)}=${options.token}; HttpOnly; SameSite=Strict; Path=/`,
+          "Set-Cookie": `${tokenCookieName(port)}=${options.token}; HttpOnly; SameSite=Strict; Path=/`,
           Location: url.pathname + url.search,
           ..._pageHeaders,
         });
@@ -104,6 +106,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       }
       if (url.pathname === "/raw") await handleRawRequest(req, res, url);
       else if (url.pathname === "/upload") await handleUploadRequest(req, res, url);
+      else if (url.pathname === incomingPath) await options.incoming.receive(req, res, url);
+      else if (url.pathname === openPath) await options.incoming.open(req, res, url);
       else if (url.pathname === appIconPath) await handleAppIconRequest(req, res, launcherIcons);
       else if (url.pathname === webAppManifestPath) await handleWebAppManifestRequest(req, res, launcherIcons);
       else {

@@ -108,6 +108,14 @@ describe("GET /raw", () => {
     expect(response.headers.get("x-content-type-options")).toBe("nosniff");
   });
 
+  it.each(["notes.txt", "clip.mp4", "page.html"])("serves %s as an attachment to download, whole", async (name) => {
+    const response = await fetch(`${rawUrl(join(root, name))}&download=1`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-disposition")).toBe(`attachment; filename="${name}"; filename*=UTF-8''${name}`);
+    expect(response.headers.get("content-security-policy")).toBe("sandbox");
+    expect(await response.text()).toBe("x");
+  });
+
   it("names a file with other characters in RFC 5987 form", async () => {
     const response = await fetchRaw("Résumé (final).html");
     expect(response.headers.get("content-disposition")).toBe(

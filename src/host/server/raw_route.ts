@@ -15,7 +15,8 @@ export interface ByteRange {
 /**
  * `GET /raw?path=<absolute path>` (and HEAD): the bytes of one file, whole or one range of them.
  * Only types that cannot run script in the app's origin are shown inline; anything else comes
- * as an attachment under a sandboxing policy.
+ * as an attachment under a sandboxing policy. With `download=1` every type comes as an attachment,
+ * for the browser to save.
  */
 export async function handleRawRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   setByteRouteHeaders(res);
@@ -34,7 +35,7 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     const size = info.size;
     const name = basename(path);
     const type = mime.getType(name) ?? "application/octet-stream";
-    const inline = isSafeInline(type);
+    const inline = url.searchParams.get("download") !== "1" && isSafeInline(type);
     const headers: OutgoingHttpHeaders = {
       "Content-Type": type,
       "Content-Disposition": contentDisposition(inline ? "inline" : "attachment", name),

@@ -1,0 +1,295 @@
+import { access, chown, mkdir, readdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
+import WebSocket from "ws";
+import { launchBrowser, makeTempDir, removeDir, saveScreenshot, startHostProcess, type HostProcess } from "./harness";
+
+let browser: Browser;
+let workDir: string;
+let storage: string;
+let host: HostProcess;
+
+/** Restricted folders are readable through root only when the host is not root; as root, it runs as nobody. */
+const hostUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined;
+
+const fixture: Record<string, string> = {
+  "readme.md": "# Kalvoro fixture\n",
+  "movie.mp4": "x".repeat(40_000),
+  "bundle.zip": "x".repeat(3_000),
+  "Documents/notes.txt": "notes",
+  "Documents/photo.jpg": "x".repeat(120_000),
+  "Documents/report.pdf": "x".repeat(2_048),
+  "Backup/notes.txt": "older notes",
+  "Drafts/draft.txt": "draft",
+  "Music/song.mp3": "x".repeat(5_000),
+  "Pictures/holiday.png": "x".repeat(9_000),
+};
+
+const manyEntries = 100_000;
+const manyName = (index: number) => `entry_${String(index).padStart(6, "0")}.txt`;
+
+async function chownTree(path: string, user: { uid: number; gid: number }): Promise<void> {
+  await chown(path, user.uid, user.gid);
+  const entries = await readdir(path, { withFileTypes: true });
+  for (let start = 0; start < entries.length; start += 1000) {
+    await Promise.all(
+      entries.slice(start, start + 1000).map((entry) => {
+        const child = join(path, entry.name);
+        return entry.isDirectory() ? chownTree(child, user) : chown(child, user.uid, user.gid);
+      }),
+    );
+  }
+}
+
+beforeAll(async () => {
+  workDir = await makeTempDir("browse");
+  storage = join(workDir, "storage");
+  const config = join(workDir, "config");
+  for (const [relative, content] of Object.entries(fixture)) {
+    await mkdir(join(storage, relative, ".."), { recursive: true });
+    await writeFile(join(storage, relative), content);
+  }
+  await mkdir(join(storage, "Android", "data", "com.example.app"), { recursive: true });
+  await mkdir(join(storage, "Many"));
+  for (let start = 0; start < manyEntries; start += 1000) {
+    const batch = Array.from({ length: Math.min(1000, manyEntries - start) }, (_, i) => manyName(start + i));
+    await Promise.all(batch.map((name) => writeFile(join(storage, "Many", name), "")));
+  }
+  await mkdir(config, { recursive: true });
+  await writeFile(
+    join(config, "preferences.json"),
+    JSON.stringify({
+      version: 1,
+      entries: {
+        app_locale: { type: "string", value: "en" },
+        has_selected_language: { type: "bool", value: true },
+        hide_action_menu_buttons: { type: "bool", value: false },
+      },
+    }),
+  );
+  if (hostUser) await chownTree(workDir, hostUser);
+  browser = await launchBrowser();
+  host = await startHostProcess({ storage, config, user: hostUser });
+});
+
+afterAll(async () => {
+  await host?.stop();
+  await browser?.close();
+  await removeDir(workDir);
+});
+
+async function openBrowser(name: string, colorScheme: "light" | "dark" = "light"): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, colorScheme });
+  onTestFailed(async () => {
+    if (!page.isClosed()) await saveScreenshot(page, `browse ${name}`);
+  });
+  await page.goto(host.url);
+  await page.getByRole("button", { name: "浏览" }).click();
+  await tile(page, "Documents").waitFor();
+  return page;
+}
+
+function tile(page: Page, name: string): Locator {
+  return page.getByTestId("directory-listing").getByRole("button", { name, exact: true });
+}
+
+/** The tile's outer box, which carries its selection and highlight. */
+function tileBox(page: Page, name: string): Locator {
+  return page.locator(`[data-path$="/${name}"]`);
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function openFolder(page: Page, name: string, showing: string): Promise<void> {
+  await tile(page, name).click();
+  await tile(page, showing).waitFor();
+}
+
+async function itemAction(page: Page, name: string, action: string): Promise<void> {
+  await tileBox(page, name).getByRole("button", { name: "more" }).click();
+  await page.getByRole("presentation").getByRole("button", { name: action, exact: true }).click();
+}
+
+async function exists(relative: string): Promise<boolean> {
+  return access(join(storage, relative)).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Stores one preference through the host's own channel, as the settings screens do. */
+async function setPreference(key: string, value: boolean): Promise<void> {
+  const ws = new WebSocket(`ws://127.0.0.1:${host.port}/ws`, {
+    headers: { Origin: host.origin, Cookie: `kalvoro_token_${host.port}=${host.token}` },
+  });
+  await new Promise<void>((resolve, reject) => {
+    ws.once("open", () => resolve());
+    ws.once("error", reject);
+  });
+  const reply = new Promise<string>((resolve) => ws.once("message", (data: Buffer) => resolve(data.toString())));
+  ws.send(JSON.stringify({ id: 1, channel: "prefs", method: "set", args: { key, value: { type: "bool", value } } }));
+  expect(JSON.parse(await reply)).toEqual({ id: 1, result: null });
+  ws.close();
+}
+
+describe("browsing the device", () => {
+  it("opens a folder and goes back to its parent with the folder left highlighted", async () => {
+    const page = await openBrowser("open and back");
+    await openFolder(page, "Documents", "notes.txt");
+    await expect.poll(() => tile(page, "Backup").count()).toBe(0);
+    await page.goBack();
+    await tile(page, "Backup").waitFor();
+    await expect.poll(() => tileBox(page, "Documents").getAttribute("data-highlighted")).toBe("true");
+    await expect.poll(() => tileBox(page, "Backup").getAttribute("data-highlighted")).toBe("false");
+
+    await openFolder(page, "Music", "song.mp3");
+    await page.keyboard.press("Escape");
+    await tile(page, "Backup").waitFor();
+    await expect.poll(() => tileBox(page, "Music").getAttribute("data-highlighted")).toBe("true");
+    await page.close();
+  });
+
+  it("lists the folder again when it is pulled down from its top", async () => {
+    const page = await openBrowser("pull to refresh");
+    await openFolder(page, "Pictures", "holiday.png");
+    await writeFile(join(storage, "Pictures", "arrived.png"), "x");
+    const start = await tile(page, "holiday.png").boundingBox();
+    if (!start) throw new Error("The tile is not on screen");
+    await page.mouse.move(start.x + 40, start.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 40, start.y + 120, { steps: 8 });
+    await page.mouse.move(start.x + 40, start.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await tile(page, "arrived.png").waitFor();
+    // The pull started on a tile and did not open it.
+    expect(await tile(page, "holiday.png").isVisible()).toBe(true);
+    await page.close();
+  });
+
+  it("selects two files by long press, and the back action clears the selection and stays in the folder", async () => {
+    const page = await openBrowser("select");
+    await openFolder(page, "Documents", "notes.txt");
+    await longPress(page, tile(page, "notes.txt"));
+    await page.getByRole("button", { name: "Select All" }).waitFor();
+    await tile(page, "photo.jpg").click();
+    await expect.poll(() => tileBox(page, "notes.txt").getAttribute("data-selected")).toBe("true");
+    await expect.poll(() => tileBox(page, "photo.jpg").getAttribute("data-selected")).toBe("true");
+    expect(await tileBox(page, "report.pdf").getAttribute("data-selected")).toBe("false");
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-selected="true"]').count()).toBe(0);
+    expect(await tile(page, "notes.txt").isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole("button", { name: "Select All" }).count()).toBe(0);
+    await page.close();
+  });
+
+  it("copies a file into another folder, asks about the name clash and keeps both", async () => {
+    const page = await openBrowser("copy and paste");
+    await openFolder(page, "Documents", "notes.txt");
+    await itemAction(page, "notes.txt", "Copy");
+    const chip = page.getByTestId("clipboard-chip");
+    await expect.poll(() => chip.textContent()).toBe("Copy: notes.txt");
+    await page.goBack();
+    await openFolder(page, "Backup", "notes.txt");
+    await chip.click();
+    const panel = page.getByTestId("clipboard-panel");
+    expect(await panel.textContent()).toContain("Copy · 1 items");
+    await panel.getByRole("button", { name: "Paste" }).click();
+    const clash = page.getByRole("dialog");
+    await clash.getByText("File Already Exists").waitFor();
+    await clash.getByRole("button", { name: "Keep Both" }).click();
+    await tile(page, "notes (1).txt").waitFor();
+    expect(await exists("Backup/notes (1).txt")).toBe(true);
+    expect(await exists("Documents/notes.txt")).toBe(true);
+    await page.close();
+  });
+
+  it("renames and then deletes a file from its action sheet", async () => {
+    const page = await openBrowser("rename and delete");
+    await openFolder(page, "Drafts", "draft.txt");
+    await itemAction(page, "draft.txt", "Rename");
+    const rename = page.getByRole("dialog");
+    await rename.getByPlaceholder("Enter new name").fill("final.txt");
+    await rename.getByRole("button", { name: "Rename" }).click();
+    await tile(page, "final.txt").waitFor();
+    expect([await exists("Drafts/final.txt"), await exists("Drafts/draft.txt")]).toEqual([true, false]);
+
+    await itemAction(page, "final.txt", "Delete");
+    const confirm = page.getByRole("dialog");
+    await confirm.getByText("Delete Item").waitFor();
+    await confirm.getByRole("button", { name: "Delete" }).click();
+    await page.getByTestId("empty-folder").waitFor();
+    expect(await exists("Drafts/final.txt")).toBe(false);
+    await page.close();
+  });
+
+  it("explains a restricted folder and goes back to its parent from it", async () => {
+    const page = await openBrowser("restricted");
+    await openFolder(page, "Android", "data");
+    await tile(page, "data").click();
+    const banner = page.getByTestId("restricted-folder-banner");
+    await banner.getByText("Restricted System Folders").waitFor();
+    expect(await banner.getByRole("button", { name: "Grant Shizuku Access (No Root Required)" }).isVisible()).toBe(true);
+    expect(await banner.getByRole("button", { name: "Use Root Access (Superuser)" }).count()).toBe(0);
+    expect(await banner.getByRole("button", { name: "How to Setup Shizuku?" }).isVisible()).toBe(true);
+    await banner.getByRole("button", { name: "Go Back to Parent" }).click();
+    await tile(page, "data").waitFor();
+    await expect.poll(() => tileBox(page, "data").getAttribute("data-highlighted")).toBe("true");
+    await page.close();
+  });
+
+  it("shows a folder as a list and as a grid, in the light and the dark theme", async () => {
+    for (const view of ["list", "grid"] as const) {
+      await setPreference("is_grid_view", view === "grid");
+      for (const scheme of ["light", "dark"] as const) {
+        const page = await openBrowser(`${view} ${scheme}`, scheme);
+        await page.mouse.move(200, 700);
+        await expect.poll(() => page.getByTestId("directory-listing").getAttribute("data-view")).toBe(view);
+        // At 412 wide the grid has three columns: the first three tiles share a row, the fourth starts the next.
+        const tops = await Promise.all(
+          ["Android", "Backup", "Documents", "Drafts"].map(async (name) => (await tileBox(page, name).boundingBox())?.y),
+        );
+        const [first, second, third, fourth] = tops;
+        if (view === "grid") expect([second, third]).toEqual([first, first]);
+        else expect(new Set(tops).size).toBe(4);
+        expect(fourth).toBeGreaterThan(third ?? Infinity);
+        const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+        const [red = 0] = (background.match(/\d+/g) ?? []).map(Number);
+        expect(red > 128).toBe(scheme === "light");
+        await page.close();
+      }
+    }
+    await setPreference("is_grid_view", false);
+  });
+
+  it("builds only the tiles in view of a folder of 100,000 entries and scrolls to its last one", async () => {
+    const page = await openBrowser("many entries");
+    await tile(page, "Many").click();
+    await tile(page, manyName(0)).waitFor({ timeout: 30_000 });
+    expect(await page.locator("[data-path]").count()).toBeLessThan(60);
+    const frames = await page.evaluate(async () => {
+      const listing = document.querySelector<HTMLElement>('[data-testid="directory-listing"]');
+      if (!listing) throw new Error("No listing");
+      const times: number[] = [];
+      let last = performance.now();
+      for (let i = 0; i < 60; i++) {
+        listing.scrollTop += 400;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        times.push(now - last);
+        last = now;
+      }
+      listing.scrollTop = listing.scrollHeight;
+      return times.sort((a, b) => a - b)[30] ?? Infinity;
+    });
+    expect(frames).toBeLessThan(50);
+    await tile(page, manyName(manyEntries - 1)).waitFor();
+    expect(await page.locator("[data-path]").count()).toBeLessThan(60);
+    await page.close();
+  });
+});

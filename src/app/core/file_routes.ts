@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import type { SongEntry } from "../models/song_entry";
+import { navigatorKey, registerRoute } from "./navigator";
+
+/**
+ * The named routes a file is opened in, with the arguments each is pushed with. Opening a file pushes
+ * them by name, because the state objects that open files cannot import the screens.
+ */
+export interface FileRouteArgs {
+  readonly ArchiveViewerScreen: { readonly archivePath: string };
+  readonly ImageViewerScreen: { readonly filePath: string };
+  /** With `waitForDownload` the player waits for a download into `filePath` to fill it. */
+  readonly VideoPlayerScreen: {
+    readonly filePath: string;
+    readonly playlist: readonly string[] | null;
+    readonly initialIndex: number | null;
+    readonly waitForDownload: boolean;
+  };
+  /** A queue of null plays the one file. */
+  readonly AudioPlayerScreen: {
+    readonly filePath: string;
+    readonly title: string;
+    readonly artist: string;
+    readonly queue: readonly SongEntry[] | null;
+    readonly initialIndex: number;
+    readonly waitForDownload: boolean;
+  };
+  readonly TextEditorScreen: { readonly filePath: string };
+  readonly DatabaseReaderScreen: { readonly filePath: string };
+  readonly DocumentViewerScreen: { readonly filePath: string };
+  /** Completes when the installation has been handed on or given up. */
+  readonly "ApkInstallerService.installApk": { readonly path: string };
+}
+
+export type FileRouteName = keyof FileRouteArgs;
+
+/** Resolves when the route is popped. */
+export function pushFileRoute<N extends FileRouteName>(name: N, args: FileRouteArgs[N]): Promise<unknown> {
+  return navigatorKey.pushNamed(name, args);
+}
+
+export function registerFileRoute<N extends FileRouteName>(name: N, build: (args: FileRouteArgs[N]) => ReactNode): void {
+  // A route of this name is only ever pushed through `pushFileRoute`, with arguments of its type.
+  registerRoute(name, (args) => build(args as FileRouteArgs[N]));
+}

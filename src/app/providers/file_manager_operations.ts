@@ -1,0 +1,212 @@
+import type { FolderTab } from "../models/folder_tab_model";
+import { Platform } from "../platform/platform";
+import type { RemoteClient } from "../services/remote/remote_client";
+import { RecycleBinService } from "../services/recycle_bin_service";
+import { quote, RootShizukuService } from "../services/root_shizuku_service";
+import { parentPath } from "./file_manager_history";
+import type { LoadDirectoryOptions } from "./file_manager_loader";
+import { getUniquePath, hostKindProbe, shellKindProbe, type KindProbe } from "./file_manager_unique_paths";
+import { checkedNewName, joinPath, lastSegment, withoutTrailingSlashes } from "./file_operation_paths";
+
+/** How a delete or a rename ended, so that the screen that started it can say so. */
+export type OperationOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
+
+const _done: OperationOutcome = { ok: true };
+
+/** What the file operations need of the file manager around them. */
+export interface FileOperationsHost {
+  activeTab(): FolderTab;
+  isRestrictedPath(path: string): boolean;
+  loadDirectory(path: string, options?: LoadDirectoryOptions): Promise<void>;
+  /** Marks the path in both highlight sets for a while and scrolls to it. */
+  highlightShown(path: string): void;
+  notify(): void;
+}
+
+function _failed(logPrefix: string, error: unknown): OperationOutcome {
+  console.error(`[Kalvoro] ${logPrefix}${error}`);
+  return { ok: false, error: error instanceof Error ? error.message : String(error) };
+}
+
+function _remoteClientOf(tab: FolderTab): RemoteClient | null {
+  return tab.isRemote ? tab.remoteClient : null;
+}
+
+/** A remote path: the folder and the name with one "/" between them. */
+export function buildRemotePath(folder: string, name: string): string {
+  return folder.endsWith("/") ? folder + name : `${folder}/${name}`;
+}
+
+/** The parent of a remote path in URL style: the text before its last "/", "/" for an entry directly under "/". */
+function _remoteParent(path: string): string {
+  const cut = path.lastIndexOf("/");
+  return cut <= 0 ? "/" : path.slice(0, cut);
+}
+
+function _occupied(path: string): Error {
+  return new Error(`"${path}" already exists`);
+}
+
+/**
+ * In a remote tab the listing is what is known of the store: a path it does not hold cannot be told apart from a
+ * local one, so it is deleted nowhere rather than perhaps from local storage.
+ */
+async function _deleteRemote(tab: FolderTab, client: RemoteClient, path: string): Promise<void> {
+  const item = tab.currentFiles.find((file) => file.path === path);
+  if (!item) throw new Error(`"${path}" is no longer in the listing of the remote folder`);
+  await client.delete(item.remoteItem?.path ?? path, item.isDirectory);
+}
+
+/** A link goes as a link, never what it points to; a folder goes with everything inside it. */
+async function _deleteFromDevice(path: string, useRoot: boolean, restricted: boolean): Promise<void> {
+  const entry = withoutTrailingSlashes(path);
+  if (restricted) {
+    await RootShizukuService.deleteItem(entry, useRoot);
+    return;
+  }
+  const status = await Platform.fs.lstat({ path: entry });
+  await Platform.fs.delete({ path: entry, recursive: status.kind === "directory" });
+}
+
+/**
+ * `mv` replaces what is at its target; the shell is asked first. A change of letter case only is the entry itself
+ * on a case-insensitive volume, which the test `-ef` tells (links aside, since it looks through them).
+ */
+async function _refuseShellOccupied(oldPath: string, newPath: string, useRoot: boolean): Promise<void> {
+  const source = quote(oldPath);
+  const target = quote(newPath);
+  const present = `{ [ -e ${target} ] || [ -L ${target} ]; }`;
+  const caseOnly = oldPath !== newPath && oldPath.toLowerCase() === newPath.toLowerCase();
+  const test = caseOnly ? `${present} && { [ -L ${source} ] || [ -L ${target} ] || ! [ ${source} -ef ${target} ]; }` : present;
+  const answer = await RootShizukuService.runCommand(`if ${test}; then echo occupied; fi`, useRoot);
+  if (answer?.trim() === "occupied") throw _occupied(newPath);
+}
+
+/**
+ * The operations that change entries in the active tab's folder: delete, rename, new folder and new file, each
+ * on the tab's remote store, through the root or Shizuku shell for restricted folders, or on the device itself;
+ * and showing a file in its folder. Each catches its own failure, logs it, and reloads the folder after a change.
+ */
+export class FileOperations {
+  constructor(private readonly _host: FileOperationsHost) {}
+
+  /** Through the recycle bin while it is on. */
+  async deleteFile(path: string): Promise<OperationOutcome> {
+    const tab = this._host.activeTab();
+    const client = _remoteClientOf(tab);
+    try {
+      if (client) await _deleteRemote(tab, client, path);
+      else if (RecycleBinService.isEnabled()) await RecycleBinService.moveToTrash(withoutTrailingSlashes(path), tab.useRootMode);
+      else await _deleteFromDevice(path, tab.useRootMode, this._host.isRestrictedPath(path));
+    } catch (error) {
+      return _failed(client ? "Error deleting remote file: " : "Error deleting file: ", error);
+    }
+    await this._reload();
+    return _done;
+  }
+
+  /** One after another in selection order; the first failure leaves the rest. The folder is reloaded in any case. */
+  async deleteSelected(): Promise<OperationOutcome> {
+    const tab = this._host.activeTab();
+    if (tab.selectedPaths.size === 0) return _done;
+    tab.isLoading = true;
+    this._host.notify();
+    const client = _remoteClientOf(tab);
+    const throughBin = !client && RecycleBinService.isEnabled();
+    let outcome = _done;
+    try {
+      for (const path of tab.selectedPaths) {
+        if (client) await _deleteRemote(tab, client, path);
+        else if (throughBin) await RecycleBinService.moveToTrash(withoutTrailingSlashes(path), tab.useRootMode);
+        else await _deleteFromDevice(path, tab.useRootMode, this._host.isRestrictedPath(path));
+      }
+    } catch (error) {
+      outcome = _failed("Error deleting selected files: ", error);
+    }
+    tab.selectedPaths = new Set();
+    tab.isLoading = false;
+    await this._reload();
+    return outcome;
+  }
+
+  /** `newName` is a bare name; an entry already at the new name is never replaced. */
+  async renameFile(oldPath: string, newName: string): Promise<OperationOutcome> {
+    const tab = this._host.activeTab();
+    const client = _remoteClientOf(tab);
+    try {
+      checkedNewName(newName);
+      if (client) {
+        const newPath = buildRemotePath(_remoteParent(oldPath), newName);
+        if (newPath !== oldPath && tab.currentFiles.some((file) => file.path === newPath)) throw _occupied(newPath);
+        await client.rename(oldPath, newPath);
+      } else {
+        const source = withoutTrailingSlashes(oldPath);
+        const target = joinPath(parentPath(source), newName);
+        if (this._host.isRestrictedPath(source)) {
+          await _refuseShellOccupied(source, target, tab.useRootMode);
+          await RootShizukuService.renameItem(source, newName, tab.useRootMode);
+        } else {
+          await Platform.fs.rename({ from: source, to: target });
+        }
+      }
+    } catch (error) {
+      return _failed("Error renaming file: ", error);
+    }
+    await this._reload();
+    return _done;
+  }
+
+  /** Answers the name used (a free "name (n)" when the name is taken), or null when no folder was made. */
+  createFolder(name: string): Promise<string | null> {
+    return this._create(name, true);
+  }
+
+  /** Answers the name used (a free "stem (n).extension" when the name is taken), or null when no file was made. */
+  createFile(name: string): Promise<string | null> {
+    return this._create(name, false);
+  }
+
+  async showFileInLocation(path: string): Promise<void> {
+    await this._host.loadDirectory(parentPath(path));
+    this._host.highlightShown(path);
+  }
+
+  private async _create(name: string, isDirectory: boolean): Promise<string | null> {
+    const tab = this._host.activeTab();
+    const client = _remoteClientOf(tab);
+    const folder = tab.currentPath;
+    let used = name;
+    try {
+      checkedNewName(name);
+      if (client) {
+        const path = buildRemotePath(folder, name);
+        await (isDirectory ? client.createDirectory(path) : client.createFile(path));
+      } else {
+        const restricted = this._host.isRestrictedPath(folder);
+        const probe: KindProbe = restricted ? shellKindProbe(tab.useRootMode) : hostKindProbe;
+        let path = joinPath(folder, name);
+        if ((await probe(path)) !== null) path = await getUniquePath(path, isDirectory, probe);
+        used = lastSegment(path);
+        if (restricted) await this._createThroughShell(path, used, isDirectory, probe, tab.useRootMode);
+        else await (isDirectory ? Platform.fs.mkdir({ path }) : Platform.fs.createFile({ path }));
+      }
+    } catch (error) {
+      console.error(`[Kalvoro] ${isDirectory ? "创建文件夹出错：" : "Error creating file: "}${error}`);
+      return null;
+    }
+    await this._reload();
+    return used;
+  }
+
+  /** `mkdir -p` and `touch` succeed over what is there already, so a taken name is refused first. */
+  private async _createThroughShell(path: string, name: string, isDirectory: boolean, probe: KindProbe, useRoot: boolean) {
+    if ((await probe(path)) !== null) throw _occupied(path);
+    const folder = parentPath(path);
+    if (isDirectory) await RootShizukuService.createFolder(folder, name, useRoot);
+    else await RootShizukuService.createFile(folder, name, useRoot);
+  }
+
+  private _reload(): Promise<void> {
+    return this._host.loadDirectory(this._host.activeTab().currentPath, { showLoading: false, clearCache: true });
+  }
+}

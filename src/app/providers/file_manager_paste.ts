@@ -1,0 +1,428 @@
+import { cancelledCode } from "../../protocol/fs";
+import { AppDialogs, type ViewContext } from "../core/app_dialogs";
+import { ValueNotifier } from "../core/change_notifier";
+import { ConflictResult } from "../models/conflict_result";
+import type { FileOperationProgress } from "../models/file_operation_progress";
+import type { FolderTab } from "../models/folder_tab_model";
+import { Platform } from "../platform/platform";
+import { isMissingPath, PlatformException } from "../platform/platform_exception";
+import { RootShizukuService } from "../services/root_shizuku_service";
+import { isRemoteWithClient, type FileClipboard } from "./file_manager_clipboard";
+import type { LoadDirectoryOptions } from "./file_manager_loader";
+import { parentPath } from "./file_manager_history";
+import {
+  buildPasteTasks,
+  RefusedPaste,
+  refuseSelfPaste,
+  RunningTasks,
+  updateSubsequentDestPaths,
+  type PasteTask,
+} from "./file_manager_paste_tasks";
+import { getUniquePath } from "./file_manager_unique_paths";
+import { checkedNewName, isSameOrInside, joinPath, lastSegment } from "./file_operation_paths";
+
+/** The pause before the target folder is listed again, so the last progress is seen. */
+const _settleMs = 500;
+const _refusedTitle = "操作已取消";
+const _sameFolderMove = "Cannot cut and paste a file into the same folder.";
+/** Files pasted at once into folders the paste made. */
+const _filesAtOnce = 16;
+
+/** The clipboard as it was when the paste began: the user may fill it anew while the paste runs. */
+type _ClipboardSnapshot = Pick<FileClipboard, "clipboardPaths" | "isCut" | "sourceArchive" | "internalSourcePaths">;
+
+/** One local paste while it runs. */
+interface _Run {
+  readonly tasks: PasteTask[];
+  readonly isCut: boolean;
+  /** Destinations the user chose to skip, with everything inside them. */
+  readonly skipped: string[];
+  /** Folders this paste made: nothing was inside them, so what goes in cannot clash. */
+  readonly madeFolders: Set<string>;
+  applyToAll: ConflictResult | null;
+  copiedBytes: number;
+  /** Less the bytes of skipped files. */
+  totalBytes: number;
+  /** The index of the task last begun. */
+  current: number;
+}
+
+/** What a paste needs of the file manager around it. */
+export interface PasteHost {
+  tabs(): readonly FolderTab[];
+  activeTabIndex(): number;
+  /** Without notifying: the target tab is the active one for the whole paste. */
+  setActiveTabIndex(index: number): void;
+  isRestrictedPath(path: string): boolean;
+  loadDirectory(path: string, options: LoadDirectoryOptions): Promise<void>;
+  loadDirectoryForTab(index: number, path: string, options: Pick<LoadDirectoryOptions, "clearCache">): Promise<void>;
+  /** Marks the pasted items for a while and scrolls to them. */
+  highlightPasted(paths: readonly string[]): void;
+  notify(): void;
+  /** Removes entries that were moved out of an archive from it; absent until archives can be rewritten. */
+  deleteItemsFromArchive?(archive: string, internalPaths: readonly string[]): Promise<unknown>;
+}
+
+/** What the paste engines share while one runs. */
+export interface PasteRun {
+  /** Set by `cancelOperation` since the run began. */
+  readonly isCancelled: boolean;
+  setPasting(flag: boolean): void;
+  setProgress(progress: FileOperationProgress | null): void;
+}
+
+/** The transfers that involve a remote store; each ends the paste it is given, on success and on failure alike. */
+export interface RemotePasteEngines {
+  /** The clipboard holds remote items and the target tab is remote. */
+  remoteToRemote(run: PasteRun, context: ViewContext, target: FolderTab): Promise<void>;
+  /** The clipboard holds remote items and the target tab is local. */
+  remoteToLocal(run: PasteRun, context: ViewContext, target: FolderTab): Promise<void>;
+  /** The clipboard holds local paths and the target tab is remote. */
+  localToRemote(run: PasteRun, context: ViewContext, target: FolderTab): Promise<void>;
+}
+
+function _messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function _cancelled(): Error {
+  return new Error("Cancelled");
+}
+
+/**
+ * Pastes the clipboard into the folder a tab shows: through the root or Shizuku shell when a restricted folder is
+ * involved, through a remote engine when a remote store is, and otherwise file by file with name-clash answers,
+ * progress and cancellation. Nothing of the user's is lost on the way: a source is removed only once its copy is
+ * whole, a failed or cancelled copy leaves no partial file, and a paste onto its own source is refused.
+ */
+export class FilePaste implements PasteRun {
+  /** None while no paste runs. */
+  readonly operationProgress = new ValueNotifier<FileOperationProgress | null>(null);
+  /** Filled by the remote transfers; until then a paste involving a remote store ends with a message. */
+  remoteEngines: RemotePasteEngines | null = null;
+  private _isCancelled = false;
+  private _isPasting = false;
+  /** The host's copies under way, which a cancel stops at once. */
+  private readonly _runningCopies = new Set<string>();
+  private _copyCount = 0;
+
+  constructor(
+    private readonly _clipboard: FileClipboard,
+    private readonly _host: PasteHost,
+  ) {}
+
+  get isPasting(): boolean {
+    return this._isPasting;
+  }
+  get isCancelled(): boolean {
+    return this._isCancelled;
+  }
+  setPasting(flag: boolean): void {
+    this._isPasting = flag;
+  }
+  setProgress(progress: FileOperationProgress | null): void {
+    this.operationProgress.value = progress;
+  }
+
+  /** The engines stop before their next item; a file being copied stops between blocks and leaves nothing. */
+  cancelOperation(): void {
+    this._isCancelled = true;
+    for (const copyId of this._runningCopies) this._cancelCopy(copyId);
+  }
+
+  async pasteFileToTab(context: ViewContext, tabIndex: number): Promise<void> {
+    const clipboard = this._clipboard;
+    const tab = this._host.tabs()[tabIndex];
+    if ((clipboard.clipboardPaths.length === 0 && !clipboard.isRemoteClipboard) || tabIndex < 0 || !tab) return;
+    const previousIndex = this._host.activeTabIndex();
+    this._host.setActiveTabIndex(tabIndex);
+    try {
+      const firstPath = clipboard.clipboardPaths[0];
+      const cutSourceFolder = clipboard.isCut && firstPath !== undefined ? parentPath(firstPath) : null;
+      if (clipboard.isRemoteClipboard || isRemoteWithClient(tab)) {
+        await this._pasteWithRemote(context, tab);
+        return;
+      }
+      this._isCancelled = false;
+      tab.isLoading = true;
+      this._host.notify();
+      const restricted = [tab.currentPath, ...clipboard.clipboardPaths].some((path) => this._host.isRestrictedPath(path));
+      if (restricted) await this._pasteThroughShell(context, tab);
+      else await this._pasteLocally(context, tab, cutSourceFolder);
+    } finally {
+      this._host.setActiveTabIndex(Math.min(previousIndex, this._host.tabs().length - 1));
+    }
+  }
+
+  private async _pasteWithRemote(context: ViewContext, tab: FolderTab): Promise<void> {
+    const engines = this.remoteEngines;
+    if (!engines) {
+      const message = "Transfers with remote stores are not available";
+      console.error(`[Kalvoro] Error pasting: ${message}`);
+      if (context.mounted) AppDialogs.ports.snackBar(`传输失败：${message}`, true);
+      return;
+    }
+    this._isCancelled = false;
+    const toRemote = isRemoteWithClient(tab);
+    if (!this._clipboard.isRemoteClipboard) await engines.localToRemote(this, context, tab);
+    else if (toRemote) await engines.remoteToRemote(this, context, tab);
+    else await engines.remoteToLocal(this, context, tab);
+  }
+
+  /** No name-clash answers, progress or cancellation: each item is one shell command; the first failure ends it. */
+  private async _pasteThroughShell(context: ViewContext, tab: FolderTab): Promise<void> {
+    const { clipboardPaths, isCut } = this._clipboard;
+    const target = tab.currentPath;
+    const moves = clipboardPaths.map((path) => ({ path, destination: joinPath(target, lastSegment(path)) }));
+    try {
+      for (const { path, destination } of moves) await this._refuseShellSelfPaste(path, destination);
+      for (const { path, destination } of moves) {
+        if (isCut) await RootShizukuService.moveItem(path, destination, tab.useRootMode);
+        else await RootShizukuService.copyItem(path, destination, tab.useRootMode);
+      }
+      if (context.mounted) AppDialogs.ports.snackBar(isCut ? "成功移动项目" : "成功复制项目", false);
+    } catch (error) {
+      console.error(`[Kalvoro] Error pasting inside restricted directory: ${error}`);
+      if (context.mounted) AppDialogs.ports.snackBar(`传输失败：${_messageOf(error)}`, true);
+    }
+    this._clipboard.clearClipboard();
+    tab.isLoading = false;
+    await this._host.loadDirectory(target, { showLoading: false, clearCache: true });
+    this._host.notify();
+  }
+
+  /**
+   * The host may not be allowed to resolve links in restricted folders; the paths are then compared as they
+   * are, which still catches an item pasted into its own folder or tree.
+   */
+  private async _refuseShellSelfPaste(path: string, destination: string): Promise<void> {
+    try {
+      await refuseSelfPaste(path, destination);
+    } catch (error) {
+      if (error instanceof RefusedPaste || !(error instanceof PlatformException)) throw error;
+      if (isSameOrInside(destination, path)) throw new RefusedPaste(`Cannot paste "${lastSegment(path)}" into itself.`);
+    }
+  }
+
+  private async _pasteLocally(context: ViewContext, tab: FolderTab, cutSourceFolder: string | null): Promise<void> {
+    const target = tab.currentPath;
+    const { clipboardPaths, isCut, sourceArchive, internalSourcePaths } = this._clipboard;
+    const snapshot: _ClipboardSnapshot = { clipboardPaths, isCut, sourceArchive, internalSourcePaths };
+    this._isPasting = true;
+    try {
+      const plan = await buildPasteTasks(clipboardPaths, target, isCut);
+      if (plan.kind === "sameFolderMove") {
+        if (context.mounted) await AppDialogs.ports.warning(_sameFolderMove, _refusedTitle);
+        this._clipboard.clearClipboard();
+        tab.isLoading = false;
+        this._host.notify();
+      } else {
+        const pasted = await this._runTasks(context, snapshot, plan.tasks, plan.totalBytes);
+        await this._finishMove(snapshot, plan.tasks);
+        this._clipboard.clearClipboard();
+        this._host.highlightPasted(pasted);
+      }
+    } catch (error) {
+      console.error(`[Kalvoro] Error pasting file: ${error}`);
+      if (error instanceof RefusedPaste && context.mounted) await AppDialogs.ports.warning(error.message, _refusedTitle);
+    }
+    this.operationProgress.value = null;
+    tab.isLoading = false;
+    this._isPasting = false;
+    await new Promise((resolve) => setTimeout(resolve, _settleMs));
+    await this._host.loadDirectory(target, { showLoading: false, clearCache: true });
+    if (cutSourceFolder !== null && cutSourceFolder !== target) {
+      const index = this._host.tabs().findIndex((other) => !other.isRemote && other.currentPath === cutSourceFolder);
+      if (index >= 0) await this._host.loadDirectoryForTab(index, cutSourceFolder, { clearCache: true });
+    }
+    this._host.notify();
+  }
+
+  /**
+   * Runs the tasks in order; answers the final destinations of the clipboard's own items. Files going into a
+   * folder this paste made cannot clash, so several of them are pasted at once; nothing else runs meanwhile.
+   */
+  private async _runTasks(context: ViewContext, snapshot: _ClipboardSnapshot, tasks: PasteTask[], totalBytes: number) {
+    const run: _Run = { tasks, isCut: snapshot.isCut, skipped: [], madeFolders: new Set(), applyToAll: null, copiedBytes: 0, totalBytes, current: 0 };
+    const clipboardPaths = new Set(snapshot.clipboardPaths);
+    const pasted: string[] = [];
+    const running = new RunningTasks();
+    this.operationProgress.value = { totalItems: tasks.length, currentItem: 1, currentName: "Starting...", progress: 0 };
+    try {
+      for (const [index, task] of tasks.entries()) {
+        running.throwIfFailed();
+        if (this._isCancelled) throw _cancelled();
+        if (run.skipped.some((folder) => isSameOrInside(task.destPath, folder))) {
+          run.totalBytes -= task.size;
+          continue;
+        }
+        const inMadeFolder = run.madeFolders.has(parentPath(task.destPath));
+        let overwrite = false;
+        if (!inMadeFolder) {
+          await running.drain();
+          const outcome = await this._resolveClash(context, run, index, task);
+          if (outcome === "skip") continue;
+          overwrite = outcome === "overwrite";
+        }
+        if (clipboardPaths.has(task.source)) pasted.push(task.destPath);
+        run.current = index;
+        this._reportProgress(run);
+        if (task.isDir) {
+          await Platform.fs.mkdir({ path: task.destPath });
+          if (!overwrite) run.madeFolders.add(task.destPath);
+        } else if (inMadeFolder) {
+          await running.start(() => this._pasteFile(run, task, false), _filesAtOnce);
+        } else {
+          await Platform.fs.mkdir({ path: parentPath(task.destPath) });
+          await this._pasteFile(run, task, overwrite);
+        }
+      }
+      await running.drain();
+    } finally {
+      await running.settle();
+    }
+    return pasted;
+  }
+
+  /** Makes the record of the task last begun, with the bytes pasted so far. */
+  private _reportProgress(run: _Run): void {
+    const { tasks, current, copiedBytes, totalBytes } = run;
+    this.operationProgress.value = {
+      totalItems: tasks.length,
+      currentItem: current + 1,
+      currentName: lastSegment(tasks[current]?.source ?? ""),
+      progress: totalBytes >= 1 ? copiedBytes / totalBytes : current / tasks.length,
+    };
+  }
+
+  /**
+   * Looks for an entry at the task's destination and, when there is one, asks what to do (or takes the answer
+   * given for all). Keep-both and rename move the task, and for a folder everything inside it, to a free name.
+   */
+  private async _resolveClash(context: ViewContext, run: _Run, index: number, task: PasteTask): Promise<"write" | "overwrite" | "skip"> {
+    const destination = task.destPath;
+    if (!(await Platform.fs.exists({ path: destination }))) return "write";
+    const name = lastSegment(task.source);
+    let decision: ConflictResult = run.applyToAll ?? ConflictResult.cancel;
+    let renamed = destination;
+    if (run.applyToAll === null && context.mounted) {
+      const answer = await AppDialogs.ports.conflict(name, task.source, destination);
+      decision = answer?.result ?? ConflictResult.cancel;
+      if (answer?.result === ConflictResult.rename) renamed = joinPath(parentPath(destination), checkedNewName(answer.newName));
+      const appliesToAll =
+        decision === ConflictResult.overwrite || decision === ConflictResult.keepBoth || decision === ConflictResult.skip;
+      if (answer?.applyToAll && appliesToAll) run.applyToAll = decision;
+    }
+    switch (decision) {
+      case ConflictResult.cancel:
+        throw _cancelled();
+      case ConflictResult.skip:
+        run.skipped.push(destination);
+        run.totalBytes -= task.size;
+        return "skip";
+      case ConflictResult.overwrite:
+        await refuseSelfPaste(task.itemSource, destination);
+        return "overwrite";
+      case ConflictResult.keepBoth:
+      case ConflictResult.rename:
+        task.destPath = await getUniquePath(renamed, task.isDir);
+        if (task.isDir) updateSubsequentDestPaths(run.tasks, index + 1, destination, task.destPath);
+        return "write";
+    }
+  }
+
+  private async _pasteFile(run: _Run, task: PasteTask, overwrite: boolean): Promise<void> {
+    const onChunk = (bytes: number) => {
+      run.copiedBytes += bytes;
+      this._reportProgress(run);
+    };
+    if (!run.isCut) await this._copyFileWithProgress(task.source, task.destPath, overwrite, onChunk);
+    else if (await this._moveFile(task, overwrite, onChunk)) run.copiedBytes += task.size;
+  }
+
+  /**
+   * A rename within the volume; else (across volumes) a copy, checked to be whole, and only then the source's
+   * removal. Answers whether it was a rename, whose bytes were not reported block by block.
+   */
+  private async _moveFile(task: PasteTask, overwrite: boolean, onChunk: (bytes: number) => void): Promise<boolean> {
+    try {
+      await Platform.fs.rename({ from: task.source, to: task.destPath, overwrite });
+      return true;
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+    }
+    const copiedBytes = await this._copyFileWithProgress(task.source, task.destPath, overwrite, onChunk);
+    const [source, copy] = await Promise.all([
+      Platform.fs.stat({ path: task.source }),
+      Platform.fs.stat({ path: task.destPath }),
+    ]);
+    if (copy.size !== source.size || copiedBytes !== source.size) {
+      await Platform.fs.delete({ path: task.destPath });
+      throw new Error(`"${task.source}" changed while it was copied; it was left where it is`);
+    }
+    await Platform.fs.delete({ path: task.source });
+    return false;
+  }
+
+  /**
+   * Streams one file through the host, which reports the running total; `onChunk` receives each report's
+   * new bytes. A cancelled copy stops between blocks and fails with "Cancelled", leaving no partial file.
+   */
+  private async _copyFileWithProgress(
+    source: string,
+    destination: string,
+    overwrite: boolean,
+    onChunk: (bytes: number) => void,
+  ): Promise<number> {
+    const copyId = `paste_${Date.now()}_${++this._copyCount}`;
+    let reported = 0;
+    const stopListening = Platform.fs.events.on("copyProgress", (event) => {
+      if (event.copyId !== copyId) return;
+      // A cancel that came before the host knew the copy is caught at its first report.
+      if (this._isCancelled) this._cancelCopy(copyId);
+      const bytes = event.copiedBytes - reported;
+      reported = event.copiedBytes;
+      if (bytes > 0) onChunk(bytes);
+    });
+    this._runningCopies.add(copyId);
+    try {
+      if (this._isCancelled) throw _cancelled();
+      return (await Platform.fs.copyFile({ from: source, to: destination, copyId, overwrite })).copiedBytes;
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === cancelledCode) throw _cancelled();
+      throw error;
+    } finally {
+      stopListening();
+      this._runningCopies.delete(copyId);
+    }
+  }
+
+  private _cancelCopy(copyId: string): void {
+    Platform.fs.cancelCopy({ copyId }).catch((error: unknown) => console.warn("[Kalvoro] Could not cancel a copy:", error));
+  }
+
+  /**
+   * After a move, the items' source folders go, each with the empty folders left inside it; a folder still
+   * holding something (a skipped item, a link) stays with it.
+   */
+  private async _finishMove(snapshot: _ClipboardSnapshot, tasks: readonly PasteTask[]): Promise<void> {
+    const { isCut, sourceArchive, internalSourcePaths } = snapshot;
+    if (!isCut) return;
+    for (const task of [...tasks].reverse()) {
+      if (!task.isDir) continue;
+      try {
+        await Platform.fs.delete({ path: task.source });
+      } catch (error) {
+        if (!(error instanceof PlatformException && (isMissingPath(error) || ["ENOTEMPTY", "EEXIST"].includes(error.code)))) {
+          throw error;
+        }
+      }
+    }
+    if (sourceArchive === null || internalSourcePaths === null) return;
+    if (!this._host.deleteItemsFromArchive) {
+      console.warn(`[Kalvoro] The moved entries stay in "${sourceArchive}" too: archives cannot be rewritten yet`);
+      return;
+    }
+    await this._host.deleteItemsFromArchive(sourceArchive, internalSourcePaths);
+  }
+}

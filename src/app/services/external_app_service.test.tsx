@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { mkdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useTempHost } from "../../testing/temp_host";
+import { OverlayHost } from "../core/overlays";
+import { ExternalAppService } from "./external_app_service";
+
+const host = useTempHost("external-app");
+
+let downloaded: { href: string | null; name: string }[];
+let report: string;
+
+beforeEach(async () => {
+  vi.stubEnv("KALVORO_OPENER", "true");
+  render(<OverlayHost />);
+  downloaded = [];
+  vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+    downloaded.push({ href: this.getAttribute("href"), name: this.download });
+  });
+  await mkdir(join(host.storageRoot, "Docs"));
+  report = join(host.storageRoot, "Docs", "Q3 report.odt");
+  await writeFile(report, "odt");
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
+
+async function open(path: string): Promise<void> {
+  await act(() => ExternalAppService.openFile(path));
+}
+
+describe("handing a file to another app", () => {
+  it("says so when the desktop's default program took the file", async () => {
+    await open(report);
+    expect(screen.getByText('Opened "Q3 report.odt" with the default app of this computer')).toBeTruthy();
+    expect(downloaded).toEqual([]);
+  });
+
+  it("downloads the file as an attachment when no program took it, and says so", async () => {
+    vi.stubEnv("KALVORO_OPENER", "false");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await open(report);
+    expect(downloaded).toEqual([{ href: `/raw?path=${encodeURIComponent(report)}&download=1`, name: "Q3 report.odt" }]);
+    expect(screen.getByText('Downloading "Q3 report.odt" to open it with an app of this device')).toBeTruthy();
+  });
+
+  it("shows the host's failure for a file that is not there", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await open(join(host.storageRoot, "gone.odt"));
+    expect(screen.getByText(/^Could not open "gone\.odt": ENOENT/)).toBeTruthy();
+    expect(downloaded).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { useTempHost } from "../../testing/temp_host";
+import type { FileRouteArgs, FileRouteName } from "../core/file_routes";
+import { navigatorKey, NavigatorView } from "../core/navigator";
+import { L10nScope } from "../l10n/generated/app_localizations";
+import { registerRoutes } from "./register_routes";
+
+const host = useTempHost("routes");
+
+beforeAll(() => registerRoutes());
+
+afterEach(() => {
+  act(() => navigatorKey.popUntilFirst());
+  cleanup();
+});
+
+type _Case = { [N in FileRouteName]: [N, (path: string) => FileRouteArgs[N]] }[FileRouteName];
+
+const cases: _Case[] = [
+  ["ArchiveViewerScreen", (path) => ({ archivePath: path })],
+  ["ImageViewerScreen", (filePath) => ({ filePath })],
+  ["VideoPlayerScreen", (filePath) => ({ filePath, playlist: null, initialIndex: null, waitForDownload: false })],
+  ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
+  ["TextEditorScreen", (filePath) => ({ filePath })],
+  ["DatabaseReaderScreen", (filePath) => ({ filePath })],
+  ["DocumentViewerScreen", (filePath) => ({ filePath })],
+  ["ApkInstallerService.installApk", (path) => ({ path })],
+];
+
+describe("the screens files open in, until they are built", () => {
+  it.each(cases)("show %s's file with its size and a download", async (name, args) => {
+    const path = join(host.storageRoot, "Kalvoro file.bin");
+    await writeFile(path, "x".repeat(2048));
+    render(
+      <L10nScope locale={{ languageCode: "en" }}>
+        <NavigatorView home={<p>home</p>} />
+      </L10nScope>,
+    );
+    act(() => {
+      void navigatorKey.pushNamed(name, args(path));
+    });
+    expect(screen.getAllByText("Kalvoro file.bin")).toHaveLength(2);
+    expect(await screen.findByText("Size: 2.0 KB")).toBeTruthy();
+    const download = screen.getByRole("link", { name: "Download" });
+    expect(download.getAttribute("href")).toBe(`/raw?path=${encodeURIComponent(path)}&download=1`);
+    expect(download.getAttribute("download")).toBe("Kalvoro file.bin");
+  });
+});

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { access, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { useTempHost } from "../../../testing/temp_host";
+import { L10n } from "../../l10n/generated/app_localizations";
+import type { FileManagerProvider } from "../../providers/file_manager_provider";
+import { createFileManager, renderInApp, settle, useViewCleanup } from "../widgets/view_test_support";
+import { handleDirectoryItemAction } from "./directory_item_actions";
+
+const host = useTempHost("item-actions");
+useViewCleanup();
+
+const english = L10n.delegate.load({ languageCode: "en" });
+const at = (name: string) => join(host.storageRoot, name);
+
+async function exists(name: string): Promise<boolean> {
+  return access(at(name)).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** A browser standing in a folder of `names`, with `selected` selected in that order. */
+async function browsing(names: string[], selected: string[] = []): Promise<FileManagerProvider> {
+  for (const name of names) await writeFile(at(name), name);
+  const provider = await createFileManager();
+  await provider.init();
+  for (const name of selected) provider.toggleSelection(at(name));
+  renderInApp(provider, null);
+  return provider;
+}
+
+function start(provider: FileManagerProvider, action: string, name: string): Promise<void> {
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = handleDirectoryItemAction(provider, english, action, at(name));
+  });
+  return done;
+}
+
+function dialog(): HTMLElement {
+  return screen.getByRole("dialog");
+}
+
+describe("copy and cut", () => {
+  it.each([
+    ["copy", false],
+    ["cut", true],
+  ])("%s puts the one item on the clipboard and leaves the selection as it is", async (action, isCut) => {
+    const provider = await browsing(["a.txt", "b.txt"], ["b.txt"]);
+    await start(provider, action, "a.txt");
+    expect(provider.clipboardPaths).toEqual([at("a.txt")]);
+    expect(provider.isCut).toBe(isCut);
+    expect([...provider.selectedPaths]).toEqual([at("b.txt")]);
+  });
+});
+
+describe("rename", () => {
+  it.each([
+    ["the only selected item, and clears the selection", ["a.txt"], []],
+    ["an unselected item while others are selected, and keeps them", ["b.txt", "c.txt"], ["b.txt", "c.txt"]],
+  ])("renames %s", async (_case, selected, left) => {
+    const provider = await browsing(["a.txt", "b.txt", "c.txt"], selected);
+    const done = start(provider, "rename", "a.txt");
+    const field = within(dialog()).getByPlaceholderText<HTMLInputElement>("Enter new name");
+    expect(field.value).toBe("a.txt");
+    expect(within(dialog()).getByText("Rename", { selector: "h2" })).toBeTruthy();
+    fireEvent.change(field, { target: { value: "renamed.txt" } });
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Rename" }));
+    await done;
+    expect(await exists("renamed.txt")).toBe(true);
+    expect(await exists("a.txt")).toBe(false);
+    expect([...provider.selectedPaths]).toEqual(left.map(at));
+  });
+
+  it("asks nothing for one of several selected items: the selection is renamed as a batch", async () => {
+    const provider = await browsing(["a.txt", "b.txt", "c.txt"], ["a.txt", "b.txt", "c.txt"]);
+    await start(provider, "rename", "b.txt");
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(provider.selectedPaths.size).toBe(3);
+  });
+
+  it("changes nothing when the dialog is dismissed", async () => {
+    const provider = await browsing(["a.txt"], ["a.txt"]);
+    const done = start(provider, "rename", "a.txt");
+    fireEvent.keyDown(dialog(), { key: "Escape" });
+    await done;
+    expect(await exists("a.txt")).toBe(true);
+    expect(provider.selectedPaths.size).toBe(1);
+  });
+});
+
+describe("delete", () => {
+  it("asks about the whole selection for a selected item and deletes all of it", async () => {
+    const names = ["a.txt", "b.txt", "c.txt", "d.txt", "keep.txt"];
+    const provider = await browsing(names, ["a.txt", "b.txt", "c.txt", "d.txt"]);
+    const done = start(provider, "delete", "c.txt");
+    expect(within(dialog()).getByText("Delete Selected")).toBeTruthy();
+    expect(within(dialog()).getByText("Are you sure you want to delete 4 items? This action cannot be undone.")).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Delete" }));
+    await done;
+    expect(await Promise.all(names.map(exists))).toEqual([false, false, false, false, true]);
+    expect(provider.currentFiles.map((file) => file.name)).toEqual(["keep.txt"]);
+  });
+
+  it("asks about the one item when it is not selected and deletes only it", async () => {
+    const provider = await browsing(["a.txt", "b.txt", "c.txt"], ["b.txt", "c.txt"]);
+    const done = start(provider, "delete", "a.txt");
+    expect(within(dialog()).getByText("Delete Item")).toBeTruthy();
+    expect(within(dialog()).getByText("Are you sure you want to delete this item? This action cannot be undone.")).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Delete" }));
+    await done;
+    expect(await Promise.all(["a.txt", "b.txt", "c.txt"].map(exists))).toEqual([false, true, true]);
+  });
+
+  it("deletes nothing when the question is cancelled", async () => {
+    const provider = await browsing(["a.txt"]);
+    const done = start(provider, "delete", "a.txt");
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Cancel" }));
+    await done;
+    expect(await exists("a.txt")).toBe(true);
+  });
+});
+
+it("ignores an action it does not know", async () => {
+  const provider = await browsing(["a.txt"], ["a.txt"]);
+  await start(provider, "share", "a.txt");
+  await settle();
+  expect(screen.queryByRole("dialog")).toBeNull();
+  expect(provider.hasClipboard).toBe(false);
+  expect(await exists("a.txt")).toBe(true);
+});

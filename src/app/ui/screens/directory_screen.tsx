@@ -1,0 +1,358 @@
+import { AppBar, Box, CircularProgress, IconButton, LinearProgress, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
+import type { ViewContext } from "../../core/app_dialogs";
+import { BackHandlerOrder, useBackHandler } from "../../core/navigator";
+import { useNotifier } from "../../core/use_notifier";
+import { L10n } from "../../l10n/generated/app_localizations";
+import type { FileItemModel } from "../../models/file_item_model";
+import { parentPath } from "../../providers/file_manager_history";
+import type { FileManagerProvider } from "../../providers/file_manager_provider";
+import { useFileManager } from "../../providers/provider_scope";
+import { AppIcons } from "../widgets/app_icons";
+import { FileGridItem } from "../widgets/file_grid_item";
+import { FileItem } from "../widgets/file_item";
+import { FolderGridItem } from "../widgets/folder_grid_item";
+import { FolderItem } from "../widgets/folder_item";
+import { usePullToRefresh } from "../widgets/pull_to_refresh";
+import { RestrictedFolderBanner } from "../widgets/restricted_folder_banner";
+import type { TileProps } from "../widgets/tile_parts";
+import { WindowedGrid, WindowedList } from "../widgets/windowed_listing";
+import { ClipboardChip, ClipboardPanel, clipboardSnapshot, type ClipboardSnapshot } from "./directory_clipboard";
+import { handleDirectoryItemAction } from "./directory_item_actions";
+import {
+  estimatedListRowHeight,
+  gridColumnCount,
+  gridInsets,
+  gridSpacing,
+  gridTileAspectRatio,
+  highlightJumpOffset,
+  listInsets,
+} from "./directory_metrics";
+import { PasteProgressOverlay } from "./paste_progress_overlay";
+
+export interface DirectoryScreenProps {
+  /** Switches the app between its dark and light theme; handed on to the screen's drawer. */
+  readonly toggleTheme: () => void;
+  /** Shows a tab of the home screen: 0 Home, 1 Browse. */
+  readonly onSwitchTab: (index: number) => void;
+}
+
+function _subscribeToResize(onChange: () => void): () => void {
+  globalThis.addEventListener("resize", onChange);
+  return () => globalThis.removeEventListener("resize", onChange);
+}
+
+/** The width of the whole display, which the grid's column count follows. */
+function _useDisplayWidth(): number {
+  return useSyncExternalStore(_subscribeToResize, () => globalThis.innerWidth);
+}
+
+/** Whether the screen is still shown, for operations that ask the user something later. */
+function _useViewContext(): ViewContext {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      get mounted() {
+        return mounted.current;
+      },
+    }),
+    [],
+  );
+}
+
+/** Jumps the listing to `offset` once the content the last notification brought has been laid out. */
+function _jumpAfterLayout(scrollRef: RefObject<HTMLDivElement | null>, offset: number): void {
+  requestAnimationFrame(() => {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = offset;
+  });
+}
+
+function _CountHeader({ files, l10n }: { files: readonly FileItemModel[]; l10n: L10n }) {
+  const folders = files.filter((file) => file.isDirectory).length;
+  const Folder = AppIcons.folder;
+  const File = AppIcons.file;
+  return (
+    <Box
+      data-testid="count-header"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        px: "20px",
+        py: 1,
+        bgcolor: (theme) => alpha(theme.palette.m3.surfaceContainerHighest, 0.5),
+        borderBottom: (theme) => `0.5px solid ${theme.palette.divider}`,
+      }}
+    >
+      <Folder sx={{ fontSize: 16, mr: 0.75, color: "primary.main" }} />
+      <Typography variant="caption">{l10n.ui_folders_count(folders)}</Typography>
+      <Box sx={{ width: 20 }} />
+      <File sx={{ fontSize: 16, mr: 0.75, color: "primary.main" }} />
+      <Typography variant="caption">{l10n.ui_files_count(files.length - folders)}</Typography>
+    </Box>
+  );
+}
+
+function _EmptyState({ l10n }: { l10n: L10n }) {
+  const theme = useTheme();
+  const Folder = AppIcons.folder;
+  return (
+    <Box data-testid="empty-folder" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", px: 3, py: 4 }}>
+      <Box sx={{ p: 3, borderRadius: "50%", bgcolor: alpha(theme.palette.primary.main, 0.08), display: "flex" }}>
+        <Folder sx={{ fontSize: 72, color: alpha(theme.palette.primary.main, 0.6) }} />
+      </Box>
+      <Typography variant="h6" sx={{ mt: 3, fontWeight: 700 }}>
+        {l10n.msge9691076}
+      </Typography>
+      <Typography variant="body2" sx={{ mt: 1, textAlign: "center", color: "text.secondary" }}>
+        {l10n.msg551f98ba}
+      </Typography>
+    </Box>
+  );
+}
+
+function _TopBar({ provider, isSelectionMode, l10n, onSwitchTab }: { provider: FileManagerProvider; isSelectionMode: boolean; l10n: L10n; onSwitchTab: (index: number) => void }) {
+  const Home = AppIcons.homeCategories;
+  const Browse = AppIcons.folder;
+  const Close = AppIcons.close;
+  const SelectAll = AppIcons.selectAll;
+  return (
+    <AppBar position="static" color="primary">
+      <Toolbar sx={{ gap: 0.5 }}>
+        {isSelectionMode ? (
+          <IconButton aria-label={l10n.ui_close} onClick={() => provider.clearSelection()}>
+            <Close />
+          </IconButton>
+        ) : (
+          <>
+            <Tooltip title={l10n.msg6e0f9cef}>
+              <IconButton aria-label={l10n.msg6e0f9cef} onClick={() => onSwitchTab(0)}>
+                <Home />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={l10n.ui_browse}>
+              <IconButton aria-label={l10n.ui_browse} sx={{ color: "primary.main" }}>
+                <Browse />
+              </IconButton>
+            </Tooltip>
+          </>
+        )}
+        <Box sx={{ flex: 1 }} />
+        {isSelectionMode && (
+          <Tooltip title={l10n.ui_select_all}>
+            <IconButton aria-label={l10n.ui_select_all} onClick={() => provider.selectAll()}>
+              <SelectAll />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/**
+ * The file browser: the active tab's folder as a list or grid of tiles, with pull-to-refresh, the
+ * clipboard chip and the paste progress. Everything it shows belongs to the file manager state; it
+ * owns only the listing's scroll position.
+ */
+export function DirectoryScreen(props: DirectoryScreenProps) {
+  const { onSwitchTab } = props;
+  const provider = useFileManager();
+  useNotifier(provider);
+  const l10n = L10n.of();
+  const view = _useViewContext();
+  const displayWidth = _useDisplayWidth();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [clipboardMenu, setClipboardMenu] = useState<ClipboardSnapshot | null>(null);
+
+  useEffect(() => {
+    void provider.init();
+  }, [provider]);
+
+  const tab = provider.activeTab;
+  const files = tab.currentFiles;
+  const selection = tab.selectedPaths;
+  const isSelectionMode = provider.isSelectionMode;
+  const isGridView = provider.isGridView;
+  const iconScale = provider.iconScale;
+  const paddingMultiplier = provider.itemPaddingMultiplier;
+  const columns = gridColumnCount(displayWidth, iconScale);
+
+  const saveOffset = () => {
+    const scroller = scrollRef.current;
+    if (scroller) provider.saveScrollOffset(provider.activeTab.currentPath, scroller.scrollTop);
+  };
+
+  const goBack = async () => {
+    saveOffset();
+    const parent = parentPath(provider.activeTab.currentPath);
+    if (await provider.goBack()) _jumpAfterLayout(scrollRef, provider.getSavedScrollOffset(parent));
+  };
+
+  const openFolder = (path: string) => {
+    saveOffset();
+    void provider.loadDirectory(path).then(() => _jumpAfterLayout(scrollRef, provider.getSavedScrollOffset(path)));
+  };
+
+  const selectionModeAtBuild = useRef(isSelectionMode);
+  selectionModeAtBuild.current = isSelectionMode;
+  useBackHandler(BackHandlerOrder.directory, () => {
+    if (selectionModeAtBuild.current) provider.clearSelection();
+    else if (provider.canGoBack) void goBack();
+  });
+
+  useEffect(() => {
+    if (!provider.scrollToHighlight) return;
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    provider.resetScrollToHighlight();
+    const index = files.findIndex((file) => provider.highlightedPaths.has(file.path));
+    if (index < 0) return;
+    scroller.scrollTop = highlightJumpOffset({
+      index,
+      isGridView,
+      columns,
+      iconScale,
+      paddingMultiplier,
+      maxScrollExtent: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
+      viewportHeight: scroller.clientHeight,
+    });
+  });
+
+  const refresh = useCallback(
+    () => provider.loadDirectory(provider.activeTab.currentPath, { showLoading: false, clearCache: true }),
+    [provider],
+  );
+  const pull = usePullToRefresh(scrollRef, refresh);
+
+  const select = (path: string) => {
+    // A second long press on a selected item keeps the selection as it is; a tap takes the item out.
+    if (isSelectionMode && selection.has(path)) return;
+    provider.toggleSelection(path);
+  };
+
+  const tileProps = (file: FileItemModel): TileProps => ({
+    file,
+    isSelected: selection.has(file.path),
+    iconScale,
+    paddingMultiplier,
+    onTap: () => {
+      if (isSelectionMode) provider.toggleSelection(file.path);
+      else if (file.isDirectory) openFolder(file.path);
+      else void provider.openFile(view, file.path);
+    },
+    onLongPress: provider.enableDragDrop ? undefined : () => select(file.path),
+    onIconTap: () => select(file.path),
+    onAction: (action) => void handleDirectoryItemAction(provider, l10n, action, file.path),
+  });
+
+  const itemKey = useCallback((index: number) => files[index]?.path ?? String(index), [files]);
+  const renderListRow = (index: number): ReactNode => {
+    const file = files[index];
+    if (!file) return null;
+    return file.isDirectory ? <FolderItem {...tileProps(file)} /> : <FileItem {...tileProps(file)} />;
+  };
+  const renderGridCell = (index: number): ReactNode => {
+    const file = files[index];
+    if (!file) return null;
+    return file.isDirectory ? <FolderGridItem {...tileProps(file)} /> : <FileGridItem {...tileProps(file)} />;
+  };
+
+  const clipboard = clipboardSnapshot(l10n, provider);
+  const hasClipboardChip = provider.clipboardPaths.length > 0 || provider.isRemoteClipboard;
+
+  let main: ReactNode;
+  if (tab.isLoading && files.length === 0 && !provider.isPasting) {
+    main = (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (provider.needsPermission) {
+    main = (
+      <RestrictedFolderBanner
+        onRootAccess={() => void provider.enableRootMode()}
+        onShizukuAccess={() => void provider.enableShizukuMode()}
+        onGoBack={provider.canGoBack ? () => void goBack() : undefined}
+        isRootAvailable={provider.isRootAvailable}
+      />
+    );
+  } else {
+    main = (
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <Box
+          ref={scrollRef}
+          data-testid="directory-listing"
+          data-view={isGridView ? "grid" : "list"}
+          onPointerDown={pull.onPointerDown}
+          onClickCapture={pull.onClickCapture}
+          sx={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
+          {/* One pixel taller than the view, so that it always scrolls and can always be pulled. */}
+          <Box sx={{ minHeight: "calc(100% + 1px)", display: "flex", flexDirection: "column" }}>
+            {pull.indicator}
+            {!isSelectionMode && provider.showFolderFileCount && <_CountHeader files={files} l10n={l10n} />}
+            {files.length === 0 ? (
+              <_EmptyState l10n={l10n} />
+            ) : isGridView ? (
+              <Box sx={{ pt: `${gridInsets.top}px`, px: `${gridInsets.side}px`, pb: `${gridInsets.bottom}px` }}>
+                <WindowedGrid
+                  scrollRef={scrollRef}
+                  count={files.length}
+                  itemKey={itemKey}
+                  columns={columns}
+                  spacing={gridSpacing(paddingMultiplier)}
+                  aspectRatio={gridTileAspectRatio}
+                  renderItem={renderGridCell}
+                />
+              </Box>
+            ) : (
+              <Box sx={{ pt: `${listInsets.top}px`, px: `${listInsets.side}px`, pb: `${listInsets.bottom}px` }}>
+                <WindowedList
+                  scrollRef={scrollRef}
+                  count={files.length}
+                  itemKey={itemKey}
+                  estimatedHeight={estimatedListRowHeight(paddingMultiplier)}
+                  renderItem={renderListRow}
+                />
+              </Box>
+            )}
+          </Box>
+        </Box>
+        {hasClipboardChip && <ClipboardChip snapshot={clipboard} onTap={() => setClipboardMenu(clipboard)} />}
+        <PasteProgressOverlay progress={provider.operationProgress} l10n={l10n} onCancel={() => provider.cancelOperation()} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0 }}>
+      <_TopBar provider={provider} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} />
+      {tab.isLoading && (
+        <LinearProgress sx={{ height: 2.5, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.1) }} aria-label="loading" />
+      )}
+      {main}
+      {clipboardMenu && (
+        <ClipboardPanel
+          l10n={l10n}
+          snapshot={clipboardMenu}
+          onClose={() => setClipboardMenu(null)}
+          onClear={() => {
+            setClipboardMenu(null);
+            provider.clearClipboard();
+          }}
+          onPaste={() => {
+            setClipboardMenu(null);
+            void provider.pasteFile(view);
+          }}
+        />
+      )}
+    </Box>
+  );
+}

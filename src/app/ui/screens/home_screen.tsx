@@ -1,0 +1,110 @@
+import { Box, IconButton, Toolbar, Tooltip, useTheme } from "@mui/material";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { BackHandlerOrder, navigatorKey, useBackHandler } from "../../core/navigator";
+import { hideCurrentSnackBar, showSnackBar } from "../../core/overlays";
+import { useNotifier } from "../../core/use_notifier";
+import { L10n } from "../../l10n/generated/app_localizations";
+import { useFileManager } from "../../providers/provider_scope";
+import { AppIcons } from "../widgets/app_icons";
+import { DirectoryScreen } from "./directory_screen";
+
+/** A second back press on the Home tab within this time leaves the app. */
+const _exitWindowMs = 2000;
+
+const HomeTab = { home: 0, browse: 1 } as const;
+
+/**
+ * The app's first page: the Home tab and the Browse tab (the directory screen). Both stay alive while
+ * only one shows, so switching keeps the browser's folder, selection and scroll position.
+ */
+export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
+  const provider = useFileManager();
+  useNotifier(provider);
+  const wantsBrowse = useNotifier(provider.navigateToBrowseNotifier, (notifier) => notifier.value);
+  const l10n = L10n.of();
+  const theme = useTheme();
+  const [currentTabIndex, setCurrentTabIndex] = useState<number>(() =>
+    provider.defaultToBrowseScreen ? HomeTab.browse : HomeTab.home,
+  );
+  const lastBackPressTime = useRef<number | null>(null);
+  const shownTab = useRef(currentTabIndex);
+  shownTab.current = currentTabIndex;
+
+  const switchTab = useCallback((index: number) => {
+    hideCurrentSnackBar();
+    setCurrentTabIndex(index);
+  }, []);
+
+  // A browse request from another screen, carried out after the build that saw it.
+  useEffect(() => {
+    if (!wantsBrowse || currentTabIndex === HomeTab.browse) return;
+    switchTab(HomeTab.browse);
+    provider.setNavigateToBrowseTab(false);
+    const pending = provider.pendingBrowsePath;
+    if (pending === null) return;
+    void provider.loadDirectory(pending);
+    provider.setHighlightedPaths(provider.pendingHighlightPaths);
+    provider.clearPendingBrowseNavigation();
+  }, [wantsBrowse, currentTabIndex, provider, switchTab]);
+
+  // A request still standing at any later change of the file manager only brings Browse to the front.
+  useEffect(() => {
+    if (!provider.navigateToBrowseTab) return;
+    provider.setNavigateToBrowseTab(false);
+    if (shownTab.current !== HomeTab.browse) switchTab(HomeTab.browse);
+  });
+
+  useBackHandler(BackHandlerOrder.home, () => {
+    if (shownTab.current === HomeTab.browse) {
+      if (provider.selectedPaths.size > 0) provider.clearSelection();
+      else if (!provider.canGoBack) switchTab(HomeTab.home);
+      return;
+    }
+    const now = performance.now();
+    const last = lastBackPressTime.current;
+    if (last !== null && now - last < _exitWindowMs) {
+      lastBackPressTime.current = null;
+      navigatorKey.closeApp();
+      return;
+    }
+    lastBackPressTime.current = now;
+    hideCurrentSnackBar();
+    showSnackBar({ message: l10n.msg05cea075, durationMs: _exitWindowMs });
+  });
+
+  const HomeCategories = AppIcons.homeCategories;
+  const Browse = AppIcons.folder;
+  const ThemeIcon = theme.palette.mode === "dark" ? AppIcons.themeWhileDark : AppIcons.themeWhileLight;
+  return (
+    <Box data-testid="home-screen" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      <Box
+        data-testid="home-tab"
+        sx={{ display: currentTabIndex === HomeTab.home ? "flex" : "none", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <Toolbar sx={{ color: "primary.main", gap: 0.5 }}>
+          <Tooltip title={l10n.msg6e0f9cef}>
+            <IconButton aria-label={l10n.msg6e0f9cef} color="primary" onClick={() => switchTab(HomeTab.home)}>
+              <HomeCategories />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="浏览">
+            <IconButton aria-label="浏览" color="primary" onClick={() => switchTab(HomeTab.browse)}>
+              <Browse />
+            </IconButton>
+          </Tooltip>
+          <Box sx={{ flex: 1 }} />
+          <IconButton aria-label="theme" color="primary" onClick={toggleTheme}>
+            <ThemeIcon />
+          </IconButton>
+        </Toolbar>
+        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }} />
+      </Box>
+      <Box
+        data-testid="browse-tab"
+        sx={{ display: currentTabIndex === HomeTab.browse ? "flex" : "none", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <DirectoryScreen toggleTheme={toggleTheme} onSwitchTab={switchTab} />
+      </Box>
+    </Box>
+  );
+}

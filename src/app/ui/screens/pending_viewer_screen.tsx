@@ -1,0 +1,54 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import DownloadRounded from "@mui/icons-material/DownloadRounded";
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
+import { useEffect, useState } from "react";
+import { navigatorKey } from "../../core/navigator";
+import { FileUtils } from "../../core/utils/file_utils";
+import { L10n } from "../../l10n/generated/app_localizations";
+import { Platform } from "../../platform/platform";
+import { downloadUrlOf } from "../../services/external_app_service";
+
+/**
+ * Stands for a screen that files open in until that screen exists: the file's name and size, and the
+ * file to download.
+ */
+export function PendingViewerScreen({ path }: { path: string }) {
+  const l10n = L10n.of();
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const [size, setSize] = useState<string>();
+  useEffect(() => {
+    let shown = true;
+    Platform.fs.stat({ path }).then(
+      (status) => shown && setSize(FileUtils.formatBytes(status.size, 1)),
+      (error: unknown) => shown && setSize(error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [path]);
+  return (
+    <Box data-testid="pending-viewer">
+      <AppBar position="static" color="primary">
+        <Toolbar>
+          <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={() => navigatorKey.pop()}>
+            <ArrowBackRounded />
+          </IconButton>
+          <Typography variant="h6" noWrap sx={{ flexGrow: 1, ml: 1 }}>
+            {name}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
+        <Typography variant="h5" sx={{ wordBreak: "break-all" }}>
+          {name}
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {l10n.ui_size}: {size ?? "…"}
+        </Typography>
+        <Button variant="contained" startIcon={<DownloadRounded />} href={downloadUrlOf(path)} download={name}>
+          Download
+        </Button>
+      </Box>
+    </Box>
+  );
+}

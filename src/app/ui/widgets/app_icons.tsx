@@ -1,0 +1,141 @@
+import AdminPanelSettingsRounded from "@mui/icons-material/AdminPanelSettingsRounded";
+import AndroidRounded from "@mui/icons-material/AndroidRounded";
+import ArchiveRounded from "@mui/icons-material/ArchiveRounded";
+import ArrowUpwardRounded from "@mui/icons-material/ArrowUpwardRounded";
+import Article from "@mui/icons-material/Article";
+import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
+import AudioFileRounded from "@mui/icons-material/AudioFileRounded";
+import CheckRounded from "@mui/icons-material/CheckRounded";
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import Code from "@mui/icons-material/Code";
+import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import ContentCutRounded from "@mui/icons-material/ContentCutRounded";
+import ContentPasteRounded from "@mui/icons-material/ContentPasteRounded";
+import DarkModeRounded from "@mui/icons-material/DarkModeRounded";
+import DataObject from "@mui/icons-material/DataObject";
+import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
+import Description from "@mui/icons-material/Description";
+import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
+import DriveFileRenameOutlineRounded from "@mui/icons-material/DriveFileRenameOutlineRounded";
+import Folder from "@mui/icons-material/Folder";
+import FolderOutlined from "@mui/icons-material/FolderOutlined";
+import FolderRounded from "@mui/icons-material/FolderRounded";
+import FolderSpecialRounded from "@mui/icons-material/FolderSpecialRounded";
+import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
+import HomeRounded from "@mui/icons-material/HomeRounded";
+import ImageRounded from "@mui/icons-material/ImageRounded";
+import InsertDriveFile from "@mui/icons-material/InsertDriveFile";
+import InsertDriveFileOutlined from "@mui/icons-material/InsertDriveFileOutlined";
+import InsertDriveFileRounded from "@mui/icons-material/InsertDriveFileRounded";
+import Inventory2Rounded from "@mui/icons-material/Inventory2Rounded";
+import LightModeRounded from "@mui/icons-material/LightModeRounded";
+import LockRounded from "@mui/icons-material/LockRounded";
+import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
+import MovieRounded from "@mui/icons-material/MovieRounded";
+import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
+import PushPinRounded from "@mui/icons-material/PushPinRounded";
+import ReceiptLong from "@mui/icons-material/ReceiptLong";
+import SelectAllRounded from "@mui/icons-material/SelectAllRounded";
+import Settings from "@mui/icons-material/Settings";
+import SettingsApplications from "@mui/icons-material/SettingsApplications";
+import Slideshow from "@mui/icons-material/Slideshow";
+import SnippetFolderRounded from "@mui/icons-material/SnippetFolderRounded";
+import Storage from "@mui/icons-material/Storage";
+import StorageOutlined from "@mui/icons-material/StorageOutlined";
+import TableChart from "@mui/icons-material/TableChart";
+import Terminal from "@mui/icons-material/Terminal";
+import UnarchiveRounded from "@mui/icons-material/UnarchiveRounded";
+import VerifiedUserRounded from "@mui/icons-material/VerifiedUserRounded";
+import Web from "@mui/icons-material/Web";
+import type { SvgIconComponent } from "@mui/icons-material";
+import type { CSSProperties } from "react";
+import type { FileIcon } from "../../core/utils/file_utils";
+
+/**
+ * Every icon of the interface, in one table. The glyphs of the "broken" icon font are drawn with the
+ * nearest Material symbol; roles that name no glyph get a Material symbol of their own.
+ */
+const _glyphs: ReadonlyMap<number, SvgIconComponent> = new Map([
+  [59732, CheckRounded],
+  [59978, MoreVertRounded],
+  [60195, FolderRounded],
+  [60372, HomeRounded],
+  [59753, LightModeRounded],
+  [59982, DarkModeRounded],
+  [0xec12, Inventory2Rounded],
+  [0xeac8, ImageRounded],
+  [0xe91e, MovieRounded],
+  [0xea3b, AudioFileRounded],
+  [0xeb5e, PictureAsPdfRounded],
+  [0xea5f, AndroidRounded],
+]);
+
+const _materialSymbols: ReadonlyMap<string, SvgIconComponent> = new Map([
+  ["description/filled", Description],
+  ["description/outlined", DescriptionOutlined],
+  ["insert_drive_file/filled", InsertDriveFile],
+  ["insert_drive_file/outlined", InsertDriveFileOutlined],
+  ["insert_drive_file/rounded", InsertDriveFileRounded],
+  ["table_chart/filled", TableChart],
+  ["slideshow/filled", Slideshow],
+  ["article/filled", Article],
+  ["article/outlined", ArticleOutlined],
+  ["data_object/filled", DataObject],
+  ["code/filled", Code],
+  ["web/filled", Web],
+  ["receipt_long/filled", ReceiptLong],
+  ["storage/filled", Storage],
+  ["storage/outlined", StorageOutlined],
+  ["terminal/filled", Terminal],
+  ["settings/filled", Settings],
+  ["settings_applications/filled", SettingsApplications],
+  ["folder/filled", Folder],
+  ["folder/rounded", FolderRounded],
+  ["folder/outlined", FolderOutlined],
+  ["folder_special/rounded", FolderSpecialRounded],
+  ["snippet_folder/rounded", SnippetFolderRounded],
+]);
+
+/** The roles for which no glyph is given: the implementer's choice of symbol. */
+export const AppIcons = {
+  check: _glyph(59732),
+  more: _glyph(59978),
+  folder: _glyph(60195),
+  homeCategories: _glyph(60372),
+  themeWhileDark: _glyph(59753),
+  themeWhileLight: _glyph(59982),
+  file: InsertDriveFileRounded,
+  pushPin: PushPinRounded,
+  close: CloseRounded,
+  selectAll: SelectAllRounded,
+  cut: ContentCutRounded,
+  copy: ContentCopyRounded,
+  paste: ContentPasteRounded,
+  extract: UnarchiveRounded,
+  compress: ArchiveRounded,
+  rename: DriveFileRenameOutlineRounded,
+  delete: DeleteOutlineRounded,
+  restricted: LockRounded,
+  goUp: ArrowUpwardRounded,
+  rootAccess: AdminPanelSettingsRounded,
+  shizukuAccess: VerifiedUserRounded,
+  help: HelpOutlineRounded,
+} as const;
+
+function _glyph(codePoint: number): SvgIconComponent {
+  const icon = _glyphs.get(codePoint);
+  if (!icon) throw new Error(`No symbol stands for the glyph ${codePoint}`);
+  return icon;
+}
+
+/** The symbol of an icon descriptor; one the table does not know is drawn as a plain file. */
+export function iconComponentOf(icon: FileIcon): SvgIconComponent {
+  const found = icon.set === "font" ? _glyphs.get(icon.codePoint) : _materialSymbols.get(`${icon.name}/${icon.variant}`);
+  return found ?? InsertDriveFileOutlined;
+}
+
+/** Draws an icon descriptor (a file type's or a folder style's icon) at `size` in `color`. */
+export function AppIcon({ icon, size, color }: { icon: FileIcon; size: number; color?: CSSProperties["color"] }) {
+  const Drawn = iconComponentOf(icon);
+  return <Drawn sx={{ fontSize: size, color, display: "block" }} />;
+}

@@ -1,0 +1,78 @@
+import { ThemeProvider } from "@mui/material";
+import { act, cleanup, fireEvent, render, type RenderResult } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, expect, vi } from "vitest";
+import type { PrefValue } from "../../../protocol/prefs";
+import { DevicePaths } from "../../core/device_paths";
+import { OverlayHost } from "../../core/overlays";
+import { AppTheme } from "../../core/theme";
+import { L10nScope } from "../../l10n/generated/app_localizations";
+import { Platform } from "../../platform/platform";
+import { FileManagerProvider } from "../../providers/file_manager_provider";
+import { FileManagerProviderScope } from "../../providers/provider_scope";
+import { PinService } from "../../services/pin_service";
+import { PreferencesService } from "../../services/preferences_service";
+
+const _theme = AppTheme.getAppTheme(null, "default", true, 0xff369fe7);
+let _providers: FileManagerProvider[] = [];
+
+/** Every dialog and sheet still open, the top one last. */
+function _openModals(): Element[] {
+  return [...document.querySelectorAll(".MuiModal-root")];
+}
+
+/**
+ * Closes what a test left open and disposes its providers once their listings have ended. Call it once
+ * in each file that uses `createFileManager`.
+ */
+export function useViewCleanup(): void {
+  afterEach(async () => {
+    for (let left = _openModals().length; left > 0; left--) {
+      const top = _openModals().at(-1);
+      if (top) fireEvent.keyDown(top, { key: "Escape" });
+    }
+    cleanup();
+    await vi.waitFor(() => expect(_providers.some((provider) => provider.tabs.some((tab) => tab.isLoading))).toBe(false));
+    // Figures asked for by the last views and saves started by the last listings end before the host closes.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Platform.prefs.getAll();
+    for (const provider of _providers) provider.dispose();
+    _providers = [];
+  });
+}
+
+/** A file manager as start-up makes it, over the running test's host, with `prefs` stored first. */
+export async function createFileManager(prefs: Record<string, PrefValue> = {}, pinned: string[] = []): Promise<FileManagerProvider> {
+  for (const [key, value] of Object.entries(prefs)) await Platform.prefs.set({ key, value });
+  await Platform.prefs.set({ key: "pinned_paths", value: { type: "stringList", value: pinned } });
+  await PreferencesService.init();
+  await PinService.init();
+  DevicePaths.init(await Platform.paths.getInfo());
+  const provider = new FileManagerProvider();
+  _providers.push(provider);
+  return provider;
+}
+
+export const bool = (value: boolean): PrefValue => ({ type: "bool", value });
+export const text = (value: string): PrefValue => ({ type: "string", value });
+
+/** Renders `node` as the app would: its light theme, English texts, the file manager and the overlays. */
+export function renderInApp(provider: FileManagerProvider, node: ReactNode): RenderResult {
+  return render(
+    <ThemeProvider theme={_theme}>
+      <L10nScope locale={{ languageCode: "en" }}>
+        <FileManagerProviderScope provider={provider}>
+          {node}
+          <OverlayHost />
+        </FileManagerProviderScope>
+      </L10nScope>
+    </ThemeProvider>,
+  );
+}
+
+/** Lets pending answers (folder counts, dialogs) reach the views. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}

@@ -1,0 +1,47 @@
+import { readFile, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { z } from "zod";
+import { writeFileAtomically } from "../storage/atomic_file";
+
+/** Tells the `kalvoro` command of the same config folder where the running host listens. */
+const _fileName = "host.json";
+
+const _hostInfo = z.object({
+  port: z.number().int().min(1).max(65535),
+  /** An address of the host that this machine reaches it at. */
+  address: z.string().min(1),
+  pid: z.number().int(),
+});
+export type HostInfo = z.infer<typeof _hostInfo>;
+
+export function hostInfoFile(configDir: string): string {
+  return join(configDir, _fileName);
+}
+
+export async function writeHostInfo(configDir: string, info: HostInfo): Promise<void> {
+  await writeFileAtomically(hostInfoFile(configDir), `${JSON.stringify(info)}\n`, { mode: 0o600 });
+}
+
+/** Null when no host has written the file, or when what it holds is not a host's address. */
+export async function readHostInfo(configDir: string): Promise<HostInfo | null> {
+  let text;
+  try {
+    text = await readFile(hostInfoFile(configDir), "utf8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
+    throw error;
+  }
+  try {
+    const parsed = _hostInfo.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Removes the file unless another host of the same config folder has written its own since. */
+export async function removeHostInfo(configDir: string, info: HostInfo): Promise<void> {
+  const current = await readHostInfo(configDir);
+  if (current?.pid !== info.pid || current.port !== info.port) return;
+  await rm(hostInfoFile(configDir), { force: true });
+}

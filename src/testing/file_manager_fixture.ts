@@ -1,0 +1,175 @@
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { afterEach, beforeEach, expect, vi } from "vitest";
+import type { PrefValue } from "../protocol/prefs";
+import type { TempHost } from "./temp_host";
+import { AppDialogs, type ViewContext } from "../app/core/app_dialogs";
+import { DevicePaths } from "../app/core/device_paths";
+import type { ConflictDialogResponse } from "../app/models/conflict_result";
+import type { NetworkConnectionModel } from "../app/models/network_connection_model";
+import type { RemoteFileItem } from "../app/models/remote_file_item";
+import { Platform } from "../app/platform/platform";
+import { PinService } from "../app/services/pin_service";
+import { PreferencesService } from "../app/services/preferences_service";
+import { RecycleBinService } from "../app/services/recycle_bin_service";
+import type { RemoteClient } from "../app/services/remote/remote_client";
+import { FileManagerProvider } from "../app/providers/file_manager_provider";
+
+/** The in-process host reaches root only when it runs as root (as CI does). */
+export const isRoot = process.getuid?.() === 0;
+
+export const mounted: ViewContext = { mounted: true };
+export const unmounted: ViewContext = { mounted: false };
+
+export interface ConflictQuestion {
+  readonly fileName: string;
+  readonly sourceFile: string;
+  readonly destFile: string;
+}
+
+/** The dialogs as a test answers them: each clash takes the next queued answer (none left: the dialog is closed). */
+export class DialogAnswers {
+  readonly conflicts: ConflictQuestion[] = [];
+  readonly warnings: { content: string; title: string }[] = [];
+  readonly snackBars: { message: string; isError: boolean }[] = [];
+  private readonly _answers: (ConflictDialogResponse | null)[] = [];
+
+  answer(...answers: (ConflictDialogResponse | null)[]): this {
+    this._answers.push(...answers);
+    return this;
+  }
+
+  install(): void {
+    AppDialogs.install({
+      conflict: async (fileName, sourceFile, destFile) => {
+        this.conflicts.push({ fileName, sourceFile, destFile });
+        return this._answers.shift() ?? null;
+      },
+      warning: async (content, title) => {
+        this.warnings.push({ content, title });
+      },
+      confirm: async () => true,
+      openWith: async () => null,
+      snackBar: (message, isError) => {
+        this.snackBars.push({ message, isError });
+      },
+    });
+  }
+}
+
+/** Paths under the host's storage root, and a few ways to fill it. */
+export class StorageFixture {
+  constructor(private readonly _host: TempHost) {}
+
+  path(...segments: string[]): string {
+    return join(this._host.storageRoot, ...segments);
+  }
+
+  async write(relative: string, content: string | Buffer = ""): Promise<string> {
+    const path = this.path(relative);
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, content);
+    return path;
+  }
+
+  async folder(relative: string): Promise<string> {
+    const path = this.path(relative);
+    await mkdir(path, { recursive: true });
+    return path;
+  }
+
+  read(relative: string): Promise<string> {
+    return readFile(this.path(relative), "utf8");
+  }
+
+  /** The entries below the folder, as sorted relative paths, folders with a trailing "/". */
+  async tree(relative = ""): Promise<string[]> {
+    const root = this.path(relative);
+    const entries = await readdir(root, { recursive: true, withFileTypes: true });
+    return entries
+      .map((entry) => {
+        const path = join(entry.parentPath, entry.name).slice(root.length + 1);
+        return entry.isDirectory() ? `${path}/` : path;
+      })
+      .sort();
+  }
+}
+
+/** Starts each test with fresh services over the temporary host's store, and closes what the test opened. */
+export function useFileManager() {
+  const providers: FileManagerProvider[] = [];
+  beforeEach(async () => {
+    DevicePaths.init(await Platform.paths.getInfo());
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(providers.some((p) => p.isPasting || p.tabs.some((tab) => tab.isLoading))).toBe(false));
+    await Platform.prefs.getAll();
+    for (const provider of providers.splice(0)) provider.dispose();
+    vi.restoreAllMocks();
+  });
+  return {
+    /** A started file manager over a store holding `prefs`. */
+    async start(prefs: Record<string, PrefValue> = {}): Promise<FileManagerProvider> {
+      for (const [key, value] of Object.entries(prefs)) await Platform.prefs.set({ key, value });
+      await PreferencesService.init();
+      await PinService.init();
+      await RecycleBinService.init();
+      const provider = new FileManagerProvider();
+      providers.push(provider);
+      await provider.init();
+      return provider;
+    },
+  };
+}
+
+export const bool = (value: boolean): PrefValue => ({ type: "bool", value });
+
+export function remoteItem(path: string, isDirectory = false): RemoteFileItem {
+  return { name: path.slice(path.lastIndexOf("/") + 1), path, isDirectory, size: 1, modified: new Date(0) };
+}
+
+/** A remote store that lists one fixed folder and records every change asked of it. */
+export class RecordingRemoteClient implements RemoteClient {
+  readonly calls: string[] = [];
+
+  constructor(private readonly _items: RemoteFileItem[]) {}
+
+  async connect(): Promise<void> {}
+  async disconnect(): Promise<void> {}
+  async listDirectory(): Promise<RemoteFileItem[]> {
+    return this._items;
+  }
+  async downloadFile(remotePath: string): Promise<void> {
+    this.calls.push(`download ${remotePath}`);
+  }
+  async uploadFile(localPath: string, remotePath: string): Promise<void> {
+    this.calls.push(`upload ${localPath} ${remotePath}`);
+  }
+  async delete(path: string, isDirectory: boolean): Promise<void> {
+    this.calls.push(`delete ${path} ${isDirectory}`);
+  }
+  async rename(oldPath: string, newPath: string): Promise<void> {
+    this.calls.push(`rename ${oldPath} ${newPath}`);
+  }
+  async createDirectory(path: string): Promise<void> {
+    this.calls.push(`createDirectory ${path}`);
+  }
+  async createFile(path: string): Promise<void> {
+    this.calls.push(`createFile ${path}`);
+  }
+}
+
+/** Makes the active tab show `folder` of a remote store, as opening a connection does. */
+export async function openRemoteTab(
+  provider: FileManagerProvider,
+  client: RemoteClient,
+  folder: string,
+  connection: NetworkConnectionModel | null = null,
+): Promise<void> {
+  const tab = provider.activeTab;
+  tab.isRemote = true;
+  tab.remoteClient = client;
+  tab.remoteConnection = connection;
+  await provider.loadDirectory(folder, { showLoading: false });
+}
