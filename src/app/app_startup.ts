@@ -1,5 +1,5 @@
 import { DevicePaths } from "./core/device_paths";
-import { registerCustomFont } from "./core/fonts";
+import { registerCustomFont } from "./core/custom_font";
 import { Platform } from "./platform/platform";
 import { AudioService, getAudioHandler } from "./services/audio_handler";
 import { PinService } from "./services/pin_service";

@@ -1,7 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { bundledFontFaceCss, bundledFontFaces, FontFamilies } from "./fonts";
+import { bundledFontFaceCss, bundledFontFaces } from "./fonts";
+import { FontFamilies } from "./font_families";
 
 describe("bundled fonts", () => {
   const bundledFamilies = ["LexendDeca", "Ndot57", "NType82", "Outfit", "JetBrains Mono", "Montserrat", "Roboto"];
@@ -79,7 +80,7 @@ describe("registerCustomFont", () => {
   });
 
   async function register(path: string): Promise<boolean> {
-    const { registerCustomFont } = await import("./fonts");
+    const { registerCustomFont } = await import("./custom_font");
     return registerCustomFont(`${origin}/raw?path=${encodeURIComponent(path)}`);
   }
 

@@ -1,24 +1,5 @@
 import unicodeRanges from "@fontsource/roboto/unicode.json";
-
-/** The font families the themes name. Each bundled one is registered under exactly this name. */
-export const FontFamilies = {
-  lexendDeca: "LexendDeca",
-  ndot57: "Ndot57",
-  nType82: "NType82",
-  outfit: "Outfit",
-  jetBrainsMono: "JetBrains Mono",
-  montserrat: "Montserrat",
-  roboto: "Roboto",
-  custom: "CustomFont",
-} as const;
-
-/** Where a family is missing a glyph or failed to load; "sans-serif" stays unquoted, as the generic family. */
-export const fallbackFontFamilies = ["sans-serif", FontFamilies.roboto] as const;
-
-/** The CSS font stack of `family`, followed by the fallbacks. */
-export function fontStack(family: string): string {
-  return [`"${family}"`, ...fallbackFontFamilies].join(", ");
-}
+import { FontFamilies } from "./font_families";
 
 // The weights the themes use, in the scripts of the app's languages that these packages carry; the
 // browser fetches a file only when text of its weight and range is drawn. Chinese, Japanese, Korean
@@ -83,27 +64,4 @@ export function installBundledFonts(): void {
   style.id = _styleElementId;
   style.textContent = bundledFontFaceCss();
   document.head.append(style);
-}
-
-let _customFace: FontFace | null = null;
-
-/**
- * Loads the user's font file from `url` (the host's byte route of the file, where it lies) and
- * registers it as "CustomFont", in place of any font registered before. On failure the previous
- * font stays, the error is logged, and the answer is false.
- */
-export async function registerCustomFont(url: string): Promise<boolean> {
-  try {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-    const face = new FontFace(FontFamilies.custom, await response.arrayBuffer());
-    await face.load();
-    if (_customFace) document.fonts.delete(_customFace);
-    document.fonts.add(face);
-    _customFace = face;
-    return true;
-  } catch (error) {
-    console.error("[Kalvoro] Error loading custom font: ", error);
-    return false;
-  }
 }

@@ -1,7 +1,7 @@
 import { Hct, SchemeFidelity, type DynamicScheme } from "@material/material-color-utilities";
 import { createTheme, type Shadows, type Theme, type ThemeOptions } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { FontFamilies, fontStack } from "./fonts";
+import { FontFamilies, fontStack } from "./font_families";
 import { argbToCss } from "./utils/argb_color";
 
 /** The Material 3 colour roles a scheme holds, named as the colour library names them. */

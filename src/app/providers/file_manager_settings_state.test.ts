@@ -5,7 +5,7 @@ import { LauncherIcons } from "../../host/apps/launcher_icon";
 import type { PrefValue } from "../../protocol/prefs";
 import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
-import { registerCustomFont } from "../core/fonts";
+import { registerCustomFont } from "../core/custom_font";
 import type { FileItemModel } from "../models/file_item_model";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
@@ -16,8 +16,8 @@ import type { FileManagerSettingName } from "./file_manager_settings";
 import { FileManagerSettingsState, launcherAliasOf } from "./file_manager_settings_state";
 
 // The real loader runs unless a test says otherwise; Node has no font registry for it to succeed in.
-vi.mock("../core/fonts", async (importOriginal) => {
-  const fonts = await importOriginal<typeof import("../core/fonts")>();
+vi.mock("../core/custom_font", async (importOriginal) => {
+  const fonts = await importOriginal<typeof import("../core/custom_font")>();
   return { ...fonts, registerCustomFont: vi.fn(fonts.registerCustomFont) };
 });
 

@@ -1,6 +1,6 @@
 import { launcherIconAliases, type LauncherIconId } from "../../protocol/root_shizuku";
 import { ChangeNotifier } from "../core/change_notifier";
-import { registerCustomFont } from "../core/fonts";
+import { registerCustomFont } from "../core/custom_font";
 import { setNavigationBarHidden } from "../core/system_bars";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
 import type { FileSortType } from "../models/file_sort_type";
