@@ -60,6 +60,9 @@ export type CopyProgress = z.infer<typeof copyProgress>;
 /** The error code of a copy stopped by `cancelCopy`; its message is "Cancelled". */
 export const cancelledCode = "cancelled";
 
+/** The most files one `copyFiles` call takes. */
+export const maxBatchFiles = 1024;
+
 /** The default upper bound of `readText`. */
 export const defaultReadTextMaxBytes = 16 * 1024 * 1024;
 
@@ -112,6 +115,25 @@ export const fsChannel = defineChannel({
           to: absolutePath,
           copyId: z.string().min(1),
           overwrite: z.boolean().default(false),
+        })
+        .strict(),
+      z.object({ copiedBytes: z.number() }),
+    ),
+    /**
+     * Copies a batch of files as `copyFile` without `overwrite`, several at once; for files whose targets cannot
+     * exist yet. `copyProgress` events carry the bytes of the whole batch, out of the sizes of all its sources, as
+     * for `copyFile`. Fails with the first failure (EEXIST for an existing target, which is left as it was, and
+     * `cancelledCode` after `cancelCopy`) once the copies under way have settled: the files copied before stay,
+     * and no partial target is left.
+     */
+    copyFiles: method(
+      z
+        .object({
+          items: z
+            .array(z.object({ from: absolutePath, to: absolutePath }).strict())
+            .min(1)
+            .max(maxBatchFiles),
+          copyId: z.string().min(1),
         })
         .strict(),
       z.object({ copiedBytes: z.number() }),

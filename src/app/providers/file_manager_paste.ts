@@ -27,6 +27,15 @@ const _refusedTitle = "操作已取消";
 const _sameFolderMove = "Cannot cut and paste a file into the same folder.";
 /** Files pasted at once into folders the paste made. */
 const _filesAtOnce = 16;
+/** Files copied by one call to the host into folders the paste made: a call per small file costs more than its copy. */
+const _batchFiles = 256;
+/** Batches under way at once, so the host copies the next while the app takes in the last one's answer. */
+const _batchesAtOnce = 2;
+/**
+ * The largest file copied in a batch: the host copies one of at most a block in one call, with no buffers of its
+ * own, so the many files a batch copies at once hold no memory; a larger one is streamed by itself.
+ */
+const _batchedFileMaxBytes = 64 * 1024;
 
 /** The clipboard as it was when the paste began: the user may fill it anew while the paste runs. */
 type _ClipboardSnapshot = Pick<FileClipboard, "clipboardPaths" | "isCut" | "sourceArchive" | "internalSourcePaths">;
@@ -247,6 +256,12 @@ export class FilePaste implements PasteRun {
     const clipboardPaths = new Set(snapshot.clipboardPaths);
     const pasted: string[] = [];
     const running = new RunningTasks();
+    let batch: PasteTask[] = [];
+    const startBatch = async () => {
+      const tasksOfBatch = batch;
+      batch = [];
+      if (tasksOfBatch.length > 0) await running.start(() => this._copyBatch(run, tasksOfBatch), _batchesAtOnce);
+    };
     this.operationProgress.value = { totalItems: tasks.length, currentItem: 1, currentName: "Starting...", progress: 0 };
     try {
       for (const [index, task] of tasks.entries()) {
@@ -259,6 +274,7 @@ export class FilePaste implements PasteRun {
         const inMadeFolder = run.madeFolders.has(parentPath(task.destPath));
         let overwrite = false;
         if (!inMadeFolder) {
+          await startBatch();
           await running.drain();
           const outcome = await this._resolveClash(context, run, index, task);
           if (outcome === "skip") continue;
@@ -270,6 +286,9 @@ export class FilePaste implements PasteRun {
         if (task.isDir) {
           await Platform.fs.mkdir({ path: task.destPath });
           if (!overwrite) run.madeFolders.add(task.destPath);
+        } else if (inMadeFolder && !run.isCut && task.size <= _batchedFileMaxBytes) {
+          batch.push(task);
+          if (batch.length >= _batchFiles) await startBatch();
         } else if (inMadeFolder) {
           await running.start(() => this._pasteFile(run, task, false), _filesAtOnce);
         } else {
@@ -277,6 +296,7 @@ export class FilePaste implements PasteRun {
           await this._pasteFile(run, task, overwrite);
         }
       }
+      await startBatch();
       await running.drain();
     } finally {
       await running.settle();
@@ -331,11 +351,16 @@ export class FilePaste implements PasteRun {
     }
   }
 
-  private async _pasteFile(run: _Run, task: PasteTask, overwrite: boolean): Promise<void> {
-    const onChunk = (bytes: number) => {
+  /** Adds the bytes of each progress report to the run's and reports it. */
+  private _onChunk(run: _Run): (bytes: number) => void {
+    return (bytes) => {
       run.copiedBytes += bytes;
       this._reportProgress(run);
     };
+  }
+
+  private async _pasteFile(run: _Run, task: PasteTask, overwrite: boolean): Promise<void> {
+    const onChunk = this._onChunk(run);
     if (!run.isCut) await this._copyFileWithProgress(task.source, task.destPath, overwrite, onChunk);
     else if (await this._moveFile(task, overwrite, onChunk)) run.copiedBytes += task.size;
   }
@@ -368,12 +393,18 @@ export class FilePaste implements PasteRun {
    * Streams one file through the host, which reports the running total; `onChunk` receives each report's
    * new bytes. A cancelled copy stops between blocks and fails with "Cancelled", leaving no partial file.
    */
-  private async _copyFileWithProgress(
-    source: string,
-    destination: string,
-    overwrite: boolean,
-    onChunk: (bytes: number) => void,
-  ): Promise<number> {
+  private _copyFileWithProgress(source: string, destination: string, overwrite: boolean, onChunk: (bytes: number) => void) {
+    return this._hostCopy(onChunk, (copyId) => Platform.fs.copyFile({ from: source, to: destination, copyId, overwrite }));
+  }
+
+  /** Copies files into folders this paste made, several by one call to the host, with the same progress and cancel. */
+  private async _copyBatch(run: _Run, tasks: readonly PasteTask[]): Promise<void> {
+    const items = tasks.map((task) => ({ from: task.source, to: task.destPath }));
+    await this._hostCopy(this._onChunk(run), (copyId) => Platform.fs.copyFiles({ items, copyId }));
+  }
+
+  /** Runs one copy of the host under a fresh id, passing each progress report's new bytes to `onChunk`. */
+  private async _hostCopy(onChunk: (bytes: number) => void, copy: (copyId: string) => Promise<{ copiedBytes: number }>): Promise<number> {
     const copyId = `paste_${Date.now()}_${++this._copyCount}`;
     let reported = 0;
     const stopListening = Platform.fs.events.on("copyProgress", (event) => {
@@ -387,7 +418,7 @@ export class FilePaste implements PasteRun {
     this._runningCopies.add(copyId);
     try {
       if (this._isCancelled) throw _cancelled();
-      return (await Platform.fs.copyFile({ from: source, to: destination, copyId, overwrite })).copiedBytes;
+      return (await copy(copyId)).copiedBytes;
     } catch (error) {
       if (error instanceof PlatformException && error.code === cancelledCode) throw _cancelled();
       throw error;

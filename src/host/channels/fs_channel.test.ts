@@ -457,6 +457,63 @@ describe("copyFile of a file of one block", () => {
   });
 });
 
+describe("copyFiles", () => {
+  const sizes = [0, 10, 64 * 1024, 3 * 64 * 1024 + 7];
+
+  async function makeSources(count: number): Promise<{ from: string; to: string; content: Buffer }[]> {
+    await mkdir(join(root, "from"));
+    await mkdir(join(root, "to"));
+    return Promise.all(
+      Array.from({ length: count }, async (_, i) => {
+        const content = Buffer.alloc(sizes[i % sizes.length] ?? 0, i % 251);
+        const from = join(root, "from", `f${i}`);
+        await writeFile(from, content);
+        return { from, to: join(root, "to", `f${i}`), content };
+      }),
+    );
+  }
+
+  it("copies every file byte for byte, reporting the whole batch's bytes last", async () => {
+    const files = await makeSources(12);
+    const total = files.reduce((sum, { content }) => sum + content.length, 0);
+    const items = files.map(({ from, to }) => ({ from, to }));
+    expect(await call("copyFiles", { items, copyId: "b1" })).toEqual({ copiedBytes: total });
+    for (const { to, content } of files) expect((await readFile(to)).equals(content)).toBe(true);
+    expect(events.at(-1)).toEqual({ copyId: "b1", copiedBytes: total, totalBytes: total });
+    expect(await call("cancelCopy", { copyId: "b1" })).toBe(false);
+  });
+
+  it("refuses an existing target and leaves it untouched", async () => {
+    const files = await makeSources(8);
+    const occupied = files[5]?.to ?? "";
+    await writeFile(occupied, "previous");
+    const error = await callError("copyFiles", { items: files.map(({ from, to }) => ({ from, to })), copyId: "b1" });
+    expect(error.code).toBe("EEXIST");
+    expect(await readFile(occupied, "utf8")).toBe("previous");
+  });
+
+  it("stops between files on cancel, leaving only whole copies", async () => {
+    const files = await makeSources(400);
+    let cancelled: unknown;
+    onEvent = () => {
+      if (events.length === 1) cancelled = call("cancelCopy", { copyId: "b1" });
+    };
+    const error = await callError("copyFiles", { items: files.map(({ from, to }) => ({ from, to })), copyId: "b1" });
+    expect(error).toEqual({ code: "cancelled", message: "Cancelled" });
+    expect(await cancelled).toBe(true);
+    const copied = await readdir(join(root, "to"));
+    expect(copied.length).toBeLessThan(files.length);
+    for (const name of copied) {
+      const file = files.find(({ to }) => to === join(root, "to", name));
+      expect((await readFile(join(root, "to", name))).equals(file?.content ?? Buffer.alloc(1))).toBe(true);
+    }
+  });
+
+  it("refuses an empty batch", async () => {
+    expect((await callError("copyFiles", { items: [], copyId: "b1" })).code).toBe("invalid_argument");
+  });
+});
+
 describe("readText and writeText", () => {
   const path = () => join(root, "notes.txt");
 

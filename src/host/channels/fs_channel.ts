@@ -2,7 +2,7 @@ import { fsChannel, type CopyProgress } from "../../protocol/fs";
 import { ErrorCode } from "../../protocol/wire";
 import { cleanOldFiles } from "../fs/clean_old_files";
 import { coalescedProgress } from "../fs/coalesced_progress";
-import { copyFileWithProgress } from "../fs/copy_file";
+import { copyFilesWithProgress, copyFileWithProgress } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
 import { getStatus, pathExists } from "../fs/file_status";
@@ -11,13 +11,36 @@ import { resolveRealPath } from "../fs/real_path";
 import { renameEntry } from "../fs/rename_entry";
 import { readTextFile, writeTextFile } from "../fs/text_file";
 import { walkDirectory } from "../fs/walk_directory";
-import { adapter, HostError } from "./channel_adapter";
+import { adapter, HostError, type CallContext } from "./channel_adapter";
 
 const _noResult = () => null;
 
 export function createFsAdapter() {
   // The running copies of this host by their id, so that any connection can cancel one.
   const runningCopies = new Map<string, AbortController>();
+  /** Runs a copy under its id, cancellable from any connection, with its progress sent to the caller. */
+  const runCopy = async (
+    copyId: string,
+    ctx: CallContext<typeof fsChannel>,
+    copy: (signal: AbortSignal, onProgress: (copiedBytes: number, totalBytes: number) => void) => Promise<number>,
+  ) => {
+    if (runningCopies.has(copyId)) {
+      throw new HostError(ErrorCode.invalidArgument, `A copy with id "${copyId}" is already running`);
+    }
+    const controller = new AbortController();
+    runningCopies.set(copyId, controller);
+    // A block's event per 64 KiB would flood the socket on a fast disk; the app needs only the running total.
+    const progress = coalescedProgress((event: CopyProgress) => ctx.emit("copyProgress", event));
+    try {
+      const copiedBytes = await copy(controller.signal, (copied, total) =>
+        progress.report({ copyId, copiedBytes: copied, totalBytes: total }),
+      );
+      progress.flush();
+      return { copiedBytes };
+    } finally {
+      runningCopies.delete(copyId);
+    }
+  };
   return adapter(fsChannel, {
     stat: ({ path }) => getStatus(path, true),
     lstat: ({ path }) => getStatus(path, false),
@@ -29,26 +52,10 @@ export function createFsAdapter() {
     rename: ({ from, to, overwrite }) => renameEntry(from, to, overwrite).then(_noResult),
     delete: ({ path, recursive }) => deleteEntry(path, recursive).then(_noResult),
     createFile: ({ path }) => createEmptyFile(path).then(_noResult),
-    copyFile: async ({ from, to, copyId, overwrite }, ctx) => {
-      if (runningCopies.has(copyId)) {
-        throw new HostError(ErrorCode.invalidArgument, `A copy with id "${copyId}" is already running`);
-      }
-      const controller = new AbortController();
-      runningCopies.set(copyId, controller);
-      // A block's event per 64 KiB would flood the socket on a fast disk; the app needs only the running total.
-      const progress = coalescedProgress((event: CopyProgress) => ctx.emit("copyProgress", event));
-      try {
-        const copiedBytes = await copyFileWithProgress(from, to, {
-          overwrite,
-          signal: controller.signal,
-          onProgress: (copied, total) => progress.report({ copyId, copiedBytes: copied, totalBytes: total }),
-        });
-        progress.flush();
-        return { copiedBytes };
-      } finally {
-        runningCopies.delete(copyId);
-      }
-    },
+    copyFile: ({ from, to, copyId, overwrite }, ctx) =>
+      runCopy(copyId, ctx, (signal, onProgress) => copyFileWithProgress(from, to, { overwrite, signal, onProgress })),
+    copyFiles: ({ items, copyId }, ctx) =>
+      runCopy(copyId, ctx, (signal, onProgress) => copyFilesWithProgress(items, { signal, onProgress })),
     cancelCopy: ({ copyId }) => {
       const controller = runningCopies.get(copyId);
       controller?.abort();

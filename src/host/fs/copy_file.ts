@@ -1,4 +1,4 @@
-import { constants } from "node:fs";
+import { constants, type Stats } from "node:fs";
 import { copyFile, open, rename, stat, type FileHandle } from "node:fs/promises";
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
@@ -21,7 +21,7 @@ export interface CopyOptions {
   readonly signal?: AbortSignal;
 }
 
-function _stopIfCancelled(options: CopyOptions, source: string): void {
+function _stopIfCancelled(options: Pick<CopyOptions, "signal">, source: string): void {
   if (options.signal?.aborted) throw new FsError(cancelledCode, "Cancelled", source);
 }
 
@@ -102,11 +102,18 @@ async function _copySingleBlock(
  */
 export async function copyFileWithProgress(from: string, to: string, options: CopyOptions): Promise<number> {
   const source = resolve(from);
-  const target = resolve(to);
+  return _copyRegularFile(source, resolve(to), await _regularFileStats(source), options);
+}
+
+async function _regularFileStats(source: string): Promise<Stats> {
   const sourceStats = await stat(source);
   if (sourceStats.isDirectory()) throw new FsError("EISDIR", `EISDIR: cannot copy a folder as a file, '${source}'`, source);
   // Opening a pipe or device would block or never end.
   if (!sourceStats.isFile()) throw new FsError("EINVAL", `EINVAL: not a regular file, '${source}'`, source);
+  return sourceStats;
+}
+
+async function _copyRegularFile(source: string, target: string, sourceStats: Stats, options: CopyOptions): Promise<number> {
   // Without overwrite the exclusive creation below refuses any occupant; it is looked at only to say why.
   if (options.overwrite) await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, true);
 
@@ -156,4 +163,63 @@ export async function copyFileWithProgress(from: string, to: string, options: Co
   } finally {
     await input.close();
   }
+}
+
+export interface FileCopy {
+  readonly from: string;
+  readonly to: string;
+}
+
+/**
+ * Files of one batch copied at once. A small file is a few calls that mostly wait on the I/O threads: with many
+ * queued the threads never idle while an answer crosses back, and a folder of small files copies twice as fast.
+ */
+const _filesInFlight = 64;
+
+/**
+ * Copies a batch of files, each as `copyFileWithProgress` without overwrite: an existing target is refused (EEXIST)
+ * and left as it was. `onProgress` receives the bytes copied of the whole batch, out of the sizes of all its
+ * sources. The first failure, cancellation included, ends the batch once the copies under way have settled, so no
+ * partial file is left behind when it answers; the files copied before stay.
+ */
+export async function copyFilesWithProgress(items: readonly FileCopy[], options: Omit<CopyOptions, "overwrite">): Promise<number> {
+  const sources = items.map((item) => ({ source: resolve(item.from), target: resolve(item.to) }));
+  const stats = await _settledBounded(sources, _filesInFlight, ({ source }) => _regularFileStats(source));
+  const totalBytes = stats.reduce((sum, { size }) => sum + size, 0);
+  let copiedBytes = 0;
+  await _settledBounded(sources, _filesInFlight, async ({ source, target }, index) => {
+    // Stops between files: a big one would otherwise be created before its first block looks at the signal.
+    _stopIfCancelled(options, source);
+    let reported = 0;
+    await _copyRegularFile(source, target, stats[index] as Stats, {
+      overwrite: false,
+      signal: options.signal,
+      onProgress: (copied) => {
+        copiedBytes += copied - reported;
+        reported = copied;
+        options.onProgress?.(copiedBytes, totalBytes);
+      },
+    });
+  });
+  return copiedBytes;
+}
+
+/** Like `mapBounded`, but it answers only once every item under way has settled, with the first failure. */
+async function _settledBounded<T, R>(items: readonly T[], limit: number, fn: (item: T, index: number) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  const failures: unknown[] = [];
+  const lane = async (): Promise<void> => {
+    while (failures.length === 0 && next < items.length) {
+      const index = next++;
+      try {
+        results[index] = await fn(items[index] as T, index);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  if (failures.length > 0) throw failures[0];
+  return results;
 }
