@@ -2,7 +2,6 @@ import { access, chown, mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
-import WebSocket from "ws";
 import { launchBrowser, makeTempDir, removeDir, saveScreenshot, startHostProcess, type HostProcess } from "./harness";
 
 let browser: Browser;
@@ -79,12 +78,12 @@ afterAll(async () => {
   await removeDir(workDir);
 });
 
-async function openBrowser(name: string, colorScheme: "light" | "dark" = "light"): Promise<Page> {
+async function openBrowser(name: string, colorScheme: "light" | "dark" = "light", on: HostProcess = host): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 }, colorScheme });
   onTestFailed(async () => {
     if (!page.isClosed()) await saveScreenshot(page, `browse ${name}`);
   });
-  await page.goto(host.url);
+  await page.goto(on.url);
   await page.getByRole("button", { name: "浏览" }).click();
   await tile(page, "Documents").waitFor();
   return page;
@@ -123,19 +122,14 @@ async function exists(relative: string): Promise<boolean> {
   );
 }
 
-/** Stores one preference through the host's own channel, as the settings screens do. */
-async function setPreference(key: string, value: boolean): Promise<void> {
-  const ws = new WebSocket(`ws://127.0.0.1:${host.port}/ws`, {
-    headers: { Origin: host.origin, Cookie: `kalvoro_token_${host.port}=${host.token}` },
-  });
-  await new Promise<void>((resolve, reject) => {
-    ws.once("open", () => resolve());
-    ws.once("error", reject);
-  });
-  const reply = new Promise<string>((resolve) => ws.once("message", (data: Buffer) => resolve(data.toString())));
-  ws.send(JSON.stringify({ id: 1, channel: "prefs", method: "set", args: { key, value: { type: "bool", value } } }));
-  expect(JSON.parse(await reply)).toEqual({ id: 1, result: null });
-  ws.close();
+/** Picks the listing's layout in the view-and-sort sheet and closes the sheet again. */
+async function chooseLayout(page: Page, layout: "List View" | "Grid View"): Promise<void> {
+  await page.getByRole("button", { name: "View & Sort Options" }).click();
+  const sheet = page.getByTestId("view-sort-sheet");
+  await sheet.getByRole("button", { name: layout }).click();
+  await expect.poll(() => sheet.getByRole("button", { name: layout }).getAttribute("aria-pressed")).toBe("true");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await sheet.waitFor({ state: "detached" });
 }
 
 describe("browsing the device", () => {
@@ -244,10 +238,11 @@ describe("browsing the device", () => {
   });
 
   it("shows a folder as a list and as a grid, in the light and the dark theme", async () => {
-    for (const view of ["list", "grid"] as const) {
-      await setPreference("is_grid_view", view === "grid");
+    // List last, so that the layout the sheet stores for the next tests is the list.
+    for (const view of ["grid", "list"] as const) {
       for (const scheme of ["light", "dark"] as const) {
         const page = await openBrowser(`${view} ${scheme}`, scheme);
+        await chooseLayout(page, view === "grid" ? "Grid View" : "List View");
         await page.mouse.move(200, 700);
         await expect.poll(() => page.getByTestId("directory-listing").getAttribute("data-view")).toBe(view);
         // At 412 wide the grid has three columns: the first three tiles share a row, the fourth starts the next.
@@ -264,7 +259,6 @@ describe("browsing the device", () => {
         await page.close();
       }
     }
-    await setPreference("is_grid_view", false);
   });
 
   it("builds only the tiles in view of a folder of 100,000 entries and scrolls to its last one", async () => {
@@ -290,6 +284,60 @@ describe("browsing the device", () => {
     expect(frames).toBeLessThan(50);
     await tile(page, manyName(manyEntries - 1)).waitFor();
     expect(await page.locator("[data-path]").count()).toBeLessThan(60);
+    await page.close();
+  });
+});
+
+describe("acting on a selection with the default settings", () => {
+  let plainDir: string;
+  let plainHost: HostProcess;
+
+  beforeAll(async () => {
+    plainDir = await makeTempDir("browse-plain");
+    const plainStorage = join(plainDir, "storage");
+    const plainConfig = join(plainDir, "config");
+    await mkdir(join(plainStorage, "Documents"), { recursive: true });
+    await mkdir(join(plainStorage, "Target"));
+    await writeFile(join(plainStorage, "Documents", "first.txt"), "first");
+    await writeFile(join(plainStorage, "Documents", "second.txt"), "second");
+    await mkdir(plainConfig);
+    // The tiles' more-actions buttons are left at their default, hidden: the bar is the only way to act.
+    await writeFile(
+      join(plainConfig, "preferences.json"),
+      JSON.stringify({
+        version: 1,
+        entries: { app_locale: { type: "string", value: "en" }, has_selected_language: { type: "bool", value: true } },
+      }),
+    );
+    if (hostUser) await chownTree(plainDir, hostUser);
+    plainHost = await startHostProcess({ storage: plainStorage, config: plainConfig, user: hostUser });
+  });
+
+  afterAll(async () => {
+    await plainHost?.stop();
+    await removeDir(plainDir);
+  });
+
+  it("copies two long-pressed files with the selection bar and pastes them into another folder", async () => {
+    const page = await openBrowser("selection bar copy", "light", plainHost);
+    await openFolder(page, "Documents", "first.txt");
+    expect(await tileBox(page, "first.txt").getByRole("button", { name: "more" }).count()).toBe(0);
+    await longPress(page, tile(page, "first.txt"));
+    await longPress(page, tile(page, "second.txt"));
+    const bar = page.getByTestId("selection-action-bar");
+    await expect.poll(() => bar.getByText("2 items").count()).toBe(1);
+    await bar.getByRole("button", { name: "Copy", exact: true }).click();
+    await expect.poll(() => bar.count()).toBe(0);
+    await page.goBack();
+    await tile(page, "Target").click();
+    await page.getByTestId("empty-folder").waitFor();
+    await page.getByTestId("clipboard-chip").click();
+    await page.getByTestId("clipboard-panel").getByRole("button", { name: "Paste" }).click();
+    await tile(page, "first.txt").waitFor();
+    await tile(page, "second.txt").waitFor();
+    const target = await readdir(join(plainDir, "storage", "Target"));
+    expect(target.sort()).toEqual(["first.txt", "second.txt"]);
+    expect((await readdir(join(plainDir, "storage", "Documents"))).sort()).toEqual(["first.txt", "second.txt"]);
     await page.close();
   });
 });

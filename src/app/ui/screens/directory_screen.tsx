@@ -1,3 +1,4 @@
+import TuneRounded from "@mui/icons-material/TuneRounded";
 import { AppBar, Box, CircularProgress, IconButton, LinearProgress, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
@@ -15,6 +16,7 @@ import { FolderGridItem } from "../widgets/folder_grid_item";
 import { FolderItem } from "../widgets/folder_item";
 import { usePullToRefresh } from "../widgets/pull_to_refresh";
 import { RestrictedFolderBanner } from "../widgets/restricted_folder_banner";
+import { SelectionActionBar } from "../widgets/selection_action_bar";
 import type { TileProps } from "../widgets/tile_parts";
 import { WindowedGrid, WindowedList } from "../widgets/windowed_listing";
 import { ClipboardChip, ClipboardPanel, clipboardSnapshot, type ClipboardSnapshot } from "./directory_clipboard";
@@ -29,6 +31,7 @@ import {
   listInsets,
 } from "./directory_metrics";
 import { PasteProgressOverlay } from "./paste_progress_overlay";
+import { showSortModal } from "./view_sort_sheet";
 
 export interface DirectoryScreenProps {
   /** Switches the app between its dark and light theme; handed on to the screen's drawer. */
@@ -144,6 +147,13 @@ function _TopBar({ provider, isSelectionMode, l10n, onSwitchTab }: { provider: F
           </>
         )}
         <Box sx={{ flex: 1 }} />
+        {!isSelectionMode && !provider.showBottomActionBar && (
+          <Tooltip title={l10n.msg97301f64}>
+            <IconButton aria-label={l10n.msg97301f64} onClick={() => showSortModal(provider)}>
+              <TuneRounded />
+            </IconButton>
+          </Tooltip>
+        )}
         {isSelectionMode && (
           <Tooltip title={l10n.ui_select_all}>
             <IconButton aria-label={l10n.ui_select_all} onClick={() => provider.selectAll()}>
@@ -338,6 +348,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
         <LinearProgress sx={{ height: 2.5, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.1) }} aria-label="loading" />
       )}
       {main}
+      {isSelectionMode && <SelectionActionBar provider={provider} view={view} />}
       {clipboardMenu && (
         <ClipboardPanel
           l10n={l10n}

@@ -33,6 +33,7 @@ import LockRounded from "@mui/icons-material/LockRounded";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import MovieRounded from "@mui/icons-material/MovieRounded";
 import PictureAsPdfRounded from "@mui/icons-material/PictureAsPdfRounded";
+import PushPinOutlined from "@mui/icons-material/PushPinOutlined";
 import PushPinRounded from "@mui/icons-material/PushPinRounded";
 import ReceiptLong from "@mui/icons-material/ReceiptLong";
 import SelectAllRounded from "@mui/icons-material/SelectAllRounded";
@@ -106,6 +107,7 @@ export const AppIcons = {
   themeWhileLight: _glyph(59982),
   file: InsertDriveFileRounded,
   pushPin: PushPinRounded,
+  pushPinOutlined: PushPinOutlined,
   close: CloseRounded,
   selectAll: SelectAllRounded,
   cut: ContentCutRounded,
