@@ -1,4 +1,3 @@
-import TuneRounded from "@mui/icons-material/TuneRounded";
 import { AppBar, Box, CircularProgress, IconButton, LinearProgress, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
@@ -150,7 +149,7 @@ function _TopBar({ provider, isSelectionMode, l10n, onSwitchTab }: { provider: F
         {!isSelectionMode && !provider.showBottomActionBar && (
           <Tooltip title={l10n.msg97301f64}>
             <IconButton aria-label={l10n.msg97301f64} onClick={() => showSortModal(provider)}>
-              <TuneRounded />
+              <AppIcons.viewAndSort />
             </IconButton>
           </Tooltip>
         )}

@@ -1,6 +1,3 @@
-import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
-import GridViewRounded from "@mui/icons-material/GridViewRounded";
-import ViewListRounded from "@mui/icons-material/ViewListRounded";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { alpha, Box, ButtonBase, Collapse, IconButton, Slider, Switch, Typography } from "@mui/material";
 import { useState } from "react";
@@ -128,8 +125,8 @@ export function ViewSortSheet({ provider, close }: { provider: FileManagerProvid
 
       <_Heading>{l10n.ui_layout_mode}</_Heading>
       <Box sx={{ display: "flex", gap: 1.5 }}>
-        <_LayoutButton icon={ViewListRounded} label={l10n.msg829cb1dd} chosen={!provider.isGridView} onTap={() => provider.setGridView(false)} />
-        <_LayoutButton icon={GridViewRounded} label={l10n.ui_grid_view} chosen={provider.isGridView} onTap={() => provider.setGridView(true)} />
+        <_LayoutButton icon={AppIcons.listView} label={l10n.msg829cb1dd} chosen={!provider.isGridView} onTap={() => provider.setGridView(false)} />
+        <_LayoutButton icon={AppIcons.gridView} label={l10n.ui_grid_view} chosen={provider.isGridView} onTap={() => provider.setGridView(true)} />
       </Box>
 
       <ButtonBase
@@ -140,7 +137,7 @@ export function ViewSortSheet({ provider, close }: { provider: FileManagerProvid
         <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
           {l10n.msg0a4ebb8d}
         </Typography>
-        <ExpandMoreRounded sx={{ transform: sizesExpanded ? "rotate(180deg)" : "none", transition: "transform 200ms" }} />
+        <AppIcons.expand sx={{ transform: sizesExpanded ? "rotate(180deg)" : "none", transition: "transform 200ms" }} />
       </ButtonBase>
       <Collapse in={sizesExpanded} unmountOnExit>
         <_SizeSlider label={l10n.msg88062f93} value={provider.iconScale} min={0.7} max={1.5} onChange={(value) => provider.setIconScale(value)} />

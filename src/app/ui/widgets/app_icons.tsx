@@ -1,4 +1,8 @@
 import AdminPanelSettingsRounded from "@mui/icons-material/AdminPanelSettingsRounded";
+import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
+import GridViewRounded from "@mui/icons-material/GridViewRounded";
+import TuneRounded from "@mui/icons-material/TuneRounded";
+import ViewListRounded from "@mui/icons-material/ViewListRounded";
 import AndroidRounded from "@mui/icons-material/AndroidRounded";
 import ArchiveRounded from "@mui/icons-material/ArchiveRounded";
 import ArrowUpwardRounded from "@mui/icons-material/ArrowUpwardRounded";
@@ -122,6 +126,10 @@ export const AppIcons = {
   rootAccess: AdminPanelSettingsRounded,
   shizukuAccess: VerifiedUserRounded,
   help: HelpOutlineRounded,
+  viewAndSort: TuneRounded,
+  listView: ViewListRounded,
+  gridView: GridViewRounded,
+  expand: ExpandMoreRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {
