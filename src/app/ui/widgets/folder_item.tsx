@@ -1,8 +1,8 @@
-import { Box, useTheme } from "@mui/material";
+import { useTheme } from "@mui/material";
 import { useNotifier } from "../../core/use_notifier";
 import { useFileManager } from "../../providers/provider_scope";
 import { listRowMetrics } from "./tile_metrics";
-import { FolderBoxContent, FolderDetail, IconBox, MoreActionsButton, TileFrame, TileName, iconBoxFill, type TileProps } from "./tile_parts";
+import { FolderBoxContent, FolderDetail, IconBox, RowMoreActions, RowNameBlock, TileFrame, iconBoxFill, type TileProps } from "./tile_parts";
 
 /** A folder's row in a list. */
 export function FolderItem({ file, onTap, onLongPress, onIconTap, onAction, isSelected, iconScale, paddingMultiplier }: TileProps) {
@@ -30,30 +30,9 @@ export function FolderItem({ file, onTap, onLongPress, onIconTap, onAction, isSe
       >
         <FolderBoxContent isSelected={isSelected} size={m.boxGlyph} />
       </IconBox>
-      <Box sx={{ ml: `${m.gapAfterIcon}px`, flex: 1, minWidth: 0 }}>
-        <TileName
-          file={file}
-          lines={multiLine ? 3 : 1}
-          fontSize={m.nameSize}
-          fontWeight={600}
-          pinSize={m.pinSize}
-          pinGap={m.pinGap}
-          variant="subtitle1"
-        />
-        <Box sx={{ mt: `${m.nameDetailGap}px` }}>
-          <FolderDetail file={file} />
-        </Box>
-      </Box>
+      <RowNameBlock file={file} metrics={m} multiLine={multiLine} detail={<FolderDetail file={file} />} />
       {!hideMenu && (
-        <>
-          <Box sx={{ width: m.moreRoom, flexShrink: 0 }} />
-          <MoreActionsButton
-            onAction={onAction}
-            isArchive={false}
-            glyphSize={m.moreGlyph}
-            sx={{ position: "absolute", top: 4, insetInlineEnd: 4 }}
-          />
-        </>
+        <RowMoreActions metrics={m} onAction={onAction} isArchive={false} />
       )}
     </TileFrame>
   );

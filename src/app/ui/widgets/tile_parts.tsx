@@ -11,7 +11,7 @@ import { PinService } from "../../services/pin_service";
 import { AppIcons, iconComponentOf } from "./app_icons";
 import { FileActionSheet, type FileActionId } from "./file_action_sheet";
 import { noCalloutSx, usePressGestures } from "./press_gestures";
-import { textFactor } from "./tile_metrics";
+import { textFactor, type ListRowMetrics } from "./tile_metrics";
 
 /** What every tile is given by the listing that builds it. */
 export interface TileProps {
@@ -378,5 +378,56 @@ export function GridBadge({ file, isSelected, inset, checkSize, pinSize }: { fil
         <AppIcons.pushPin sx={{ fontSize: pinSize, color: "#fff" }} />
       )}
     </Box>
+  );
+}
+
+/** A list row's name and, below it, its detail line. */
+export function RowNameBlock({
+  file,
+  metrics,
+  multiLine,
+  detail,
+}: {
+  file: FileItemModel;
+  metrics: ListRowMetrics;
+  multiLine: boolean;
+  detail: ReactNode;
+}) {
+  return (
+    <Box sx={{ ml: `${metrics.gapAfterIcon}px`, flex: 1, minWidth: 0 }}>
+      <TileName
+        file={file}
+        lines={multiLine ? 3 : 1}
+        fontSize={metrics.nameSize}
+        fontWeight={600}
+        pinSize={metrics.pinSize}
+        pinGap={metrics.pinGap}
+        variant="subtitle1"
+      />
+      <Box sx={{ mt: `${metrics.nameDetailGap}px` }}>{detail}</Box>
+    </Box>
+  );
+}
+
+/** A list row's more-actions button in its top corner, with the room it keeps free for it. */
+export function RowMoreActions({
+  metrics,
+  onAction,
+  isArchive,
+}: {
+  metrics: ListRowMetrics;
+  onAction: (action: FileActionId) => void;
+  isArchive: boolean;
+}) {
+  return (
+    <>
+      <Box sx={{ width: metrics.moreRoom, flexShrink: 0 }} />
+      <MoreActionsButton
+        onAction={onAction}
+        isArchive={isArchive}
+        glyphSize={metrics.moreGlyph}
+        sx={{ position: "absolute", top: 4, insetInlineEnd: 4 }}
+      />
+    </>
   );
 }
