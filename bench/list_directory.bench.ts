@@ -11,6 +11,7 @@ import { PinService } from "../src/app/services/pin_service";
 import { PreferencesService } from "../src/app/services/preferences_service";
 import { ChannelDispatcher } from "../src/host/channels/dispatcher";
 import { createFsAdapter } from "../src/host/channels/fs_channel";
+import { FileCopier } from "../src/host/fs/copy_file";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
 
 const entryCount = 100_000;
@@ -53,7 +54,7 @@ const folder = join(root, "storage", "many");
 try {
   await mkdir(folder, { recursive: true });
   await fillFolder(folder);
-  const dispatcher = new ChannelDispatcher([createFsAdapter()]);
+  const dispatcher = new ChannelDispatcher([createFsAdapter(new FileCopier())]);
   const peerOutput = { maxBuffer: 1 << 30 };
 
   const ours = await best(async () => {

@@ -13,7 +13,7 @@ import { createInProcessPlatform } from "../src/testing/in_process_platform";
 
 const bigFileBytes = 1024 * 1024 * 1024;
 const smallFileCount = 10_000;
-const rounds = 3;
+const rounds = 5;
 const targets = { bigFile: 0.9, smallFiles: 0.5 };
 const run = promisify(execFile);
 
@@ -50,14 +50,25 @@ async function timed(action: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/** The best of a few rounds, in milliseconds; the target folder is emptied before each and checked after. */
-async function best(target: string, round: () => Promise<number>, check: () => Promise<void>): Promise<number> {
-  let fastest = Infinity;
+/** Empties the target folder, runs one timed copy into it and checks what arrived; answers the milliseconds. */
+async function oneRound(target: string, round: () => Promise<number>, check: () => Promise<void>): Promise<number> {
+  await rm(target, { recursive: true, force: true });
+  await mkdir(target, { recursive: true });
+  const elapsed = await round();
+  await check();
+  return elapsed;
+}
+
+/**
+ * The best of a few rounds of each, in milliseconds. The engine and `cp` take turns, so that both meet the disk
+ * in the same state: its write-back of the round before, and whatever else the machine is doing, fall on both.
+ */
+async function bestOfBoth(target: string, ours: () => Promise<number>, peer: () => Promise<number>, check: () => Promise<void>) {
+  let fastest = { ours: Infinity, peer: Infinity };
   for (let n = 0; n < rounds; n++) {
-    await rm(target, { recursive: true, force: true });
-    await mkdir(target, { recursive: true });
-    fastest = Math.min(fastest, await round());
-    await check();
+    const oursMs = await oneRound(target, ours, check);
+    const peerMs = await oneRound(target, peer, check);
+    fastest = { ours: Math.min(fastest.ours, oursMs), peer: Math.min(fastest.peer, peerMs) };
   }
   await rm(target, { recursive: true, force: true });
   return fastest;
@@ -132,23 +143,26 @@ try {
     const copied = await countFiles(join(target, "many"));
     if (copied !== smallFileCount) throw new Error(`copied ${copied} of ${smallFileCount} files`);
   };
-  let engineBig: number;
-  let engineSmall: number;
+  let big: { ours: number; peer: number };
+  let small: { ours: number; peer: number };
   try {
-    engineBig = await best(target, () => pasteThroughEngine(engine, bigFile, target), checkBig);
-    engineSmall = await best(target, () => pasteThroughEngine(engine, smallFiles, target), checkSmall);
+    big = await bestOfBoth(target, () => pasteThroughEngine(engine, bigFile, target), () => timed(() => run("cp", [bigFile, target])), checkBig);
+    small = await bestOfBoth(
+      target,
+      () => pasteThroughEngine(engine, smallFiles, target),
+      () => timed(() => run("cp", ["-r", smallFiles, target])),
+      checkSmall,
+    );
   } finally {
     await engine.close();
   }
-  const cpBig = await best(target, () => timed(() => run("cp", [bigFile, target])), checkBig);
-  const cpSmall = await best(target, () => timed(() => run("cp", ["-r", smallFiles, target])), checkSmall);
 
   const line = (name: string, ours: number, peer: number, goal: number) =>
     `  ${name.padEnd(22)} engine ${ours.toFixed(0).padStart(6)} ms   cp ${peer.toFixed(0).padStart(6)} ms   ` +
     `throughput ${(peer / ours).toFixed(2)}x of cp (target >= ${goal}x)`;
-  console.log(`paste: best of ${rounds}, through the in-process host, against cp in the same run`);
-  console.log(line("1 GiB file", engineBig, cpBig, targets.bigFile));
-  console.log(line(`${smallFileCount} small files`, engineSmall, cpSmall, targets.smallFiles));
+  console.log(`paste: best of ${rounds} rounds taken in turns, through the in-process host, against cp in the same run`);
+  console.log(line("1 GiB file", big.ours, big.peer, targets.bigFile));
+  console.log(line(`${smallFileCount} small files`, small.ours, small.peer, targets.smallFiles));
 } finally {
   await rm(root, { recursive: true, force: true });
 }

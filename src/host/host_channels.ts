@@ -12,6 +12,7 @@ import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
+import { FileCopier } from "./fs/copy_file";
 import { IncomingFiles } from "./incoming/incoming_files";
 import { IncomingShares } from "./incoming/incoming_shares";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
@@ -41,15 +42,16 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const volumes = env.volumes ?? defaultVolumeLocations(userInfo().username);
   const preferences = await openPreferenceStore(env.configDir);
   const credentials = await openCredentialStore(env.configDir);
-  // Starts no thread until the first folder is summed.
+  // Neither starts a thread until its first job.
   const directorySizes = new DirectorySizePool();
+  const copier = new FileCopier();
   const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
   const incomingShares = new IncomingShares();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
-    createFsAdapter(),
+    createFsAdapter(copier),
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
@@ -62,7 +64,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     incomingShares,
     close: async () => {
       incomingShares.close();
-      await Promise.all([preferences.close(), credentials.close(), directorySizes.close()]);
+      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close()]);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { existsSync, statSync } from "node:fs";
-import { lstat, mkdir, mkdtemp, readdir, readFile, rm, symlink } from "node:fs/promises";
+import { lstat, mkdir, mkdtemp, open, readdir, readFile, rm, symlink, truncate } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -41,6 +41,27 @@ const rename = (newName: string, applyToAll = false): ConflictDialogResponse => 
   applyToAll,
   newName,
 });
+
+/** How a long source begins; the rest of its gigabyte is a sparse hole, so it costs the disk nothing. */
+const longSourceStart = Buffer.from(Array.from({ length: 64 * 1024 }, (_, i) => (i * 7) % 251));
+const longSourceBytes = 1024 * 1024 * 1024;
+
+/** A source long enough that its copy is still under way when a test cancels it at its first progress. */
+async function writeLongSource(relative: string): Promise<void> {
+  await files.write(relative, longSourceStart);
+  await truncate(files.path(relative), longSourceBytes);
+}
+
+async function expectLongSourceWhole(relative: string): Promise<void> {
+  const handle = await open(files.path(relative));
+  try {
+    const { buffer } = await handle.read(Buffer.alloc(longSourceStart.length), 0, longSourceStart.length, 0);
+    expect(buffer.equals(longSourceStart)).toBe(true);
+    expect((await handle.stat()).size).toBe(longSourceBytes);
+  } finally {
+    await handle.close();
+  }
+}
 
 /** Puts `relative` paths on the clipboard and pastes them into the folder `into`, shown by the active tab. */
 async function paste(
@@ -327,8 +348,7 @@ describe("progress and cancellation", () => {
     ["into a free name", [] as ConflictDialogResponse[]],
     ["over an existing file", [overwrite()]],
   ])("stops a cancelled copy %s between blocks, leaving no partial file, the clipboard and no message", async (_case, answers) => {
-    const content = Buffer.alloc(64 * 1024 * 1024, 7);
-    await files.write("from/big.bin", content);
+    await writeLongSource("from/big.bin");
     await files.write("from/later.txt", "later");
     if (answers.length > 0) await files.write("to/big.bin", "previous");
     dialogs.answer(...answers);
@@ -344,7 +364,7 @@ describe("progress and cancellation", () => {
     if (answers.length > 0) expect(await files.read("to/big.bin")).toBe("previous");
     expect(provider.clipboardPaths).toHaveLength(2);
     expect([dialogs.warnings, dialogs.snackBars]).toEqual([[], []]);
-    expect((await readFile(files.path("from/big.bin"))).equals(content)).toBe(true);
+    await expectLongSourceWhole("from/big.bin");
   });
 });
 
@@ -434,8 +454,7 @@ describe.runIf(onOtherVolume)("a move to another volume", () => {
   });
 
   it("keeps the source whole when the copy is cancelled", async () => {
-    const content = Buffer.alloc(64 * 1024 * 1024, 5);
-    await files.write("from/big.bin", content);
+    await writeLongSource("from/big.bin");
     const provider = await fileManager.start();
     provider.operationProgress.addListener(() => {
       if ((provider.operationProgress.value?.progress ?? 0) > 0) provider.cancelOperation();
@@ -445,7 +464,7 @@ describe.runIf(onOtherVolume)("a move to another volume", () => {
     await provider.loadDirectory(elsewhere, { showLoading: false });
     await provider.pasteFile(mounted);
     expect(await readdir(elsewhere)).toEqual([]);
-    expect((await readFile(files.path("from/big.bin"))).equals(content)).toBe(true);
+    await expectLongSourceWhole("from/big.bin");
   });
 });
 

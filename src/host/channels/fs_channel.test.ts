@@ -1,20 +1,29 @@
-import { chmod, link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, utimes, writeFile } from "node:fs/promises";
+import { chmod, link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, truncate, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { CopyProgress, DirectoryEntry, FileStatus, WalkEntry } from "../../protocol/fs";
 import { ChannelDispatcher, toWireError } from "./dispatcher";
+import { FileCopier } from "../fs/copy_file";
 import { createFsAdapter } from "./fs_channel";
 
 let dispatcher: ChannelDispatcher;
+let copier: FileCopier;
 let root: string;
 let outside: string;
 let events: CopyProgress[];
 /** Runs inside the event sink, so a test can act at an exact block of a copy. */
 let onEvent: (progress: CopyProgress) => void;
 
+// One copier for the file: its worker threads start once.
+beforeAll(() => {
+  copier = new FileCopier();
+});
+
+afterAll(() => copier.close());
+
 beforeEach(async () => {
-  dispatcher = new ChannelDispatcher([createFsAdapter()]);
+  dispatcher = new ChannelDispatcher([createFsAdapter(copier)]);
   root = await mkdtemp(join(tmpdir(), "kalvoro-fs-"));
   outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
   events = [];
@@ -307,6 +316,8 @@ describe("mkdir and createFile", () => {
 
 describe("copyFile", () => {
   const block = 64 * 1024;
+  /** A source long enough that a copy is still under way when the test acts on its first event: sparse, so cheap. */
+  const longCopyBytes = 1024 * 1024 * 1024;
   let source: string;
   let target: string;
   let content: Buffer;
@@ -352,6 +363,7 @@ describe("copyFile", () => {
   it.each([false, true])(
     "stops on cancel between blocks, leaving no partial target (overwrite %s)",
     async (overwrite) => {
+      await truncate(source, longCopyBytes);
       if (overwrite) await writeFile(target, "previous");
       let cancelled: unknown;
       onEvent = () => {
@@ -374,12 +386,28 @@ describe("copyFile", () => {
   });
 
   it("refuses a second copy under the id of a running one", async () => {
+    await truncate(source, longCopyBytes);
     let second: Promise<unknown> | undefined;
     onEvent = () => {
-      if (events.length === 1) second = callError("copyFile", { from: source, to: join(root, "b.bin"), copyId: "c1" });
+      if (events.length > 1) return;
+      second = callError("copyFile", { from: source, to: join(root, "b.bin"), copyId: "c1" });
+      void second.then(() => call("cancelCopy", { copyId: "c1" }));
     };
-    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    expect((await callError("copyFile", { from: source, to: target, copyId: "c1" })).code).toBe("cancelled");
     expect(await second).toMatchObject({ code: "invalid_argument" });
+  });
+
+  it("fails a copy under way when the host closes its copier, leaving no partial target", async () => {
+    await truncate(source, longCopyBytes);
+    const closing = new FileCopier();
+    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing)]);
+    let closed: Promise<void> | undefined;
+    const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId: "c1" }, () => {
+      closed ??= closing.close();
+    });
+    await expect(copy).rejects.toThrow("closed");
+    await closed;
+    expect(await readdir(root)).toEqual(["source.bin"]);
   });
 
   it("refuses an existing target without overwrite and leaves it untouched", async () => {

@@ -2,7 +2,7 @@ import { fsChannel, type CopyProgress } from "../../protocol/fs";
 import { ErrorCode } from "../../protocol/wire";
 import { cleanOldFiles } from "../fs/clean_old_files";
 import { coalescedProgress } from "../fs/coalesced_progress";
-import { copyFilesWithProgress, copyFileWithProgress } from "../fs/copy_file";
+import type { FileCopier } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
 import { getStatus, pathExists } from "../fs/file_status";
@@ -15,7 +15,7 @@ import { adapter, HostError, type CallContext } from "./channel_adapter";
 
 const _noResult = () => null;
 
-export function createFsAdapter() {
+export function createFsAdapter(copier: FileCopier) {
   // The running copies of this host by their id, so that any connection can cancel one.
   const runningCopies = new Map<string, AbortController>();
   /** Runs a copy under its id, cancellable from any connection, with its progress sent to the caller. */
@@ -53,9 +53,9 @@ export function createFsAdapter() {
     delete: ({ path, recursive }) => deleteEntry(path, recursive).then(_noResult),
     createFile: ({ path }) => createEmptyFile(path).then(_noResult),
     copyFile: ({ from, to, copyId, overwrite }, ctx) =>
-      runCopy(copyId, ctx, (signal, onProgress) => copyFileWithProgress(from, to, { overwrite, signal, onProgress })),
+      runCopy(copyId, ctx, (signal, onProgress) => copier.copyFile(from, to, { overwrite, signal, onProgress })),
     copyFiles: ({ items, copyId }, ctx) =>
-      runCopy(copyId, ctx, (signal, onProgress) => copyFilesWithProgress(items, { signal, onProgress })),
+      runCopy(copyId, ctx, (signal, onProgress) => copier.copyFiles(items, { signal, onProgress })),
     cancelCopy: ({ copyId }) => {
       const controller = runningCopies.get(copyId);
       controller?.abort();

@@ -4,18 +4,14 @@ import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
 import { FsError, isErrorCode } from "./fs_error";
 import { removePartialFile, siblingTempPath } from "../storage/partial_file";
-import { mapBounded } from "./bounded_map";
+import { BlockCopyPool } from "../workers/block_copy_pool";
+import { CancelFlag } from "../workers/cancel_flag";
 
 const _copyBlockSize = 64 * 1024;
-/**
- * Blocks read and written at once. One block at a time leaves the disk idle while each call crosses to the I/O
- * threads and back; with several in flight a large file copies several times faster, for 2 MiB of buffers.
- */
-const _blocksInFlight = 32;
 
 export interface CopyOptions {
   readonly overwrite: boolean;
-  /** Called after each block is written, with the bytes written so far. */
+  /** Called as blocks are written (after the first, then now and then, and at the end), with the bytes written so far. */
   readonly onProgress?: (copiedBytes: number, totalBytes: number) => void;
   /** Checked before each block; once aborted the copy stops with the error code "cancelled". */
   readonly signal?: AbortSignal;
@@ -44,20 +40,6 @@ async function _refuseOccupant(source: string, target: string, sourceIno: number
     throw new FsError("EEXIST", `EEXIST: target already exists, copy '${source}' -> '${target}'`, target);
   }
   if (occupant?.isDirectory()) throw new FsError("EISDIR", `EISDIR: target is a folder, '${target}'`, target);
-}
-
-async function _copyBlock(input: FileHandle, output: FileHandle, buffer: Buffer, position: number, length: number, source: string) {
-  let read = 0;
-  while (read < length) {
-    const { bytesRead } = await input.read(buffer, read, length - read, position + read);
-    if (bytesRead === 0) throw new FsError("EIO", `EIO: the file became shorter while it was copied, '${source}'`, source);
-    read += bytesRead;
-  }
-  let written = 0;
-  while (written < length) {
-    const { bytesWritten } = await output.write(buffer, written, length - written, position + written);
-    written += bytesWritten;
-  }
 }
 
 /**
@@ -95,74 +77,12 @@ async function _copySingleBlock(
   return size;
 }
 
-/**
- * Copies one regular file block by block, as long as it was when the copy began. Without `overwrite` an existing
- * target is refused (EEXIST); with it the copy is written beside the target and renamed onto it at the end, so the
- * old file stays whole until then. On any failure, cancellation included, no partial target is left behind.
- */
-export async function copyFileWithProgress(from: string, to: string, options: CopyOptions): Promise<number> {
-  const source = resolve(from);
-  return _copyRegularFile(source, resolve(to), await _regularFileStats(source), options);
-}
-
 async function _regularFileStats(source: string): Promise<Stats> {
   const sourceStats = await stat(source);
   if (sourceStats.isDirectory()) throw new FsError("EISDIR", `EISDIR: cannot copy a folder as a file, '${source}'`, source);
   // Opening a pipe or device would block or never end.
   if (!sourceStats.isFile()) throw new FsError("EINVAL", `EINVAL: not a regular file, '${source}'`, source);
   return sourceStats;
-}
-
-async function _copyRegularFile(source: string, target: string, sourceStats: Stats, options: CopyOptions): Promise<number> {
-  // Without overwrite the exclusive creation below refuses any occupant; it is looked at only to say why.
-  if (options.overwrite) await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, true);
-
-  const staging = options.overwrite ? siblingTempPath(target) : target;
-  if (sourceStats.size <= _copyBlockSize) {
-    return _copySingleBlock(source, target, staging, sourceStats.ino, sourceStats.dev, sourceStats.size, options);
-  }
-  const input = await open(source, "r");
-  let output: FileHandle | undefined;
-  try {
-    try {
-      // "wx" also closes the gap between the check above and the creation: a file appearing meanwhile is not replaced.
-      output = await open(staging, "wx", sourceStats.mode & 0o777);
-    } catch (error) {
-      if (!options.overwrite && isErrorCode(error, "EEXIST")) {
-        await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, false);
-      }
-      throw error;
-    }
-    const totalBytes = sourceStats.size;
-    const blockCount = Math.ceil(totalBytes / _copyBlockSize);
-    const buffers: Buffer[] = [];
-    let copiedBytes = 0;
-    const writer = output;
-    await mapBounded(Array.from({ length: blockCount }, (_, index) => index), _blocksInFlight, async (index) => {
-      _stopIfCancelled(options, source);
-      const buffer = buffers.pop() ?? Buffer.allocUnsafe(_copyBlockSize);
-      const position = index * _copyBlockSize;
-      const length = Math.min(_copyBlockSize, totalBytes - position);
-      await _copyBlock(input, writer, buffer, position, length, source);
-      buffers.push(buffer);
-      copiedBytes += length;
-      options.onProgress?.(copiedBytes, totalBytes);
-    });
-    // Blocks already under way when the cancel came have finished; the copy is still not wanted.
-    _stopIfCancelled(options, source);
-    await output.close();
-    output = undefined;
-    if (staging !== target) await rename(staging, target);
-    return copiedBytes;
-  } catch (error) {
-    if (output) {
-      await output.close().catch(() => undefined);
-      await removePartialFile(staging);
-    }
-    throw error;
-  } finally {
-    await input.close();
-  }
 }
 
 export interface FileCopy {
@@ -177,31 +97,110 @@ export interface FileCopy {
 const _filesInFlight = 64;
 
 /**
- * Copies a batch of files, each as `copyFileWithProgress` without overwrite: an existing target is refused (EEXIST)
- * and left as it was. `onProgress` receives the bytes copied of the whole batch, out of the sizes of all its
- * sources. The first failure, cancellation included, ends the batch once the copies under way have settled, so no
- * partial file is left behind when it answers; the files copied before stay.
+ * Copies regular files as they were when each copy began. Without `overwrite` an existing target is refused
+ * (EEXIST); with it the copy is written beside the target and renamed onto it at the end, so the old file stays
+ * whole until then. On any failure, cancellation included, no partial target is left behind. A file of more than
+ * one block streams on a worker thread of the copier's own.
  */
-export async function copyFilesWithProgress(items: readonly FileCopy[], options: Omit<CopyOptions, "overwrite">): Promise<number> {
-  const sources = items.map((item) => ({ source: resolve(item.from), target: resolve(item.to) }));
-  const stats = await _settledBounded(sources, _filesInFlight, ({ source }) => _regularFileStats(source));
-  const totalBytes = stats.reduce((sum, { size }) => sum + size, 0);
-  let copiedBytes = 0;
-  await _settledBounded(sources, _filesInFlight, async ({ source, target }, index) => {
-    // Stops between files: a big one would otherwise be created before its first block looks at the signal.
-    _stopIfCancelled(options, source);
-    let reported = 0;
-    await _copyRegularFile(source, target, stats[index] as Stats, {
-      overwrite: false,
-      signal: options.signal,
-      onProgress: (copied) => {
-        copiedBytes += copied - reported;
-        reported = copied;
-        options.onProgress?.(copiedBytes, totalBytes);
-      },
-    });
-  });
-  return copiedBytes;
+export class FileCopier {
+  private readonly _blocks = new BlockCopyPool();
+
+  /** Copies one file; answers the bytes copied. */
+  async copyFile(from: string, to: string, options: CopyOptions): Promise<number> {
+    const source = resolve(from);
+    const sourceStats = await _regularFileStats(source);
+    const cancel = new CancelFlag(options.signal);
+    try {
+      return await this._copyRegularFile(source, resolve(to), sourceStats, options, cancel);
+    } finally {
+      cancel.release();
+    }
+  }
+
+  /**
+   * Copies a batch of files, each as `copyFile` without overwrite: an existing target is refused (EEXIST) and left
+   * as it was. `onProgress` receives the bytes copied of the whole batch, out of the sizes of all its sources. The
+   * first failure, cancellation included, ends the batch once the copies under way have settled, so no partial
+   * file is left behind when it answers; the files copied before stay.
+   */
+  async copyFiles(items: readonly FileCopy[], options: Omit<CopyOptions, "overwrite">): Promise<number> {
+    const sources = items.map((item) => ({ source: resolve(item.from), target: resolve(item.to) }));
+    const stats = await _settledBounded(sources, _filesInFlight, ({ source }) => _regularFileStats(source));
+    const totalBytes = stats.reduce((sum, { size }) => sum + size, 0);
+    let copiedBytes = 0;
+    const cancel = new CancelFlag(options.signal);
+    try {
+      await _settledBounded(sources, _filesInFlight, async ({ source, target }, index) => {
+        // Stops between files: a big one would otherwise be created before its first block looks at the signal.
+        _stopIfCancelled(options, source);
+        let reported = 0;
+        const onProgress = (copied: number) => {
+          copiedBytes += copied - reported;
+          reported = copied;
+          options.onProgress?.(copiedBytes, totalBytes);
+        };
+        await this._copyRegularFile(source, target, stats[index] as Stats, { overwrite: false, signal: options.signal, onProgress }, cancel);
+      });
+    } finally {
+      cancel.release();
+    }
+    return copiedBytes;
+  }
+
+  /** Stops the copier's threads; copies still under way fail and remove their partial files. */
+  close(): Promise<void> {
+    return this._blocks.close();
+  }
+
+  private async _copyRegularFile(
+    source: string,
+    target: string,
+    sourceStats: Stats,
+    options: CopyOptions,
+    cancel: CancelFlag,
+  ): Promise<number> {
+    // Without overwrite the exclusive creation below refuses any occupant; it is looked at only to say why.
+    if (options.overwrite) await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, true);
+
+    const staging = options.overwrite ? siblingTempPath(target) : target;
+    if (sourceStats.size <= _copyBlockSize) {
+      return _copySingleBlock(source, target, staging, sourceStats.ino, sourceStats.dev, sourceStats.size, options);
+    }
+    const input = await open(source, "r");
+    let output: FileHandle | undefined;
+    try {
+      try {
+        // "wx" also closes the gap between the check above and the creation: a file appearing meanwhile is not replaced.
+        output = await open(staging, "wx", sourceStats.mode & 0o777);
+      } catch (error) {
+        if (!options.overwrite && isErrorCode(error, "EEXIST")) {
+          await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, false);
+        }
+        throw error;
+      }
+      const totalBytes = sourceStats.size;
+      const copiedBytes = await this._blocks.copyBlocks(input, output, totalBytes, {
+        blockSize: _copyBlockSize,
+        cancel,
+        onProgress: (copied) => options.onProgress?.(copied, totalBytes),
+      });
+      // A cancel that came after the last block still means the copy is not wanted.
+      _stopIfCancelled(options, source);
+      options.onProgress?.(copiedBytes, totalBytes);
+      await output.close();
+      output = undefined;
+      if (staging !== target) await rename(staging, target);
+      return copiedBytes;
+    } catch (error) {
+      if (output) {
+        await output.close().catch(() => undefined);
+        await removePartialFile(staging);
+      }
+      throw error;
+    } finally {
+      await input.close();
+    }
+  }
 }
 
 /** Like `mapBounded`, but it answers only once every item under way has settled, with the first failure. */

@@ -1,14 +1,11 @@
 import { lstatSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { parentPort } from "node:worker_threads";
+import { serveRequests } from "./worker_messages";
 
 /** What the pool posts to a worker: one folder to sum. */
 export interface DirectorySizeRequest {
   readonly path: string;
 }
-
-/** What a worker answers for one request. */
-export type DirectorySizeReply = { readonly size: number } | { readonly error: string };
 
 /**
  * The bytes of every plain file below the folder. Links are never followed, so a link to a large folder
@@ -37,12 +34,4 @@ function _calculateDirectorySizeSync(path: string): number {
   return total;
 }
 
-parentPort?.on("message", ({ path }: DirectorySizeRequest) => {
-  let reply: DirectorySizeReply;
-  try {
-    reply = { size: _calculateDirectorySizeSync(path) };
-  } catch (error) {
-    reply = { error: error instanceof Error ? error.message : String(error) };
-  }
-  parentPort?.postMessage(reply);
-});
+serveRequests(({ path }: DirectorySizeRequest) => _calculateDirectorySizeSync(path));
