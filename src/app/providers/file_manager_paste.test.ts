@@ -497,6 +497,27 @@ describe("restricted folders", () => {
     expect(provider.hasClipboard).toBe(false);
   });
 
+  it.runIf(isRoot)("refuses a paste whose destination is taken before any command runs, replacing nothing", async () => {
+    await files.write("Android/data/com.game/save.dat", "kept");
+    await files.write("Android/data/com.game/levels/one.dat", "kept too");
+    await files.write("Download/a.txt", "a");
+    await files.write("Download/save.dat", "other");
+    await files.write("Download/levels/two.dat", "two");
+    const provider = await fileManager.start();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const item of ["save.dat", "levels"]) {
+      await paste(provider, ["Download/a.txt", `Download/${item}`], "Android/data/com.game", { cut: true });
+    }
+    const taken = (name: string) => `传输失败："${files.path(`Android/data/com.game/${name}`)}" already exists`;
+    expect(dialogs.snackBars).toEqual([
+      { message: taken("save.dat"), isError: true },
+      { message: taken("levels"), isError: true },
+    ]);
+    expect(await files.tree("Android/data/com.game")).toEqual(["levels/", "levels/one.dat", "save.dat"]);
+    expect(await files.read("Android/data/com.game/save.dat")).toBe("kept");
+    expect(await files.tree("Download")).toEqual(["a.txt", "levels/", "levels/two.dat", "save.dat"]);
+  });
+
   it("refuses a restricted folder pasted into itself before any command runs", async () => {
     await files.write("Android/data/com.game/a.txt", "a");
     const provider = await fileManager.start();

@@ -178,13 +178,20 @@ export class FilePaste implements PasteRun {
     else await engines.remoteToLocal(this, context, tab);
   }
 
-  /** No name-clash answers, progress or cancellation: each item is one shell command; the first failure ends it. */
+  /**
+   * No name-clash answers, progress or cancellation: each item is one shell command; the first failure ends it.
+   * `cp` and `mv` would replace a file at the destination, or put a folder inside one there, so the paste is
+   * refused before any command runs when a destination is taken.
+   */
   private async _pasteThroughShell(context: ViewContext, tab: FolderTab): Promise<void> {
     const { clipboardPaths, isCut } = this._clipboard;
     const target = tab.currentPath;
     const moves = clipboardPaths.map((path) => ({ path, destination: joinPath(target, lastSegment(path)) }));
     try {
-      for (const { path, destination } of moves) await this._refuseShellSelfPaste(path, destination);
+      for (const { path, destination } of moves) {
+        await this._refuseShellSelfPaste(path, destination);
+        if (await RootShizukuService.entryExists(destination, tab.useRootMode)) throw new Error(`"${destination}" already exists`);
+      }
       for (const { path, destination } of moves) {
         if (isCut) await RootShizukuService.moveItem(path, destination, tab.useRootMode);
         else await RootShizukuService.copyItem(path, destination, tab.useRootMode);

@@ -146,6 +146,13 @@ export class RootShizukuService {
     await RootShizukuService._run(["rm", "-rf", quote(target)], useRoot);
   }
 
+  /** Whether anything, a dangling link included, stands at `path`. */
+  static async entryExists(path: string, useRoot: boolean): Promise<boolean> {
+    const entry = quote(DevicePaths.normalize(path));
+    const answer = await RootShizukuService.runCommand(`if [ -e ${entry} ] || [ -L ${entry} ]; then echo occupied; fi`, useRoot);
+    return answer?.trim() === "occupied";
+  }
+
   static async copyItem(source: string, destination: string, useRoot: boolean): Promise<void> {
     await RootShizukuService._run(["cp", "-r", quote(DevicePaths.normalize(source)), quote(DevicePaths.normalize(destination))], useRoot);
   }
