@@ -8,10 +8,10 @@ import WebSocket from "ws";
 import {
   launchBrowser,
   makeTempDir,
-  removeDir,
   runHostToExit,
   saveScreenshot,
   startHostProcess,
+  tearDown,
   type HostProcess,
 } from "./harness";
 
@@ -31,9 +31,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await host?.stop();
-  await browser?.close();
-  await removeDir(workDir);
+  await tearDown({ host, browser, workDir });
 });
 
 async function openPage(name: string): Promise<Page> {

@@ -1,8 +1,10 @@
 import { access, chown, mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
-import { launchBrowser, makeTempDir, removeDir, saveScreenshot, startHostProcess, type HostProcess } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openBrowseView, tile } from "./browse_view";
+import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { chosenLanguage, writePreferences } from "./preferences_file";
 
 let browser: Browser;
 let workDir: string;
@@ -55,42 +57,20 @@ beforeAll(async () => {
     const batch = Array.from({ length: Math.min(1000, manyEntries - start) }, (_, i) => manyName(start + i));
     await Promise.all(batch.map((name) => writeFile(join(storage, "Many", name), "")));
   }
-  await mkdir(config, { recursive: true });
-  await writeFile(
-    join(config, "preferences.json"),
-    JSON.stringify({
-      version: 1,
-      entries: {
-        app_locale: { type: "string", value: "en" },
-        has_selected_language: { type: "bool", value: true },
-        hide_action_menu_buttons: { type: "bool", value: false },
-      },
-    }),
-  );
+  await writePreferences(config, { ...chosenLanguage("en"), hide_action_menu_buttons: { type: "bool", value: false } });
   if (hostUser) await chownTree(workDir, hostUser);
   browser = await launchBrowser();
   host = await startHostProcess({ storage, config, user: hostUser });
 });
 
 afterAll(async () => {
-  await host?.stop();
-  await browser?.close();
-  await removeDir(workDir);
+  await tearDown({ host, browser, workDir });
 });
 
 async function openBrowser(name: string, colorScheme: "light" | "dark" = "light", on: HostProcess = host): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, colorScheme });
-  onTestFailed(async () => {
-    if (!page.isClosed()) await saveScreenshot(page, `browse ${name}`);
-  });
-  await page.goto(on.url);
-  await page.getByRole("button", { name: "浏览" }).click();
+  const page = await openBrowseView(browser, on.url, `browse ${name}`, colorScheme);
   await tile(page, "Documents").waitFor();
   return page;
-}
-
-function tile(page: Page, name: string): Locator {
-  return page.getByTestId("directory-listing").getByRole("button", { name, exact: true });
 }
 
 /** The tile's outer box, which carries its selection and highlight. */
@@ -300,22 +280,14 @@ describe("acting on a selection with the default settings", () => {
     await mkdir(join(plainStorage, "Target"));
     await writeFile(join(plainStorage, "Documents", "first.txt"), "first");
     await writeFile(join(plainStorage, "Documents", "second.txt"), "second");
-    await mkdir(plainConfig);
     // The tiles' more-actions buttons are left at their default, hidden: the bar is the only way to act.
-    await writeFile(
-      join(plainConfig, "preferences.json"),
-      JSON.stringify({
-        version: 1,
-        entries: { app_locale: { type: "string", value: "en" }, has_selected_language: { type: "bool", value: true } },
-      }),
-    );
+    await writePreferences(plainConfig, chosenLanguage("en"));
     if (hostUser) await chownTree(plainDir, hostUser);
     plainHost = await startHostProcess({ storage: plainStorage, config: plainConfig, user: hostUser });
   });
 
   afterAll(async () => {
-    await plainHost?.stop();
-    await removeDir(plainDir);
+    await tearDown({ host: plainHost, workDir: plainDir });
   });
 
   it("copies two long-pressed files with the selection bar and pastes them into another folder", async () => {

@@ -81,6 +81,13 @@ export async function removeDir(path: string): Promise<void> {
   await rm(path, { recursive: true, force: true });
 }
 
+/** Stops what a suite set up; a part its set-up did not reach is skipped. */
+export async function tearDown({ host, browser, workDir }: { host?: HostProcess; browser?: Browser; workDir?: string }): Promise<void> {
+  await host?.stop();
+  await browser?.close();
+  if (workDir) await removeDir(workDir);
+}
+
 function _findChromium(): string {
   const fromSetting = process.env.KALVORO_CHROMIUM;
   if (fromSetting) return fromSetting;

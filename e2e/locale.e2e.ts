@@ -1,8 +1,9 @@
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
-import { launchBrowser, makeTempDir, removeDir, saveScreenshot, startHostProcess } from "./harness";
+import { launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown } from "./harness";
+import { writePreferences } from "./preferences_file";
 
 let browser: Browser;
 let workDir: string;
@@ -13,19 +14,14 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await removeDir(workDir);
+  await tearDown({ browser, workDir });
 });
 
 async function pageDirection(code: string): Promise<{ dir: string; lang: string }> {
   const config = join(workDir, `config-${code}`);
   const storage = join(workDir, "storage");
-  await mkdir(config, { recursive: true });
   await mkdir(storage, { recursive: true });
-  await writeFile(
-    join(config, "preferences.json"),
-    JSON.stringify({ version: 1, entries: { app_locale: { type: "string", value: code } } }),
-  );
+  await writePreferences(config, { app_locale: { type: "string", value: code } });
   const host = await startHostProcess({ storage, config });
   const page = await browser.newPage();
   onTestFailed(async () => saveScreenshot(page, `locale ${code}`));

@@ -1,8 +1,10 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
-import { launchBrowser, makeTempDir, removeDir, saveScreenshot, startHostProcess, type HostProcess } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openBrowseView, tile } from "./browse_view";
+import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { chosenLanguage, writePreferences } from "./preferences_file";
 
 let browser: Browser;
 let workDir: string;
@@ -15,39 +17,17 @@ beforeAll(async () => {
   await mkdir(storage, { recursive: true });
   await writeFile(join(storage, "notes.txt"), "notes");
   await writeFile(join(storage, "blob.qqq"), "unknown bytes");
-  await mkdir(config, { recursive: true });
-  await writeFile(
-    join(config, "preferences.json"),
-    JSON.stringify({
-      version: 1,
-      entries: {
-        app_locale: { type: "string", value: "en" },
-        has_selected_language: { type: "bool", value: true },
-      },
-    }),
-  );
+  await writePreferences(config, chosenLanguage("en"));
   browser = await launchBrowser();
   host = await startHostProcess({ storage, config });
 });
 
 afterAll(async () => {
-  await host?.stop();
-  await browser?.close();
-  await removeDir(workDir);
+  await tearDown({ host, browser, workDir });
 });
 
-async function openBrowser(name: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  onTestFailed(async () => {
-    if (!page.isClosed()) await saveScreenshot(page, `open ${name}`);
-  });
-  await page.goto(host.url);
-  await page.getByRole("button", { name: "浏览" }).click();
-  return page;
-}
-
-function tile(page: Page, name: string) {
-  return page.getByTestId("directory-listing").getByRole("button", { name, exact: true });
+function openBrowser(name: string): Promise<Page> {
+  return openBrowseView(browser, host.url, `open ${name}`);
 }
 
 describe("opening files in the running app", () => {

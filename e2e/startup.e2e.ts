@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { promisify } from "node:util";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFailed } from "vitest";
-import { launchBrowser, makeTempDir, removeDir, repoRoot, saveScreenshot, startHostProcess, type HostProcess } from "./harness";
+import { launchBrowser, makeTempDir, repoRoot, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { chosenLanguage, writePreferences } from "./preferences_file";
 
 const run = promisify(execFile);
 
@@ -34,8 +35,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await context?.close();
   context = undefined;
-  await host?.stop();
-  await removeDir(workDir);
+  await tearDown({ host, workDir });
 });
 
 async function openPage(name: string, colorScheme: "light" | "dark" = "light"): Promise<Page> {
@@ -48,13 +48,7 @@ async function openPage(name: string, colorScheme: "light" | "dark" = "light"): 
 /** Writes the preferences a finished first start leaves, so the language question does not come. */
 async function languageChosen(code: string): Promise<void> {
   await host.stop();
-  await writeFile(
-    join(config, "preferences.json"),
-    JSON.stringify({
-      version: 1,
-      entries: { app_locale: { type: "string", value: code }, has_selected_language: { type: "bool", value: true } },
-    }),
-  );
+  await writePreferences(config, chosenLanguage(code));
   host = await startHostProcess({ storage, config });
 }
 
