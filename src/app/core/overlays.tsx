@@ -1,4 +1,4 @@
-import { Alert, Dialog, Drawer, Snackbar } from "@mui/material";
+import { Alert, Dialog, Drawer, Snackbar, type SxProps, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
 import { ChangeNotifier } from "./change_notifier";
 import { useNotifier } from "./use_notifier";
@@ -85,6 +85,9 @@ export function hideCurrentSnackBar(): void {
   if (shown) _overlays.hideSnackBar(shown.key);
 }
 
+/** Rounded top corners on the paper's colour; on a wide window the sheet keeps a readable width, centred. */
+const _sheetPaperSx: SxProps<Theme> = { borderRadius: "28px 28px 0 0", maxWidth: 640, mx: "auto" };
+
 /** Renders the open dialogs, sheets and the snack bar; placed once, above the navigator. */
 export function OverlayHost() {
   useNotifier(_overlays);
@@ -104,7 +107,7 @@ export function OverlayHost() {
             {o.build(o.close)}
           </Dialog>
         ) : (
-          <Drawer key={o.key} anchor="bottom" open onClose={() => o.close(undefined)}>
+          <Drawer key={o.key} anchor="bottom" open onClose={() => o.close(undefined)} slotProps={{ paper: { sx: _sheetPaperSx } }}>
             {o.build(o.close)}
           </Drawer>
         ),

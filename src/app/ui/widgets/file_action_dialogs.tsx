@@ -1,24 +1,31 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from "@mui/material";
-import { useState, type FocusEvent } from "react";
+import { useState, type FocusEvent, type ReactNode } from "react";
 import { showDialog, type Close } from "../../core/overlays";
 import { isValidNewName } from "../../core/utils/file_name_rules";
 import { L10n } from "../../l10n/generated/app_localizations";
 
-function _ConfirmDialogView({ content, title, close }: { content: string; title: string; close: Close<boolean> }) {
-  const l10n = L10n.of();
+/** A title over a message, and the dialog's buttons below. */
+function _MessageDialogView({ content, title, children }: { content: string; title: string; children: ReactNode }) {
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{content}</DialogContentText>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{l10n.ui_cancel}</Button>
-        <Button variant="contained" color="error" onClick={() => close(true)}>
-          {l10n.ui_delete}
-        </Button>
-      </DialogActions>
+      <DialogActions>{children}</DialogActions>
     </>
+  );
+}
+
+function _ConfirmDialogView({ content, title, close }: { content: string; title: string; close: Close<boolean> }) {
+  const l10n = L10n.of();
+  return (
+    <_MessageDialogView content={content} title={title}>
+      <Button onClick={() => close(false)}>{l10n.ui_cancel}</Button>
+      <Button variant="contained" color="error" onClick={() => close(true)}>
+        {l10n.ui_delete}
+      </Button>
+    </_MessageDialogView>
   );
 }
 
@@ -70,17 +77,11 @@ function _TextInputDialogView({ confirmLabel, hint, title, initialValue, close }
 function _WarningDialogView({ content, title, close }: { content: string; title: string; close: Close<void> }) {
   const l10n = L10n.of();
   return (
-    <>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{content}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => close()}>
-          {l10n.ui_confirm}
-        </Button>
-      </DialogActions>
-    </>
+    <_MessageDialogView content={content} title={title}>
+      <Button variant="contained" onClick={() => close()}>
+        {l10n.ui_confirm}
+      </Button>
+    </_MessageDialogView>
   );
 }
 

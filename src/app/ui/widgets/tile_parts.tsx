@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton, Typography, alpha, useTheme, type SxProps, type Theme } from "@mui/material";
 import { useEffect, useState, type MouseEvent, type ReactNode } from "react";
 import { useNotifier } from "../../core/use_notifier";
+import { argbToCss } from "../../core/utils/argb_color";
 import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { FileFilterType } from "../../models/file_filter_type";
@@ -10,8 +11,9 @@ import { useFileManager } from "../../providers/provider_scope";
 import { PinService } from "../../services/pin_service";
 import { AppIcons, iconComponentOf } from "./app_icons";
 import { FileActionSheet, type FileActionId } from "./file_action_sheet";
+import { MediaThumbnail } from "./media_thumbnail";
 import { noCalloutSx, usePressGestures } from "./press_gestures";
-import { textFactor, type ListRowMetrics } from "./tile_metrics";
+import { textFactor, type GridTileMetrics, type ListRowMetrics } from "./tile_metrics";
 
 /** What every tile is given by the listing that builds it. */
 export interface TileProps {
@@ -103,7 +105,10 @@ export function TileFrame({ file, isSelected, margin, cornerRadius, fillsCell, o
   );
 }
 
-interface IconBoxProps {
+/** Which of the two entry types a tile shows. */
+export type TileKind = "file" | "folder";
+
+interface _IconBoxProps {
   readonly size: number;
   readonly cornerRadius: number;
   readonly fill: string;
@@ -112,7 +117,7 @@ interface IconBoxProps {
 }
 
 /** The rounded square that holds a tile's icon or thumbnail; a tap on it is its own gesture when given. */
-export function IconBox({ size, cornerRadius, fill, onTap, children }: IconBoxProps) {
+function _IconBox({ size, cornerRadius, fill, onTap, children }: _IconBoxProps) {
   const onClick = onTap
     ? (event: MouseEvent) => {
         event.stopPropagation();
@@ -141,7 +146,7 @@ export function IconBox({ size, cornerRadius, fill, onTap, children }: IconBoxPr
 }
 
 /** The check mark or the folder style's icon in a folder tile's box. */
-export function FolderBoxContent({ isSelected, size }: { isSelected: boolean; size: number }) {
+function _FolderBoxContent({ isSelected, size }: { isSelected: boolean; size: number }) {
   const theme = useTheme();
   const provider = useFileManager();
   const folderIconOption = useNotifier(provider, (p) => p.folderIconOption);
@@ -152,8 +157,36 @@ export function FolderBoxContent({ isSelected, size }: { isSelected: boolean; si
   return <Folder sx={{ fontSize: size, color: theme.palette.primary.main, display: "block" }} />;
 }
 
-export function iconBoxFill(theme: Theme, isSelected: boolean, accent: string): string {
-  return isSelected ? theme.palette.primary.main : alpha(accent, 0.1);
+/**
+ * A tile's icon box: a file's thumbnail on a tint of its type's colour, a folder's icon on a tint
+ * of the primary colour; the box turns primary while selected.
+ */
+export function TileIcon({
+  kind,
+  file,
+  isSelected,
+  iconScale,
+  metrics,
+  onTap,
+}: {
+  kind: TileKind;
+  file: FileItemModel;
+  isSelected: boolean;
+  iconScale: number;
+  metrics: Pick<ListRowMetrics | GridTileMetrics, "iconBox" | "cornerRadius" | "boxGlyph">;
+  onTap: (() => void) | undefined;
+}) {
+  const theme = useTheme();
+  const accent = kind === "file" ? argbToCss(FileUtils.getColorForFile(file.path)) : theme.palette.primary.main;
+  return (
+    <_IconBox size={metrics.iconBox} cornerRadius={metrics.cornerRadius} fill={isSelected ? theme.palette.primary.main : alpha(accent, 0.1)} onTap={onTap}>
+      {kind === "file" ? (
+        <MediaThumbnail file={file} scale={iconScale} isSelected={isSelected} color={accent} />
+      ) : (
+        <_FolderBoxContent isSelected={isSelected} size={metrics.boxGlyph} />
+      )}
+    </_IconBox>
+  );
 }
 
 /** The name with its pinned mark, cut after `lines` lines. */
@@ -327,18 +360,21 @@ export function TrailingInfo({ file, iconScale }: { file: FileItemModel; iconSca
   );
 }
 
-/** The more-actions button; it opens the per-item action sheet. */
+/** The more-actions button; it opens the per-item action sheet, which offers extraction for an archive file. */
 export function MoreActionsButton({
+  kind,
+  file,
   onAction,
-  isArchive,
   glyphSize,
   sx,
 }: {
+  kind: TileKind;
+  file: FileItemModel;
   onAction: (action: FileActionId) => void;
-  isArchive: boolean;
   glyphSize: number;
   sx: SxProps<Theme>;
 }) {
+  const isArchive = kind === "file" && FileUtils.isArchive(file.path);
   return (
     <IconButton
       aria-label="more"
@@ -411,20 +447,23 @@ export function RowNameBlock({
 
 /** A list row's more-actions button in its top corner, with the room it keeps free for it. */
 export function RowMoreActions({
+  kind,
+  file,
   metrics,
   onAction,
-  isArchive,
 }: {
+  kind: TileKind;
+  file: FileItemModel;
   metrics: ListRowMetrics;
   onAction: (action: FileActionId) => void;
-  isArchive: boolean;
 }) {
   return (
     <>
       <Box sx={{ width: metrics.moreRoom, flexShrink: 0 }} />
       <MoreActionsButton
+        kind={kind}
+        file={file}
         onAction={onAction}
-        isArchive={isArchive}
         glyphSize={metrics.moreGlyph}
         sx={{ position: "absolute", top: 4, insetInlineEnd: 4 }}
       />
