@@ -7,7 +7,6 @@ import { AppDialogs, type ViewContext } from "../app/core/app_dialogs";
 import { DevicePaths } from "../app/core/device_paths";
 import type { ConflictDialogResponse } from "../app/models/conflict_result";
 import type { NetworkConnectionModel } from "../app/models/network_connection_model";
-import type { RemoteFileItem } from "../app/models/remote_file_item";
 import { Platform } from "../app/platform/platform";
 import { PinService } from "../app/services/pin_service";
 import { PreferencesService } from "../app/services/preferences_service";
@@ -124,40 +123,18 @@ export function useFileManager() {
 }
 
 export const bool = (value: boolean): PrefValue => ({ type: "bool", value });
+export const text = (value: string): PrefValue => ({ type: "string", value });
 
-export function remoteItem(path: string, isDirectory = false): RemoteFileItem {
-  return { name: path.slice(path.lastIndexOf("/") + 1), path, isDirectory, size: 1, modified: new Date(0) };
-}
-
-/** A remote store that lists one fixed folder and records every change asked of it. */
-export class RecordingRemoteClient implements RemoteClient {
-  readonly calls: string[] = [];
-
-  constructor(private readonly _items: RemoteFileItem[]) {}
-
-  async connect(): Promise<void> {}
-  async disconnect(): Promise<void> {}
-  async listDirectory(): Promise<RemoteFileItem[]> {
-    return this._items;
-  }
-  async downloadFile(remotePath: string): Promise<void> {
-    this.calls.push(`download ${remotePath}`);
-  }
-  async uploadFile(localPath: string, remotePath: string): Promise<void> {
-    this.calls.push(`upload ${localPath} ${remotePath}`);
-  }
-  async delete(path: string, isDirectory: boolean): Promise<void> {
-    this.calls.push(`delete ${path} ${isDirectory}`);
-  }
-  async rename(oldPath: string, newPath: string): Promise<void> {
-    this.calls.push(`rename ${oldPath} ${newPath}`);
-  }
-  async createDirectory(path: string): Promise<void> {
-    this.calls.push(`createDirectory ${path}`);
-  }
-  async createFile(path: string): Promise<void> {
-    this.calls.push(`createFile ${path}`);
-  }
+/** Makes the active tab a tab of a remote store, as opening a connection does, without listing it. */
+export function makeActiveTabRemote(
+  provider: FileManagerProvider,
+  client: RemoteClient,
+  connection: NetworkConnectionModel | null = null,
+): void {
+  const tab = provider.activeTab;
+  tab.isRemote = true;
+  tab.remoteClient = client;
+  tab.remoteConnection = connection;
 }
 
 /** Makes the active tab show `folder` of a remote store, as opening a connection does. */
@@ -167,9 +144,6 @@ export async function openRemoteTab(
   folder: string,
   connection: NetworkConnectionModel | null = null,
 ): Promise<void> {
-  const tab = provider.activeTab;
-  tab.isRemote = true;
-  tab.remoteClient = client;
-  tab.remoteConnection = connection;
+  makeActiveTabRemote(provider, client, connection);
   await provider.loadDirectory(folder, { showLoading: false });
 }

@@ -1,35 +1,30 @@
-import { mkdir, readdir, readFile, stat, writeFile } from "node:fs/promises";
+import { readdir, readFile, stat } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from "vitest";
 import type { PrefValue } from "../../protocol/prefs";
+import { isRoot, openRemoteTab, StorageFixture, text, useFileManager } from "../../testing/file_manager_fixture";
+import { MemoryRemoteClient } from "../../testing/memory_remote_client";
 import { useTempHost } from "../../testing/temp_host";
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { navigatorKey, type NavigatorState } from "../core/navigator";
-import type { RemoteFileItem } from "../models/remote_file_item";
 import { Platform } from "../platform/platform";
 import { ExternalAppService } from "../services/external_app_service";
-import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
-import type { RemoteClient } from "../services/remote/remote_client";
-import { FileManagerProvider } from "./file_manager_provider";
+import type { FileManagerProvider } from "./file_manager_provider";
 
 const host = useTempHost("opening");
-
-/** The in-process host reaches root only when it runs as root (as CI does). */
-const notRoot = process.getuid?.() !== 0;
+const files = new StorageFixture(host);
+const fileManager = useFileManager();
 
 const context: ViewContext = { mounted: true };
-let providers: FileManagerProvider[] = [];
 let pushed: MockInstance<NavigatorState["pushNamed"]>;
 let handedOn: MockInstance<typeof ExternalAppService.openFile>;
 let openWith: Mock<(fileName: string, extension: string) => Promise<string | null>>;
 
-const storage = (...segments: string[]) => join(host.storageRoot, ...segments);
 const downloads = (name: string) => join(DevicePaths.inStorage(DeviceFolder.remoteDownloads), name);
 
-beforeEach(async () => {
-  DevicePaths.init(await Platform.paths.getInfo());
+beforeEach(() => {
   vi.stubEnv("KALVORO_OPENER", "true");
   pushed = vi.spyOn(navigatorKey, "pushNamed").mockResolvedValue(undefined);
   handedOn = vi.spyOn(ExternalAppService, "openFile").mockResolvedValue();
@@ -40,31 +35,13 @@ beforeEach(async () => {
   AppDialogs.install({ conflict: notAsked, warning: notAsked, confirm: notAsked, snackBar: () => {}, openWith });
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await Platform.prefs.getAll();
-  for (const provider of providers) provider.dispose();
-  providers = [];
-  vi.restoreAllMocks();
+afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-async function file(relative: string, content = ""): Promise<string> {
-  await mkdir(dirname(storage(relative)), { recursive: true });
-  await writeFile(storage(relative), content);
-  return storage(relative);
-}
-
-const text = (value: string): PrefValue => ({ type: "string", value });
-
 /** A provider as start-up creates it, over a store holding `prefs`, listing `folder` when given. */
 async function started(prefs: Record<string, PrefValue> = {}, folder?: string): Promise<FileManagerProvider> {
-  for (const [key, value] of Object.entries(prefs)) await Platform.prefs.set({ key, value });
-  await PreferencesService.init();
-  await PinService.init();
-  const provider = new FileManagerProvider();
-  providers.push(provider);
-  await provider.init();
+  const provider = await fileManager.start(prefs);
   if (folder !== undefined) await provider.loadDirectory(folder);
   return provider;
 }
@@ -127,21 +104,21 @@ describe("the screen a file's type calls for", () => {
 describe("playlists and queues of the active listing", () => {
   beforeEach(async () => {
     for (const name of ["a.mp4", "b.mkv", "c.ts", "cover.jpg", "one.mp3", "three.wma", "two.flac", "notes.txt"]) {
-      await file(`Media/${name}`, "1234");
+      await files.write(`Media/${name}`, "1234");
     }
-    await mkdir(storage("Media/d.mp4"));
-    await mkdir(storage("Media/e.mp3"));
+    await files.folder("Media/d.mp4");
+    await files.folder("Media/e.mp3");
   });
 
   it("plays a video among the listed videos, in listing order, without folders", async () => {
-    const provider = await started({}, storage("Media"));
-    await provider.openFileNatively(context, storage("Media/b.mkv"));
+    const provider = await started({}, files.path("Media"));
+    await provider.openFileNatively(context, files.path("Media/b.mkv"));
     expect(routes()).toEqual([
       {
         name: "VideoPlayerScreen",
         args: {
-          filePath: storage("Media/b.mkv"),
-          playlist: [storage("Media/a.mp4"), storage("Media/b.mkv"), storage("Media/c.ts")],
+          filePath: files.path("Media/b.mkv"),
+          playlist: [files.path("Media/a.mp4"), files.path("Media/b.mkv"), files.path("Media/c.ts")],
           initialIndex: 1,
           waitForDownload: false,
         },
@@ -150,18 +127,18 @@ describe("playlists and queues of the active listing", () => {
   });
 
   it("plays a video the listing does not hold on its own", async () => {
-    const elsewhere = await file("Other/far.mp4", "1");
-    const provider = await started({}, storage("Media"));
+    const elsewhere = await files.write("Other/far.mp4", "1");
+    const provider = await started({}, files.path("Media"));
     await provider.openFileNatively(context, elsewhere);
     expect(routes()[0]?.args).toMatchObject({ playlist: [elsewhere], initialIndex: 0 });
   });
 
   it("queues the listed songs as song entries, positioned at the opened one", async () => {
-    const provider = await started({}, storage("Media"));
-    await provider.openFileNatively(context, storage("Media/three.wma"));
+    const provider = await started({}, files.path("Media"));
+    await provider.openFileNatively(context, files.path("Media/three.wma"));
     const entry = (name: string, position: number) => ({
       _id: position,
-      _data: storage("Media", name),
+      _data: files.path("Media", name),
       title: name.slice(0, name.lastIndexOf(".")),
       artist: "未知艺术家",
       album: "本地文件夹",
@@ -175,7 +152,7 @@ describe("playlists and queues of the active listing", () => {
       {
         name: "AudioPlayerScreen",
         args: {
-          filePath: storage("Media/three.wma"),
+          filePath: files.path("Media/three.wma"),
           title: "three.wma",
           artist: "未知艺术家",
           queue: [entry("one.mp3", 0), entry("three.wma", 1), entry("two.flac", 2)],
@@ -187,8 +164,8 @@ describe("playlists and queues of the active listing", () => {
   });
 
   it("plays a song the listing does not hold without a queue", async () => {
-    const elsewhere = await file("Other/far.mp3", "1");
-    const provider = await started({}, storage("Media"));
+    const elsewhere = await files.write("Other/far.mp3", "1");
+    const provider = await started({}, files.path("Media"));
     await provider.openFileNatively(context, elsewhere);
     expect(routes()[0]?.args).toMatchObject({ queue: null, initialIndex: 0 });
   });
@@ -201,7 +178,7 @@ describe("the remembered way of opening an extension", () => {
     ["sometimes", "DocumentViewerScreen"],
     [null, "DocumentViewerScreen"],
   ])("opens a PDF remembered as %s in %s (null: another app)", async (action, route) => {
-    const pdf = await file("Docs/Report.PDF", "%PDF");
+    const pdf = await files.write("Docs/Report.PDF", "%PDF");
     const prefs: Record<string, PrefValue> = { pdf_reset_done_v1: { type: "bool", value: true } };
     if (action !== null) prefs.default_open_action_pdf = text(action);
     const provider = await started(prefs);
@@ -211,8 +188,8 @@ describe("the remembered way of opening an extension", () => {
   });
 
   it("opens documents in the built-in viewer again after the first start, keeping other remembered choices", async () => {
-    const pdf = await file("Docs/a.pdf", "%PDF");
-    const model = await file("Docs/b.xyz", "xyz");
+    const pdf = await files.write("Docs/a.pdf", "%PDF");
+    const model = await files.write("Docs/b.xyz", "xyz");
     const provider = await started({ default_open_action_pdf: text("external"), default_open_action_xyz: text("external") });
     await provider.openFile(context, pdf);
     await provider.openFile(context, model);
@@ -221,7 +198,7 @@ describe("the remembered way of opening an extension", () => {
   });
 
   it("hands any file to another app when asked to, whatever its type", async () => {
-    const notes = await file("notes.txt", "hello");
+    const notes = await files.write("notes.txt", "hello");
     const provider = await started();
     await provider.openFile(context, notes, { forceOpenWith: true });
     expect(handedOn.mock.calls).toEqual([[notes]]);
@@ -236,7 +213,7 @@ describe("the remembered way of opening an extension", () => {
     ["always_native", "always_native", 1, "native"],
     ["an unknown answer", "maybe", 0, null],
   ])("acts on the sheet's answer %s", async (_case, answer, handed, stored) => {
-    const model = await file("Models/Tower.XYZ", "xyz");
+    const model = await files.write("Models/Tower.XYZ", "xyz");
     const provider = await started();
     openWith.mockResolvedValue(answer);
     await provider.openFile(context, model);
@@ -247,7 +224,7 @@ describe("the remembered way of opening an extension", () => {
   });
 
   it("skips the sheet once another app is remembered, and asks again after a remembered built-in viewer", async () => {
-    const model = await file("Models/tower.xyz", "xyz");
+    const model = await files.write("Models/tower.xyz", "xyz");
     const provider = await started();
     openWith.mockResolvedValue("always_external");
     await provider.openFile(context, model);
@@ -263,7 +240,7 @@ describe("the remembered way of opening an extension", () => {
   });
 
   it("highlights the opened file for two seconds", async () => {
-    const notes = await file("notes.txt");
+    const notes = await files.write("notes.txt");
     const provider = await started();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await provider.openFile(context, notes);
@@ -276,8 +253,8 @@ describe("the remembered way of opening an extension", () => {
 });
 
 describe("files in restricted folders", () => {
-  it.skipIf(notRoot)("opens a copy of a photo made through the root shell, named for when it was made", async () => {
-    const photo = await file("Android/data/x/photo.jpg", "jpeg bytes");
+  it.runIf(isRoot)("opens a copy of a photo made through the root shell, named for when it was made", async () => {
+    const photo = await files.write("Android/data/x/photo.jpg", "jpeg bytes");
     const provider = await started();
     provider.activeTab.useRootMode = true;
     const before = Date.now();
@@ -286,94 +263,31 @@ describe("files in restricted folders", () => {
     expect(opened?.name).toBe("ImageViewerScreen");
     const copy = (opened?.args as { filePath: string }).filePath;
     const match = /^temp_restricted_(\d+)_photo\.jpg$/.exec(copy.slice(copy.lastIndexOf("/") + 1));
-    expect(dirname(copy)).toBe(storage(".tovan_temp"));
+    expect(dirname(copy)).toBe(files.path(".tovan_temp"));
     expect(Number(match?.[1])).toBeGreaterThanOrEqual(before);
     expect(await readFile(copy, "utf8")).toBe("jpeg bytes");
   });
 
   it("gives the text editor a text file's own restricted path, without a copy", async () => {
-    const notes = await file("Android/data/x/notes.json", "{}");
+    const notes = await files.write("Android/data/x/notes.json", "{}");
     const provider = await started();
     await provider.openFile(context, notes);
     expect(routes()).toEqual([{ name: "TextEditorScreen", args: { filePath: notes } }]);
-    await expect(readdir(storage(".tovan_temp"))).rejects.toMatchObject({ code: "ENOENT" });
+    await expect(readdir(files.path(".tovan_temp"))).rejects.toMatchObject({ code: "ENOENT" });
   });
 
   it("opens the given path when no copy can be made", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const provider = await started();
-    const missing = storage("Android/obb/x/gone.png");
+    const missing = files.path("Android/obb/x/gone.png");
     await provider.openFile(context, missing);
     expect(routes()).toEqual([{ name: "ImageViewerScreen", args: { filePath: missing } }]);
   });
 });
 
-/** A remote store held in memory; a download writes the local file as the host's client does. */
-class MemoryRemoteClient implements RemoteClient {
-  readonly downloads: { remotePath: string; localPath: string }[] = [];
-  private readonly _held = new Map<string, Promise<void>>();
-  private readonly _failing = new Set<string>();
-
-  constructor(private readonly _files: Record<string, string>) {}
-
-  /** The download of `remotePath` writes its first byte and then waits until released. */
-  hold(remotePath: string): () => void {
-    let release = () => {};
-    this._held.set(remotePath, new Promise<void>((resolve) => (release = resolve)));
-    return release;
-  }
-
-  /** The download of `remotePath` writes its first byte and then fails. */
-  fail(remotePath: string): void {
-    this._failing.add(remotePath);
-  }
-
-  async connect(): Promise<void> {}
-  async disconnect(): Promise<void> {}
-  async listDirectory(folder: string): Promise<RemoteFileItem[]> {
-    return Object.entries(this._files)
-      .filter(([path]) => dirname(path) === folder)
-      .map(([path, content]) => ({
-        name: path.slice(path.lastIndexOf("/") + 1),
-        path,
-        isDirectory: false,
-        size: content.length,
-        modified: new Date(0),
-      }));
-  }
-  async downloadFile(remotePath: string, localPath: string, onProgress: (fraction: number) => void): Promise<void> {
-    this.downloads.push({ remotePath, localPath });
-    const content = this._files[remotePath];
-    if (content === undefined) throw new Error(`No such file: ${remotePath}`);
-    await writeFile(localPath, content.slice(0, 1));
-    await this._held.get(remotePath);
-    if (this._failing.has(remotePath)) throw new Error("Connection reset");
-    await writeFile(localPath, content);
-    onProgress(1);
-  }
-  uploadFile(): Promise<void> {
-    throw new Error("not stored");
-  }
-  delete(): Promise<void> {
-    throw new Error("not stored");
-  }
-  rename(): Promise<void> {
-    throw new Error("not stored");
-  }
-  createDirectory(): Promise<void> {
-    throw new Error("not stored");
-  }
-  createFile(): Promise<void> {
-    throw new Error("not stored");
-  }
-}
-
-async function remoteTab(client: RemoteClient, folder: string): Promise<FileManagerProvider> {
+async function remoteTab(client: MemoryRemoteClient, folder: string): Promise<FileManagerProvider> {
   const provider = await started();
-  const tab = provider.activeTab;
-  tab.isRemote = true;
-  tab.remoteClient = client;
-  await provider.loadDirectory(folder);
+  await openRemoteTab(provider, client, folder);
   return provider;
 }
 
@@ -382,7 +296,7 @@ const exists = (path: string) => stat(path).then(() => true, () => false);
 
 describe("remote files", () => {
   it("downloads a remote file once and opens the local copy", async () => {
-    const client = new MemoryRemoteClient({ "/docs/report.txt": "quarterly numbers" });
+    const client = MemoryRemoteClient.ofFiles({ "/docs/report.txt": "quarterly numbers" });
     const provider = await remoteTab(client, "/docs");
     await provider.openFile(context, "/docs/report.txt");
     await provider.openFile(context, "/docs/report.txt");
@@ -395,7 +309,7 @@ describe("remote files", () => {
   });
 
   it("never shows one remote file's bytes for another of the same name and another size", async () => {
-    const client = new MemoryRemoteClient({ "/a/same.txt": "from a", "/b/same.txt": "from folder b" });
+    const client = MemoryRemoteClient.ofFiles({ "/a/same.txt": "from a", "/b/same.txt": "from folder b" });
     const provider = await remoteTab(client, "/a");
     await provider.openFile(context, "/a/same.txt");
     await provider.loadDirectory("/b");
@@ -406,8 +320,8 @@ describe("remote files", () => {
 
   it("opens the remote path, and leaves no partial copy, when the download fails", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const client = new MemoryRemoteClient({ "/docs/report.txt": "quarterly numbers" });
-    client.fail("/docs/report.txt");
+    const client = MemoryRemoteClient.ofFiles({ "/docs/report.txt": "quarterly numbers" });
+    client.failDownload("/docs/report.txt");
     const provider = await remoteTab(client, "/docs");
     await provider.openFile(context, "/docs/report.txt");
     expect(routes()).toEqual([{ name: "TextEditorScreen", args: { filePath: "/docs/report.txt" } }]);
@@ -417,8 +331,8 @@ describe("remote files", () => {
 
   it("plays a remote song at once on an empty copy and puts the whole file in place when the download ends", async () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => {});
-    const client = new MemoryRemoteClient({ "/music/song.mp3": "ID3 all the song" });
-    const release = client.hold("/music/song.mp3");
+    const client = MemoryRemoteClient.ofFiles({ "/music/song.mp3": "ID3 all the song" });
+    const release = client.holdDownload("/music/song.mp3");
     const provider = await remoteTab(client, "/music");
     await provider.openFile(context, "/music/song.mp3");
     const local = downloads("song.mp3");
@@ -445,7 +359,7 @@ describe("remote files", () => {
 
   it("plays a remote video in the built-in player on first opening even when another app is asked for", async () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => {});
-    const client = new MemoryRemoteClient({ "/films/clip.mp4": "moov mdat" });
+    const client = MemoryRemoteClient.ofFiles({ "/films/clip.mp4": "moov mdat" });
     const provider = await remoteTab(client, "/films");
     await provider.openFile(context, "/films/clip.mp4", { forceOpenWith: true });
     const local = downloads("clip.mp4");
@@ -460,8 +374,8 @@ describe("remote files", () => {
 
   it("lets a stream of another remote song of the same name end before streaming the second", async () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
-    const client = new MemoryRemoteClient({ "/a/song.mp3": "song of a", "/b/song.mp3": "the song of b" });
-    const releaseA = client.hold("/a/song.mp3");
+    const client = MemoryRemoteClient.ofFiles({ "/a/song.mp3": "song of a", "/b/song.mp3": "the song of b" });
+    const releaseA = client.holdDownload("/a/song.mp3");
     const provider = await remoteTab(client, "/a");
     await provider.openFile(context, "/a/song.mp3");
     await provider.loadDirectory("/b");
@@ -480,9 +394,9 @@ describe("remote files", () => {
 
   it("removes the partial and the empty copy of a failed stream, so the next opening downloads again", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const client = new MemoryRemoteClient({ "/films/clip.mp4": "moov mdat" });
-    client.fail("/films/clip.mp4");
-    const release = client.hold("/films/clip.mp4");
+    const client = MemoryRemoteClient.ofFiles({ "/films/clip.mp4": "moov mdat" });
+    client.failDownload("/films/clip.mp4");
+    const release = client.holdDownload("/films/clip.mp4");
     const provider = await remoteTab(client, "/films");
     await provider.openFile(context, "/films/clip.mp4");
     const local = downloads("clip.mp4");
@@ -496,8 +410,8 @@ describe("remote files", () => {
   });
 
   it("takes a file for remote by the remote listing that holds it, not by the active tab", async () => {
-    const notes = await file("notes.txt", "local notes");
-    const client = new MemoryRemoteClient({ "/docs/notes.txt": "remote notes" });
+    const notes = await files.write("notes.txt", "local notes");
+    const client = MemoryRemoteClient.ofFiles({ "/docs/notes.txt": "remote notes" });
     const provider = await remoteTab(client, "/docs");
     await provider.openFile(context, notes);
     expect(client.downloads).toEqual([]);

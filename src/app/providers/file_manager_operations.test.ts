@@ -11,11 +11,10 @@ import {
   DialogAnswers,
   isRoot,
   openRemoteTab,
-  RecordingRemoteClient,
-  remoteItem,
   StorageFixture,
   useFileManager,
 } from "../../testing/file_manager_fixture";
+import { MemoryRemoteClient, remoteItem } from "../../testing/memory_remote_client";
 
 const host = useTempHost("file-operations");
 const files = new StorageFixture(host);
@@ -189,9 +188,9 @@ describe("deleting", () => {
 describe("in a remote tab", () => {
   const listing = [remoteItem("/docs/a.txt"), remoteItem("/docs/sub", true), remoteItem("/top.txt")];
 
-  async function remote(folder = "/docs"): Promise<{ provider: FileManagerProvider; client: RecordingRemoteClient }> {
+  async function remote(folder = "/docs"): Promise<{ provider: FileManagerProvider; client: MemoryRemoteClient }> {
     const provider = await fileManager.start();
-    const client = new RecordingRemoteClient(listing);
+    const client = new MemoryRemoteClient(listing);
     await openRemoteTab(provider, client, folder);
     return { provider, client };
   }

@@ -16,12 +16,11 @@ import {
   isRoot,
   mounted,
   openRemoteTab,
-  RecordingRemoteClient,
-  remoteItem,
   StorageFixture,
   unmounted,
   useFileManager,
 } from "../../testing/file_manager_fixture";
+import { MemoryRemoteClient, remoteItem } from "../../testing/memory_remote_client";
 
 const host = useTempHost("paste");
 const files = new StorageFixture(host);
@@ -117,7 +116,7 @@ describe("the clipboard", () => {
     expect([provider.isCut, provider.selectedPaths.size]).toEqual([true, 0]);
 
     const connection = new NetworkConnectionModel({ id: "c", name: "box", type: "FTP", host: "h", port: 21, username: "u" });
-    await openRemoteTab(provider, new RecordingRemoteClient([remoteItem("/docs/x"), remoteItem("/docs/y")]), "/docs", connection);
+    await openRemoteTab(provider, new MemoryRemoteClient([remoteItem("/docs/x"), remoteItem("/docs/y")]), "/docs", connection);
     provider.toggleSelection("/docs/y");
     provider.toggleSelection("/docs/x");
     provider.copySelected();
@@ -128,7 +127,7 @@ describe("the clipboard", () => {
   it("puts a local path that the active remote tab does not list on the clipboard as a local path", async () => {
     const provider = await fileManager.start();
     const connection = new NetworkConnectionModel({ id: "c", name: "box", type: "FTP", host: "h", port: 21, username: "u" });
-    await openRemoteTab(provider, new RecordingRemoteClient([remoteItem("/docs/x")]), "/docs", connection);
+    await openRemoteTab(provider, new MemoryRemoteClient([remoteItem("/docs/x")]), "/docs", connection);
     provider.copyFile(files.path("found.txt"));
     expect([provider.isRemoteClipboard, provider.clipboardPaths]).toEqual([false, [files.path("found.txt")]]);
     provider.cutFile("/docs/x");
@@ -533,7 +532,7 @@ describe("remote stores", () => {
     await files.write("a.txt", "a");
     const provider = await fileManager.start();
     provider.setClipboard([files.path("a.txt")], false);
-    await openRemoteTab(provider, new RecordingRemoteClient([]), "/docs");
+    await openRemoteTab(provider, new MemoryRemoteClient([remoteItem("/docs", true)]), "/docs");
     vi.spyOn(console, "error").mockImplementation(() => {});
     await provider.pasteFile(mounted);
     expect(dialogs.snackBars).toEqual([{ message: "传输失败：Transfers with remote stores are not available", isError: true }]);

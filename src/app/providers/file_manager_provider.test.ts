@@ -2,26 +2,23 @@ import { chmod, mkdir, symlink, utimes, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PrefValue } from "../../protocol/prefs";
+import { bool, isRoot, makeActiveTabRemote, text } from "../../testing/file_manager_fixture";
+import { MemoryRemoteClient, remoteItem } from "../../testing/memory_remote_client";
 import { useTempHost } from "../../testing/temp_host";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { FileFilterType } from "../models/file_filter_type";
 import { FileItemModel } from "../models/file_item_model";
 import { FileSortType, fileSortTypeIndex } from "../models/file_sort_type";
 import { FileSystemEntity } from "../models/file_system_entity";
-import type { RemoteFileItem } from "../models/remote_file_item";
 import { RootShizukuStatus } from "../models/root_shizuku_status";
 import { Platform } from "../platform/platform";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
-import type { RemoteClient } from "../services/remote/remote_client";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { NavigationHistory } from "./file_manager_history";
 import { FileManagerProvider } from "./file_manager_provider";
 
 const host = useTempHost("file-manager");
-
-/** The in-process host reaches root only when it runs as root (as CI does). */
-const notRoot = process.getuid?.() !== 0;
 
 let providers: FileManagerProvider[] = [];
 
@@ -52,8 +49,6 @@ async function file(relative: string, size = 0, modifiedSeconds?: number): Promi
   if (modifiedSeconds !== undefined) await utimes(storage(relative), modifiedSeconds, modifiedSeconds);
 }
 
-const bool = (value: boolean): PrefValue => ({ type: "bool", value });
-const text = (value: string): PrefValue => ({ type: "string", value });
 const int = (value: number): PrefValue => ({ type: "int", value });
 
 /** A provider created as start-up creates it, over a store holding `prefs` and the pins `pinned`. */
@@ -81,60 +76,6 @@ function notifications(provider: FileManagerProvider): { count: number } {
 
 const names = (items: readonly FileItemModel[]) => items.map((item) => item.name);
 const savedPaths = () => PreferencesService.getSavedTabs().map((tab) => tab.currentPath);
-
-function remoteItem(path: string, isDirectory = false): RemoteFileItem {
-  return { name: path.slice(path.lastIndexOf("/") + 1), path, isDirectory, size: 1, modified: new Date(0) };
-}
-
-/** A remote store held in memory; a listing can be held back until released. */
-class MemoryRemoteClient implements RemoteClient {
-  disconnects = 0;
-  private readonly _held = new Map<string, Promise<void>>();
-
-  constructor(private readonly _folders: Record<string, RemoteFileItem[]>) {}
-
-  hold(path: string): () => void {
-    let release = () => {};
-    this._held.set(path, new Promise<void>((resolve) => (release = resolve)));
-    return release;
-  }
-
-  async connect(): Promise<void> {}
-  async disconnect(): Promise<void> {
-    this.disconnects++;
-  }
-  async listDirectory(path: string): Promise<RemoteFileItem[]> {
-    await this._held.get(path);
-    const items = this._folders[path];
-    if (!items) throw new Error(`No such folder: ${path}`);
-    return items;
-  }
-  downloadFile(): Promise<void> {
-    throw new Error("not stored");
-  }
-  uploadFile(): Promise<void> {
-    throw new Error("not stored");
-  }
-  delete(): Promise<void> {
-    throw new Error("not stored");
-  }
-  rename(): Promise<void> {
-    throw new Error("not stored");
-  }
-  createDirectory(): Promise<void> {
-    throw new Error("not stored");
-  }
-  createFile(): Promise<void> {
-    throw new Error("not stored");
-  }
-}
-
-/** Makes the active tab a remote one, as opening a connection does. */
-function makeActiveTabRemote(provider: FileManagerProvider, client: RemoteClient): void {
-  const tab = provider.activeTab;
-  tab.isRemote = true;
-  tab.remoteClient = client;
-}
 
 const status = (isRootAvailable: boolean, isShizukuAvailable: boolean, shizukuPermissionGranted: boolean) =>
   new RootShizukuStatus({ isRootAvailable, isShizukuAvailable, shizukuPermissionGranted });
@@ -203,7 +144,7 @@ describe("start-up", () => {
 
   it("drops the tabs of an earlier start, disconnecting their clients", async () => {
     const provider = await started();
-    const client = new MemoryRemoteClient({});
+    const client = new MemoryRemoteClient([]);
     makeActiveTabRemote(provider, client);
     await provider.init();
     expect(client.disconnects).toBe(1);
@@ -272,7 +213,7 @@ describe("tabs", () => {
     await folders("Docs");
     const provider = await started({ enable_split_screen: bool(true) });
     provider.setActiveTab(1);
-    const client = new MemoryRemoteClient({ "/": [] });
+    const client = new MemoryRemoteClient([]);
     makeActiveTabRemote(provider, client);
     provider.setActiveTab(0);
     provider.addTab(storage("Docs"));
@@ -326,7 +267,7 @@ describe("tabs", () => {
   it("keeps a shared client connected until no tab holds it", async () => {
     const provider = await started();
     provider.addTab(host.storageRoot);
-    const client = new MemoryRemoteClient({ "/": [remoteItem("/a")] });
+    const client = new MemoryRemoteClient([remoteItem("/a")]);
     makeActiveTabRemote(provider, client);
     await provider.loadDirectory("/");
     provider.toggleSelection("/a");
@@ -346,7 +287,7 @@ describe("tabs", () => {
   it("closes the other tabs, disconnecting the clients only they held", async () => {
     const provider = await started();
     provider.addTab(host.storageRoot);
-    const client = new MemoryRemoteClient({});
+    const client = new MemoryRemoteClient([]);
     makeActiveTabRemote(provider, client);
     provider.addTab(host.storageRoot);
     provider.setActiveTab(0);
@@ -636,11 +577,14 @@ describe("listing local folders", () => {
 
 describe("listing remote folders", () => {
   const store = () =>
-    new MemoryRemoteClient({
-      "/": [remoteItem("/b.jpg"), remoteItem("/Zed", true), remoteItem("/A.txt"), remoteItem("/apple", true)],
-      "/slow": [remoteItem("/slow/from-slow")],
-      "/fast": [remoteItem("/fast/from-fast")],
-    });
+    new MemoryRemoteClient([
+      remoteItem("/b.jpg"),
+      remoteItem("/Zed", true),
+      remoteItem("/A.txt"),
+      remoteItem("/apple", true),
+      remoteItem("/slow/from-slow"),
+      remoteItem("/fast/from-fast"),
+    ]);
 
   it("orders folders first and then by lower-cased name, ignoring the sort order and the filter", async () => {
     const provider = await started({ sort_type: int(fileSortTypeIndex(FileSortType.nameDesc)) });
@@ -666,7 +610,7 @@ describe("listing remote folders", () => {
     const provider = await started();
     const client = store();
     makeActiveTabRemote(provider, client);
-    const release = client.hold("/slow");
+    const release = client.holdListing("/slow");
     const slow = provider.loadDirectory("/slow");
     await provider.loadDirectory("/fast");
     release();
@@ -679,7 +623,7 @@ describe("listing remote folders", () => {
     const provider = await started();
     const client = store();
     makeActiveTabRemote(provider, client);
-    const release = client.hold("/slow");
+    const release = client.holdListing("/slow");
     const slow = provider.loadDirectory("/slow");
     provider.addTab(host.storageRoot);
     release();
@@ -690,7 +634,7 @@ describe("listing remote folders", () => {
 });
 
 describe("restricted folders", () => {
-  it.skipIf(notRoot)("lists a folder the system hides through the root shell, without saving the tabs", async () => {
+  it.runIf(isRoot)("lists a folder the system hides through the root shell, without saving the tabs", async () => {
     await file("Android/data/x/inside.txt", 3);
     await folders("Android/data/x/cache");
     await chmod(storage("Android/data/x"), 0o000);

@@ -1,17 +1,16 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LauncherIcons } from "../../host/apps/launcher_icon";
 import type { PrefValue } from "../../protocol/prefs";
+import { bool, text, useFileManager } from "../../testing/file_manager_fixture";
 import { useTempHost } from "../../testing/temp_host";
-import { DevicePaths } from "../core/device_paths";
 import { registerCustomFont } from "../core/custom_font";
 import type { FileItemModel } from "../models/file_item_model";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
-import { FileManagerProvider } from "./file_manager_provider";
 import type { FileManagerSettingName } from "./file_manager_settings";
 import { FileManagerSettingsState, launcherAliasOf } from "./file_manager_settings_state";
 
@@ -22,25 +21,12 @@ vi.mock("../core/custom_font", async (importOriginal) => {
 });
 
 const host = useTempHost("file-manager-settings");
+const fileManager = useFileManager();
 
-let providers: FileManagerProvider[] = [];
-
-beforeEach(async () => {
-  DevicePaths.init(await Platform.paths.getInfo());
-});
-
-afterEach(async () => {
-  await vi.waitFor(() => expect(providers.some((provider) => provider.tabs.some((tab) => tab.isLoading))).toBe(false));
-  // Saves started without waiting reach the store before its host closes.
-  await Platform.prefs.getAll();
-  for (const provider of providers) provider.dispose();
-  providers = [];
-  vi.restoreAllMocks();
+afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const bool = (value: boolean): PrefValue => ({ type: "bool", value });
-const text = (value: string): PrefValue => ({ type: "string", value });
 const double = (value: number): PrefValue => ({ type: "double", value });
 
 /** The settings as start-up creates them, over a store holding `prefs`. */
@@ -48,17 +34,6 @@ async function created(prefs: Record<string, PrefValue> = {}): Promise<FileManag
   for (const [key, value] of Object.entries(prefs)) await Platform.prefs.set({ key, value });
   await PreferencesService.init();
   return new FileManagerSettingsState();
-}
-
-/** A started file manager over a store holding `prefs`, listing the storage root. */
-async function started(prefs: Record<string, PrefValue> = {}): Promise<FileManagerProvider> {
-  for (const [key, value] of Object.entries(prefs)) await Platform.prefs.set({ key, value });
-  await PreferencesService.init();
-  await PinService.init();
-  const provider = new FileManagerProvider();
-  providers.push(provider);
-  await provider.init();
-  return provider;
 }
 
 function notifications(state: FileManagerSettingsState): { count: number } {
@@ -108,7 +83,7 @@ describe("toggles", () => {
     ["toggleMultipleTabs", "enableMultipleTabs", "enable_multiple_tabs", true],
     ["toggleSplitScreen", "enableSplitScreen", "enable_split_screen", false],
   ] as const)("%s flips %s at once, saves it as %s and notifies every time", async (toggle, field, key, initial) => {
-    const provider = await started();
+    const provider = await fileManager.start();
     const notes = notifications(provider);
     expect(provider[field]).toBe(initial);
     provider[toggle]();
@@ -295,7 +270,7 @@ describe("pinning from the listing", () => {
 
   it("puts a pinned entry first within its group without reading the folder again, and back on unpinning", async () => {
     await files("f/a.txt", "f/b.txt", "f/y/", "f/z/");
-    const provider = await started();
+    const provider = await fileManager.start();
     await provider.loadDirectory(storage("f"));
     expect(names(provider.currentFiles)).toEqual(["y", "z", "a.txt", "b.txt"]);
     const list = vi.spyOn(Platform.fs, "list");

@@ -8,15 +8,24 @@ function _dialogContainers(): Element[] {
   return [...document.querySelectorAll(".MuiDialog-container")];
 }
 
-function _top(): Element {
-  const top = _dialogContainers().at(-1);
+/** The open dialogs and bottom sheets, the top one last. */
+function _overlays(): Element[] {
+  return [...document.querySelectorAll(".MuiDialog-container, .MuiDrawer-paper")];
+}
+
+function _topOf(shown: Element[]): Element {
+  const top = shown.at(-1);
   if (!top) throw new Error("No dialog is open");
   return top;
 }
 
+function _escape(target: Element): void {
+  fireEvent.keyDown(target, { key: "Escape" });
+}
+
 /**
- * Hosts the dialogs of every test of the calling file in English. The dialogs a test leaves open are
- * closed after it, because the list of open dialogs outlives the rendered host.
+ * Hosts the dialogs and sheets of every test of the calling file in English. The ones a test leaves open are
+ * closed after it, because the list of open overlays outlives the rendered host.
  */
 export function useDialogHost(): void {
   beforeEach(() => {
@@ -28,8 +37,8 @@ export function useDialogHost(): void {
   });
 
   afterEach(() => {
-    for (let left = _dialogContainers().length; left > 0; left--) pressEscape();
-    if (_dialogContainers().length > 0) throw new Error("A dialog stayed open after the test");
+    for (let left = _overlays().length; left > 0; left--) _escape(_topOf(_overlays()));
+    if (_overlays().length > 0) throw new Error("A dialog or sheet stayed open after the test");
     cleanup();
   });
 }
@@ -46,14 +55,14 @@ export function openDialog<T>(show: () => Promise<T>): Promise<T> {
 
 /** A tap on the dimmed page around the top dialog. */
 export function tapOutside(): void {
-  const container = _top();
+  const container = _topOf(_dialogContainers());
   fireEvent.mouseDown(container);
   fireEvent.click(container);
 }
 
 /** The back action: Escape, which only the top dialog handles. */
 export function pressEscape(): void {
-  fireEvent.keyDown(_top(), { key: "Escape" });
+  _escape(_topOf(_dialogContainers()));
 }
 
 export function dialogCount(): number {

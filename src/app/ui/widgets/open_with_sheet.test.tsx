@@ -1,32 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { OverlayHost } from "../../core/overlays";
-import { L10nScope } from "../../l10n/generated/app_localizations";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { openDialog, useDialogHost } from "./dialog_test_support";
 import { OpenWithSheet } from "./open_with_sheet";
 
-beforeEach(() => {
-  render(
-    <L10nScope locale={{ languageCode: "en" }}>
-      <OverlayHost />
-    </L10nScope>,
-  );
-});
+useDialogHost();
 
-afterEach(() => {
-  const backdrop = document.querySelector(".MuiBackdrop-root");
-  if (backdrop) fireEvent.click(backdrop);
-  cleanup();
-});
-
-function openSheet(): Promise<string | null> {
-  let answer: Promise<string | null> | undefined;
-  act(() => {
-    answer = OpenWithSheet.show("Quarterly report.xyz", ".xyz");
-  });
-  if (!answer) throw new Error("The sheet was not shown");
-  return answer;
-}
+const openSheet = () => openDialog(() => OpenWithSheet.show("Quarterly report.xyz", ".xyz"));
 
 const card = (title: string) => screen.getByText(title).closest("button") as HTMLElement;
 const nativeCard = () => card("Built-in Kalvoro Viewer");
