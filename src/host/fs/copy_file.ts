@@ -179,7 +179,7 @@ export class FileCopier {
         throw error;
       }
       const totalBytes = sourceStats.size;
-      const copiedBytes = await this._blocks.copyBlocks(input, output, totalBytes, {
+      const copiedBytes = await this._blocks.copyBlocks(source, input, output, totalBytes, {
         blockSize: _copyBlockSize,
         cancel,
         onProgress: (copied) => options.onProgress?.(copied, totalBytes),

@@ -24,15 +24,14 @@ export class BlockCopyPool {
     this._threads = new WorkerPool("block_copy_worker", "file-copy", size);
   }
 
-  /** How many threads this pool has started, ever. */
-  get threadsStarted(): number {
-    return this._threads.threadsStarted;
-  }
-
-  /** Copies the first `totalBytes` of `input` to the same places of `output`; answers the bytes copied. */
-  copyBlocks(input: FileHandle, output: FileHandle, totalBytes: number, options: BlockCopyOptions): Promise<number> {
+  /**
+   * Copies the first `totalBytes` of `input`, opened from `source`, to the same places of `output`; answers the
+   * bytes copied.
+   */
+  copyBlocks(source: string, input: FileHandle, output: FileHandle, totalBytes: number, options: BlockCopyOptions): Promise<number> {
     const { blockSize, cancel, onProgress } = options;
-    return this._threads.run({ inputFd: input.fd, outputFd: output.fd, totalBytes, blockSize, cancel: cancel.buffer }, onProgress);
+    const request = { source, inputFd: input.fd, outputFd: output.fd, totalBytes, blockSize, cancel: cancel.buffer };
+    return this._threads.run(request, onProgress);
   }
 
   /** Stops every thread; copies still waiting or running fail, and their files stay open for their callers. */

@@ -8,6 +8,8 @@ const _progressIntervalMs = 20;
 
 /** Bytes to copy between two files the host opened; the worker neither opens nor closes them. */
 export interface BlockCopyRequest {
+  /** The input's path, for the error messages. */
+  readonly source: string;
   readonly inputFd: number;
   readonly outputFd: number;
   readonly totalBytes: number;
@@ -22,18 +24,18 @@ export interface BlockCopyRequest {
  * thread's own blocking calls: no block waits for the host's event loop, so the copy runs as fast as the disk.
  * Posts the bytes copied after the first block and then at most every few milliseconds; answers the bytes copied.
  */
-function _copyBlocks({ inputFd, outputFd, totalBytes, blockSize, cancel }: BlockCopyRequest, report: (copied: number) => void): number {
+function _copyBlocks({ source, inputFd, outputFd, totalBytes, blockSize, cancel }: BlockCopyRequest, report: (copied: number) => void): number {
   const cancelled = new Int32Array(cancel);
   const buffer = Buffer.allocUnsafe(blockSize);
   let lastReport = -Infinity;
   let copied = 0;
   while (copied < totalBytes) {
-    if (Atomics.load(cancelled, 0) !== 0) throw new FsError(cancelledCode, "Cancelled");
+    if (Atomics.load(cancelled, 0) !== 0) throw new FsError(cancelledCode, "Cancelled", source);
     const length = Math.min(blockSize, totalBytes - copied);
     let read = 0;
     while (read < length) {
       const bytesRead = readSync(inputFd, buffer, read, length - read, copied + read);
-      if (bytesRead === 0) throw new FsError("EIO", "EIO: the file became shorter while it was copied");
+      if (bytesRead === 0) throw new FsError("EIO", `EIO: the file became shorter while it was copied, '${source}'`, source);
       read += bytesRead;
     }
     let written = 0;
