@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canGoUp, NavigationHistory, parentPath } from "./file_manager_history";
+import { canGoUp, NavigationHistory } from "./file_manager_history";
 
 type Step = ["push", string] | ["stepBack", string] | ["forward", string | null];
 
@@ -43,18 +43,7 @@ describe("the navigation history", () => {
   });
 });
 
-describe("parent folders", () => {
-  it.each([
-    ["/a/b", "/a"],
-    ["/a/b/", "/a"],
-    ["/a", "/"],
-    ["/", "/"],
-    ["", "/"],
-    ["relative", "relative"],
-  ])("the parent of %j is %j", (path, parent) => {
-    expect(parentPath(path)).toBe(parent);
-  });
-
+describe("going up", () => {
   it.each([
     ["/root/a", "/root", true],
     ["/root", "/root", false],

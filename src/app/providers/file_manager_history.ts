@@ -1,3 +1,5 @@
+import { parentPath } from "../core/utils/paths";
+
 /**
  * The one navigation history of all tabs. Going back lists the parent folder, not the previous
  * entry, so the history only serves going forward again.
@@ -35,17 +37,6 @@ export class NavigationHistory {
     this._index++;
     return this._entries[this._index] ?? null;
   }
-}
-
-/**
- * The path without its last segment, trailing "/" ignored: "/" for a top-level folder and for "/"
- * itself. A path without any "/" has no known parent and answers itself.
- */
-export function parentPath(path: string): string {
-  const trimmed = path.replace(/\/+$/, "");
-  const slash = trimmed.lastIndexOf("/");
-  if (slash < 0) return trimmed === "" ? "/" : path;
-  return slash === 0 ? "/" : trimmed.slice(0, slash);
 }
 
 /** Whether a step up is possible from `path`: never above the browser's root, "/" or a path without a parent. */

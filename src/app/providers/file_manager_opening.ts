@@ -13,6 +13,7 @@ import { ExternalAppService } from "../services/external_app_service";
 import { PreferencesService } from "../services/preferences_service";
 import type { RemoteClient } from "../services/remote/remote_client";
 import { RootShizukuService } from "../services/root_shizuku_service";
+import { lastSegment } from "../core/utils/paths";
 
 /** What opening files needs of the file manager's state. */
 export interface OpeningState {
@@ -33,16 +34,12 @@ const _localFolderAlbum = "本地文件夹";
 const _databaseExtensions = [".db", ".sqlite", ".sqlite3", ".db3"];
 const _documentExtensions = [".pdf", ".doc", ".docx", ".xls", ".xlsx", ".ppt", ".pptx", ".epub", ".odt"];
 
-function _lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
 /**
  * From the last dot of the name, lower-cased, with the dot; "" when the name has no dot or its only dot
  * leads it (".profile" has no extension).
  */
 export function fileExtension(path: string): string {
-  const name = _lastSegment(path);
+  const name = lastSegment(path);
   const dot = name.lastIndexOf(".");
   return dot <= 0 ? "" : name.slice(dot).toLowerCase();
 }
@@ -54,7 +51,7 @@ function _withoutExtension(name: string): string {
 
 /** Looked up by the text after the name's last dot; "" when the name has none or the type is not known. */
 function _mimeTypeOf(path: string): string {
-  const name = _lastSegment(path);
+  const name = lastSegment(path);
   const dot = name.lastIndexOf(".");
   return dot < 0 ? "" : (mime.getType(name.slice(dot + 1)) ?? "");
 }
@@ -165,7 +162,7 @@ export class FileOpener {
       const { queue, initialIndex } = this._audioQueue(path);
       void pushFileRoute("AudioPlayerScreen", {
         filePath: path,
-        title: _lastSegment(path),
+        title: lastSegment(path),
         artist: _unknownArtist,
         queue,
         initialIndex,
@@ -189,7 +186,7 @@ export class FileOpener {
    * "native" therefore brings the sheet back next time.
    */
   private async _askHowToOpen(path: string, extension: string): Promise<void> {
-    const answer = await AppDialogs.ports.openWith(_lastSegment(path), extension);
+    const answer = await AppDialogs.ports.openWith(lastSegment(path), extension);
     if (answer === null) return;
     if (answer.startsWith("always_")) {
       await PreferencesService.saveDefaultOpenAction(extension, answer.slice("always_".length));
@@ -242,7 +239,7 @@ export class FileOpener {
     try {
       const folder = DevicePaths.inStorage(DeviceFolder.remoteDownloads);
       await Platform.fs.mkdir({ path: folder });
-      const localCopy = `${folder}/${_lastSegment(remotePath)}`;
+      const localCopy = `${folder}/${lastSegment(remotePath)}`;
       const running = this._streams.get(localCopy);
       if (running) {
         if (running.client === client && running.remotePath === remotePath) return localCopy;
@@ -279,7 +276,7 @@ export class FileOpener {
     } else {
       void pushFileRoute("AudioPlayerScreen", {
         filePath: localCopy,
-        title: _withoutExtension(_lastSegment(localCopy)),
+        title: _withoutExtension(lastSegment(localCopy)),
         artist: _unknownArtist,
         queue: null,
         initialIndex: 0,
@@ -314,7 +311,7 @@ export class FileOpener {
     try {
       const folder = DevicePaths.inStorage(DeviceFolder.temp);
       await Platform.fs.mkdir({ path: folder });
-      const copy = `${folder}/temp_restricted_${Date.now()}_${_lastSegment(path)}`;
+      const copy = `${folder}/temp_restricted_${Date.now()}_${lastSegment(path)}`;
       await RootShizukuService.copyItem(path, copy, this._state.activeTab().useRootMode);
       if (await Platform.fs.exists({ path: copy })) return copy;
     } catch (error) {

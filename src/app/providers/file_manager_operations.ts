@@ -3,10 +3,11 @@ import { Platform } from "../platform/platform";
 import type { RemoteClient } from "../services/remote/remote_client";
 import { RecycleBinService } from "../services/recycle_bin_service";
 import { quote, RootShizukuService } from "../services/root_shizuku_service";
-import { parentPath } from "./file_manager_history";
+
 import type { LoadDirectoryOptions } from "./file_manager_loader";
 import { getUniquePath, hostKindProbe, shellKindProbe, type KindProbe } from "./file_manager_unique_paths";
-import { checkedNewName, joinPath, lastSegment, withoutTrailingSlashes } from "./file_operation_paths";
+import { checkedNewName } from "./file_operation_paths";
+import { joinPath, lastSegment, parentPath, withoutTrailingSlashes } from "../core/utils/paths";
 
 /** How a delete or a rename ended, so that the screen that started it can say so. */
 export type OperationOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
@@ -30,17 +31,6 @@ function _failed(logPrefix: string, error: unknown): OperationOutcome {
 
 function _remoteClientOf(tab: FolderTab): RemoteClient | null {
   return tab.isRemote ? tab.remoteClient : null;
-}
-
-/** A remote path: the folder and the name with one "/" between them. */
-export function buildRemotePath(folder: string, name: string): string {
-  return folder.endsWith("/") ? folder + name : `${folder}/${name}`;
-}
-
-/** The parent of a remote path in URL style: the text before its last "/", "/" for an entry directly under "/". */
-function _remoteParent(path: string): string {
-  const cut = path.lastIndexOf("/");
-  return cut <= 0 ? "/" : path.slice(0, cut);
 }
 
 function _occupied(path: string): Error {
@@ -136,7 +126,7 @@ export class FileOperations {
     try {
       checkedNewName(newName);
       if (client) {
-        const newPath = buildRemotePath(_remoteParent(oldPath), newName);
+        const newPath = joinPath(parentPath(oldPath), newName);
         if (newPath !== oldPath && tab.currentFiles.some((file) => file.path === newPath)) throw _occupied(newPath);
         await client.rename(oldPath, newPath);
       } else {
@@ -179,7 +169,7 @@ export class FileOperations {
     try {
       checkedNewName(name);
       if (client) {
-        const path = buildRemotePath(folder, name);
+        const path = joinPath(folder, name);
         await (isDirectory ? client.createDirectory(path) : client.createFile(path));
       } else {
         const restricted = this._host.isRestrictedPath(folder);

@@ -9,7 +9,7 @@ import { isMissingPath, PlatformException } from "../platform/platform_exception
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { isRemoteWithClient, type FileClipboard } from "./file_manager_clipboard";
 import type { LoadDirectoryOptions } from "./file_manager_loader";
-import { parentPath } from "./file_manager_history";
+
 import {
   buildPasteTasks,
   RefusedPaste,
@@ -19,7 +19,8 @@ import {
   type PasteTask,
 } from "./file_manager_paste_tasks";
 import { getUniquePath } from "./file_manager_unique_paths";
-import { checkedNewName, isSameOrInside, joinPath, lastSegment } from "./file_operation_paths";
+import { checkedNewName } from "./file_operation_paths";
+import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
 /** The pause before the target folder is listed again, so the last progress is seen. */
 const _settleMs = 500;

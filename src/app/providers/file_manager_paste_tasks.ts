@@ -1,8 +1,8 @@
 import { Platform } from "../platform/platform";
 import { isMissingPath } from "../platform/platform_exception";
-import { parentPath } from "./file_manager_history";
+
 import { getCopyUniquePath } from "./file_manager_unique_paths";
-import { isSameOrInside, joinPath, lastSegment } from "./file_operation_paths";
+import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
 /** One file or folder a local paste creates. */
 export interface PasteTask {

@@ -12,7 +12,7 @@ import { PreferencesService } from "../services/preferences_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { buildListing, isRestrictedPath, matchesFilterForType, sortFoldersThenFiles } from "./directory_listing";
 import { FolderCounts } from "./folder_counts";
-import { canGoUp, NavigationHistory, parentPath } from "./file_manager_history";
+import { canGoUp, NavigationHistory } from "./file_manager_history";
 import { FileManagerSettingsState } from "./file_manager_settings_state";
 import { FolderLoader, type LoadDirectoryOptions } from "./file_manager_loader";
 import { isMissingPath } from "../platform/platform_exception";
@@ -26,6 +26,7 @@ import type { RemoteFileItem } from "../models/remote_file_item";
 import { FileClipboard, type ArchiveSource } from "./file_manager_clipboard";
 import { FileOperations, type OperationOutcome } from "./file_manager_operations";
 import { FilePaste } from "./file_manager_paste";
+import { parentPath } from "../core/utils/paths";
 
 /** How long the folder just left stays highlighted. */
 const _highlightMs = 2000;

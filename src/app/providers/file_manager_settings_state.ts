@@ -14,13 +14,10 @@ import {
   type FileManagerSettings,
   type SavedSettingName,
 } from "./file_manager_settings";
+import { clamp } from "../core/utils/clamp";
 
 const _iconScaleRange = [0.7, 1.5] as const;
 const _itemPaddingRange = [0.4, 2.0] as const;
-
-function _clamp(value: number, [min, max]: readonly [number, number]): number {
-  return Math.min(Math.max(value, min), max);
-}
 
 /** The documents whose remembered choice of another app the one-time migration turns back to the built-in viewer. */
 const _documentExtensions = [".pdf", ".doc", ".docx", ".xls", ".xlsx", ".ppt", ".pptx", ".epub", ".odt"];
@@ -210,10 +207,10 @@ export class FileManagerSettingsState extends ChangeNotifier {
     this._setWhenChanged("isGridView", isGrid);
   }
   setIconScale(scale: number): void {
-    this._setWhenChanged("iconScale", _clamp(scale, _iconScaleRange));
+    this._setWhenChanged("iconScale", clamp(scale, ..._iconScaleRange));
   }
   setItemPaddingMultiplier(multiplier: number): void {
-    this._setWhenChanged("itemPaddingMultiplier", _clamp(multiplier, _itemPaddingRange));
+    this._setWhenChanged("itemPaddingMultiplier", clamp(multiplier, ..._itemPaddingRange));
   }
   setDefaultToBrowseScreen(value: boolean): void {
     this._setWhenChanged("defaultToBrowseScreen", value);

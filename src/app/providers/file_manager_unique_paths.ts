@@ -2,8 +2,8 @@ import type { EntryKind } from "../../protocol/fs";
 import { Platform } from "../platform/platform";
 import { isMissingPath } from "../platform/platform_exception";
 import { quote, RootShizukuService } from "../services/root_shizuku_service";
-import { parentPath } from "./file_manager_history";
-import { joinPath, lastSegment } from "./file_operation_paths";
+import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
+
 
 /** What is at a path with links followed (a dangling link is nothing), or null when nothing is there. */
 export type KindProbe = (path: string) => Promise<EntryKind | null>;

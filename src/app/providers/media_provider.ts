@@ -2,6 +2,7 @@ import { ChangeNotifier } from "../core/change_notifier";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
 import { Platform } from "../platform/platform";
 import { PreferencesService } from "../services/preferences_service";
+import { lastSegment } from "../core/utils/paths";
 
 /**
  * The home categories. The ids are the same in every display language: they key the stored order, the stored
@@ -203,7 +204,7 @@ export class MediaProvider extends ChangeNotifier {
     const id = customShortcutIdPrefix + path;
     // Checked after the look-up, so that two quick adds of one path cannot both pass.
     if (this._categoryOrder.includes(id)) return;
-    const label = path.slice(path.lastIndexOf("/") + 1);
+    const label = lastSegment(path);
     this._customShortcuts = [...this._customShortcuts, new CustomShortcutModel({ id, label, path, isDirectory })];
     this._categoryOrder = [...this._categoryOrder, id];
     this._activeCategories = [...this._activeCategories, id];

@@ -1,20 +1,12 @@
 import { DevicePaths } from "../core/device_paths";
 import type { StorageVolume } from "../models/storage_volume";
 import { Platform } from "../platform/platform";
+import { lastSegment, parentPath } from "../core/utils/paths";
 
 const _gibibyte = 1024 * 1024 * 1024;
 
 /** The capacities, in GiB, that devices are sold with; a total is shown as the first one it fits in. */
 const _marketedCapacities = [8, 16, 32, 64, 128, 256, 512, 1024, 2048];
-
-function _lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
-function _parentOf(path: string): string {
-  const trimmed = path.replace(/\/+$/, "");
-  return trimmed.slice(0, trimmed.lastIndexOf("/")) || "/";
-}
 
 /**
  * The storage roots offered to the user: the internal storage, then each volume named by the app's files
@@ -28,18 +20,18 @@ export function buildStorageVolumes(
   const volumes: StorageVolume[] = [{ label: "Internal Storage", path: internalRoot, isInternal: true }];
   const known = (path: string) => volumes.some((volume) => volume.path === path);
   // A phone names the internal storage by its parent too ("/storage/emulated").
-  const internalViews = new Set([internalRoot, _parentOf(internalRoot)]);
+  const internalViews = new Set([internalRoot, parentPath(internalRoot)]);
   for (const dir of externalStorageDirs) {
     const at = dir.indexOf("/Android/");
     if (at < 0) continue;
     const root = dir.slice(0, at);
     if (internalViews.has(root) || known(root)) continue;
-    const label = root.includes("-") ? `SD Card (${_lastSegment(root)})` : "SD Card / USB";
+    const label = root.includes("-") ? `SD Card (${lastSegment(root)})` : "SD Card / USB";
     volumes.push({ label, path: root, isInternal: false });
   }
   for (const folder of volumeFolders) {
     if (known(folder)) continue;
-    const segment = _lastSegment(folder);
+    const segment = lastSegment(folder);
     const label = segment.includes("-") ? `SD Card (${segment})` : `SD Card / USB (${segment})`;
     volumes.push({ label, path: folder, isInternal: false });
   }

@@ -1,9 +1,6 @@
 import { showSnackBar } from "../core/overlays";
 import { Platform } from "../platform/platform";
-
-function _fileName(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
+import { lastSegment } from "../core/utils/paths";
 
 /** The host's byte route, asked to send the file as an attachment for the browser to save. */
 export function downloadUrlOf(path: string): string {
@@ -13,7 +10,7 @@ export function downloadUrlOf(path: string): string {
 function _downloadInBrowser(path: string): void {
   const link = document.createElement("a");
   link.href = downloadUrlOf(path);
-  link.download = _fileName(path);
+  link.download = lastSegment(path);
   link.rel = "noopener";
   document.body.append(link);
   link.click();
@@ -29,7 +26,7 @@ export class ExternalAppService {
    * anywhere else the browser downloads it, for the user to open it there. A snack bar says which.
    */
   static async openFile(path: string): Promise<void> {
-    const name = _fileName(path);
+    const name = lastSegment(path);
     let opened: boolean;
     try {
       ({ opened } = await Platform.apps.openWithDefaultApp({ path }));

@@ -5,31 +5,13 @@ import { RecycleBinItem } from "../models/recycle_bin_item";
 import { Platform } from "../platform/platform";
 import { isMissingPath, PlatformException } from "../platform/platform_exception";
 import { quote, RootShizukuService } from "./root_shizuku_service";
+import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
 const _itemsKey = "recycle_bin_items";
 const _enabledKey = "enable_recycle_bin";
 const _autoDeleteDaysKey = "recycle_bin_auto_delete_days";
 const _defaultAutoDeleteDays = 30;
 const _dayMs = 24 * 60 * 60 * 1000;
-
-function _join(folder: string, name: string): string {
-  return folder.endsWith("/") ? folder + name : `${folder}/${name}`;
-}
-
-function _withoutTrailingSlashes(path: string): string {
-  return path.replace(/(?<=.)\/+$/, "");
-}
-
-function _parentOf(path: string): string {
-  const trimmed = _withoutTrailingSlashes(path);
-  const cut = trimmed.lastIndexOf("/");
-  return cut <= 0 ? "/" : trimmed.slice(0, cut);
-}
-
-function _lastSegment(path: string): string {
-  const trimmed = _withoutTrailingSlashes(path);
-  return trimmed.slice(trimmed.lastIndexOf("/") + 1);
-}
 
 /** Matched as text, as the file manager matches them, so ".../Android/database" goes through the shell too. */
 function _isRestricted(path: string): boolean {
@@ -82,7 +64,7 @@ let _copyCount = 0;
 async function _copyDirectory(source: string, destination: string): Promise<void> {
   await Platform.fs.mkdir({ path: destination });
   for (const entry of await Platform.fs.list({ path: source, followLinks: false })) {
-    const target = _join(destination, entry.name);
+    const target = joinPath(destination, entry.name);
     if (entry.isLink || (entry.kind !== "file" && entry.kind !== "directory")) {
       throw _notCopyable(entry.path, entry.kind, entry.isLink);
     }
@@ -143,7 +125,7 @@ async function _moveThroughShell(source: string, destination: string, useRoot: b
 async function _prepareShellTarget(target: string, useRoot: boolean): Promise<boolean> {
   const normalized = DevicePaths.normalize(target);
   const quoted = quote(normalized);
-  const parent = quote(_parentOf(normalized));
+  const parent = quote(parentPath(normalized));
   const answer = await RootShizukuService.runCommand(
     `mkdir -p ${parent} && if [ -e ${quoted} ] || [ -L ${quoted} ]; then echo occupied; fi`,
     useRoot,
@@ -240,7 +222,7 @@ export class RecycleBinService {
     await Platform.fs.mkdir({ path: trash });
     const id = await RecycleBinService._reserveId(trash);
     try {
-      const destination = _join(trash, id);
+      const destination = joinPath(trash, id);
       let leftBehind: _SourceLeftBehind | null = null;
       try {
         if (_isRestricted(path)) await _moveThroughShell(path, destination, useRoot);
@@ -254,7 +236,7 @@ export class RecycleBinService {
         new RecycleBinItem({
           id,
           originalPath: path,
-          name: _lastSegment(path),
+          name: lastSegment(path),
           deletedAt: new Date(Date.now()),
           size,
           isDirectory,
@@ -273,7 +255,7 @@ export class RecycleBinService {
    * Entries of Android/data and Android/obb go back through Shizuku.
    */
   static async restoreItem(item: RecycleBinItem): Promise<void> {
-    const source = _join(RecycleBinService._trashFolder(), item.id);
+    const source = joinPath(RecycleBinService._trashFolder(), item.id);
     const target = item.originalPath;
     const status = await _entryStatus(source);
     if (status === null) throw new Error(`"${item.name}" is no longer in the recycle bin`);
@@ -282,7 +264,7 @@ export class RecycleBinService {
         if (await _prepareShellTarget(target, false)) throw _occupiedError(item);
         await _moveThroughShell(source, target, false);
       } else {
-        await Platform.fs.mkdir({ path: _parentOf(target) });
+        await Platform.fs.mkdir({ path: parentPath(target) });
         if ((await _entryStatus(target)) !== null) throw _occupiedError(item);
         await _moveEntry(source, target, status.kind);
       }
@@ -297,7 +279,7 @@ export class RecycleBinService {
 
   /** Drops the record even when the entry cannot be removed: the user asked for it to be gone from the bin. */
   static async deletePermanently(item: RecycleBinItem): Promise<void> {
-    const path = _join(RecycleBinService._trashFolder(), item.id);
+    const path = joinPath(RecycleBinService._trashFolder(), item.id);
     try {
       const status = await _entryStatus(path);
       if (status !== null) await Platform.fs.delete({ path, recursive: status.kind === "directory" });
@@ -371,7 +353,7 @@ export class RecycleBinService {
       reserved.add(id);
       let occupied: boolean;
       try {
-        occupied = await Platform.fs.exists({ path: _join(trash, id), followLinks: false });
+        occupied = await Platform.fs.exists({ path: joinPath(trash, id), followLinks: false });
       } catch (error) {
         reserved.delete(id);
         throw error;

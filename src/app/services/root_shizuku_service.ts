@@ -4,6 +4,7 @@ import { FileSystemEntity } from "../models/file_system_entity";
 import { isJsonObject, memberOf } from "../models/json_members";
 import { RootShizukuStatus } from "../models/root_shizuku_status";
 import { Platform } from "../platform/platform";
+import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
 export interface StorageSpaceFigures {
   readonly totalBytes: number;
@@ -14,18 +15,6 @@ export interface StorageSpaceFigures {
 /** One word of the POSIX shell in which no character is interpreted. */
 export function quote(word: string): string {
   return `'${word.replaceAll("'", `'\\''`)}'`;
-}
-
-function _joinName(folder: string, name: string): string {
-  return folder.endsWith("/") ? folder + name : `${folder}/${name}`;
-}
-
-/** The folder of a normalized path, whose trailing "/" does not count as a segment. */
-function _parentOf(path: string): string {
-  const trimmed = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
-  const cut = trimmed.lastIndexOf("/");
-  if (cut < 0) return ".";
-  return cut === 0 ? "/" : trimmed.slice(0, cut);
 }
 
 /** The segments of a normalized path once "." and ".." are resolved, so "/a/.." counts as the root. */
@@ -73,7 +62,7 @@ export function parseStatListing(output: string | null, showHidden: boolean): Fi
     if (fields.length < 4) continue;
     const [type = "", sizeText = "", timeText = ""] = fields;
     const path = fields.slice(3).join("|");
-    const name = path.slice(path.lastIndexOf("/") + 1);
+    const name = lastSegment(path);
     if (!showHidden && name.startsWith(".")) continue;
     const isDirectory = type.toLowerCase().includes("directory");
     items.push(
@@ -163,16 +152,16 @@ export class RootShizukuService {
 
   static async renameItem(path: string, newName: string, useRoot: boolean): Promise<void> {
     const source = DevicePaths.normalize(path);
-    const renamed = DevicePaths.normalize(_joinName(_parentOf(source), newName));
+    const renamed = DevicePaths.normalize(joinPath(parentPath(source), newName));
     await RootShizukuService._run(["mv", quote(source), quote(renamed)], useRoot);
   }
 
   static async createFolder(parent: string, name: string, useRoot: boolean): Promise<void> {
-    await RootShizukuService._run(["mkdir", "-p", quote(_joinName(DevicePaths.normalize(parent), name))], useRoot);
+    await RootShizukuService._run(["mkdir", "-p", quote(joinPath(DevicePaths.normalize(parent), name))], useRoot);
   }
 
   static async createFile(parent: string, name: string, useRoot: boolean): Promise<void> {
-    await RootShizukuService._run(["touch", quote(_joinName(DevicePaths.normalize(parent), name))], useRoot);
+    await RootShizukuService._run(["touch", quote(joinPath(DevicePaths.normalize(parent), name))], useRoot);
   }
 
   /**

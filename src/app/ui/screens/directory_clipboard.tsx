@@ -3,6 +3,7 @@ import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { AppIcons } from "../widgets/app_icons";
 import { pinOrange } from "../widgets/tile_parts";
+import { lastSegment } from "../../core/utils/paths";
 
 /** The clipboard as the chip and its panel show it: the base word and the items' names, in clipboard order. */
 export interface ClipboardSnapshot {
@@ -11,13 +12,9 @@ export interface ClipboardSnapshot {
   readonly names: readonly string[];
 }
 
-function _name(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
 export function clipboardSnapshot(l10n: L10n, provider: FileManagerProvider): ClipboardSnapshot {
   const paths = provider.isRemoteClipboard ? provider.remoteClipboardItems.map((item) => item.path) : provider.clipboardPaths;
-  return { isCut: provider.isCut, baseWord: provider.isCut ? l10n.ui_cut : l10n.ui_copy, names: paths.map(_name) };
+  return { isCut: provider.isCut, baseWord: provider.isCut ? l10n.ui_cut : l10n.ui_copy, names: paths.map(lastSegment) };
 }
 
 /** "Copy", "Copy: photo.jpg" or "Cut: a.txt +2". */

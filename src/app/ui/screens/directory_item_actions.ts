@@ -1,10 +1,7 @@
 import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
-
-function _lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
+import { lastSegment } from "../../core/utils/paths";
 
 /** Whether the item belongs to the active tab's selection at the moment the action starts. */
 function _isInSelection(provider: FileManagerProvider, path: string): boolean {
@@ -17,7 +14,7 @@ async function _rename(provider: FileManagerProvider, l10n: L10n, path: string):
   // A selection of several is renamed as a batch, in a dialog of its own.
   if (inSelection && provider.selectedPaths.size > 1) return;
   const answer = await FileActionDialogs.showTextInputDialog(l10n.msgc8ce4b36, l10n.msgf139c5cf, l10n.msgc8ce4b36, {
-    initialValue: _lastSegment(path),
+    initialValue: lastSegment(path),
   });
   if (answer === null || answer === "") return;
   await provider.renameFile(path, answer);

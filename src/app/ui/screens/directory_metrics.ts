@@ -1,13 +1,13 @@
-import { clampTo } from "../widgets/tile_metrics";
+import { clamp } from "../../core/utils/clamp";
 
 /** Grid columns for a display `displayWidth` wide: one per 110 × icon scale, from 2 to 6. */
 export function gridColumnCount(displayWidth: number, iconScale: number): number {
-  return clampTo(Math.floor(displayWidth / (iconScale * 110)), 2, 6);
+  return clamp(Math.floor(displayWidth / (iconScale * 110)), 2, 6);
 }
 
 /** The same space between grid rows and between columns. */
 export function gridSpacing(paddingMultiplier: number): number {
-  return clampTo(paddingMultiplier * 12, 4, 24);
+  return clamp(paddingMultiplier * 12, 4, 24);
 }
 
 /** Width over height of a grid tile: tiles are taller than wide. */
@@ -19,7 +19,7 @@ export const gridInsets = { top: 8, side: 16, bottom: 80 } as const;
 
 /** The height of a list row before it has been measured. */
 export function estimatedListRowHeight(paddingMultiplier: number): number {
-  return clampTo(paddingMultiplier * 72, 40, 150);
+  return clamp(paddingMultiplier * 72, 40, 150);
 }
 
 export interface HighlightJump {
@@ -35,8 +35,8 @@ export interface HighlightJump {
 /** Where to scroll so that the item at `index` lands about a third of the way down the view. */
 export function highlightJumpOffset(jump: HighlightJump): number {
   const estimate = jump.isGridView
-    ? Math.floor(jump.index / jump.columns) * clampTo(jump.iconScale * 150 * jump.paddingMultiplier, 100, 300)
+    ? Math.floor(jump.index / jump.columns) * clamp(jump.iconScale * 150 * jump.paddingMultiplier, 100, 300)
     : jump.index * estimatedListRowHeight(jump.paddingMultiplier);
-  const limited = clampTo(estimate, 0, jump.maxScrollExtent);
-  return clampTo(limited - jump.viewportHeight / 3, 0, jump.maxScrollExtent);
+  const limited = clamp(estimate, 0, jump.maxScrollExtent);
+  return clamp(limited - jump.viewportHeight / 3, 0, jump.maxScrollExtent);
 }

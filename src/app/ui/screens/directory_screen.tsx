@@ -5,7 +5,7 @@ import { BackHandlerOrder, useBackHandler } from "../../core/navigator";
 import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileItemModel } from "../../models/file_item_model";
-import { parentPath } from "../../providers/file_manager_history";
+
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons } from "../widgets/app_icons";
@@ -31,6 +31,7 @@ import {
 } from "./directory_metrics";
 import { PasteProgressOverlay } from "./paste_progress_overlay";
 import { showSortModal } from "./view_sort_sheet";
+import { parentPath } from "../../core/utils/paths";
 
 export interface DirectoryScreenProps {
   /** Switches the app between its dark and light theme; handed on to the screen's drawer. */

@@ -3,7 +3,7 @@ import type { ValueNotifier } from "../../core/change_notifier";
 import { useNotifier } from "../../core/use_notifier";
 import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileOperationProgress } from "../../models/file_operation_progress";
-import { clampTo } from "../widgets/tile_metrics";
+import { clamp } from "../../core/utils/clamp";
 
 const _dial = 200;
 const _ringInset = 18;
@@ -22,8 +22,8 @@ export function PasteProgressOverlay({
   const current = useNotifier(progress, (p) => p.value);
   const theme = useTheme();
   if (!current) return null;
-  const fraction = clampTo(current.progress, 0, 1);
-  const percent = clampTo(Math.floor(current.progress * 100), 0, 100);
+  const fraction = clamp(current.progress, 0, 1);
+  const percent = clamp(Math.floor(current.progress * 100), 0, 100);
   const isDark = theme.palette.mode === "dark";
   const primary = theme.palette.primary.main;
   const radius = _dial / 2 - _ringInset;

@@ -7,6 +7,7 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { Platform } from "../../platform/platform";
 import { downloadUrlOf } from "../../services/external_app_service";
+import { lastSegment } from "../../core/utils/paths";
 
 /**
  * Stands for a screen that files open in until that screen exists: the file's name and size, and the
@@ -14,7 +15,7 @@ import { downloadUrlOf } from "../../services/external_app_service";
  */
 export function PendingViewerScreen({ path }: { path: string }) {
   const l10n = L10n.of();
-  const name = path.slice(path.lastIndexOf("/") + 1);
+  const name = lastSegment(path);
   const [size, setSize] = useState<string>();
   useEffect(() => {
     let shown = true;

@@ -9,6 +9,7 @@ import type { FileManagerProvider } from "../../providers/file_manager_provider"
 import { PinService } from "../../services/pin_service";
 import { AppIcons } from "./app_icons";
 import { FileActionDialogs } from "./file_action_dialogs";
+import { lastSegment } from "../../core/utils/paths";
 
 type _MoreActionId = "paste" | "select_all" | "pin_to_top";
 
@@ -42,10 +43,6 @@ interface _MoreEntry {
   readonly label: string;
   readonly icon: SvgIconComponent;
   readonly color?: string;
-}
-
-function _lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
 }
 
 function _allPinned(paths: readonly string[]): boolean {
@@ -83,7 +80,7 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
 
   const rename = async (path: string) => {
     const answer = await FileActionDialogs.showTextInputDialog(l10n.msgc8ce4b36, l10n.msgf139c5cf, l10n.msgc8ce4b36, {
-      initialValue: _lastSegment(path),
+      initialValue: lastSegment(path),
     });
     if (answer === null || answer === "") return;
     await provider.renameFile(path, answer);

@@ -1,7 +1,4 @@
-/** `value` kept within `min`..`max`. */
-export function clampTo(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
-}
+import { clamp } from "../../core/utils/clamp";
 
 /** The measures of a list row, from the icon scale and the padding multiplier. */
 export interface ListRowMetrics {
@@ -57,9 +54,9 @@ function _gridFolderDetailFactor(iconScale: number): number {
 export function listRowMetrics(iconScale: number, paddingMultiplier: number): ListRowMetrics {
   const t = textFactor(iconScale);
   return {
-    marginHorizontal: clampTo(16 * paddingMultiplier, 4, 32),
-    marginVertical: clampTo(4 * paddingMultiplier, 1, 16),
-    padding: clampTo(12 * paddingMultiplier, 4, 24),
+    marginHorizontal: clamp(16 * paddingMultiplier, 4, 32),
+    marginVertical: clamp(4 * paddingMultiplier, 1, 16),
+    padding: clamp(12 * paddingMultiplier, 4, 24),
     cornerRadius: 12,
     iconBox: 48 * iconScale,
     gapAfterIcon: 16,
@@ -78,7 +75,7 @@ export function gridTileMetrics(iconScale: number, paddingMultiplier: number): G
   const t = textFactor(iconScale);
   return {
     margin: 4,
-    padding: clampTo(8 * paddingMultiplier, 2, 16),
+    padding: clamp(8 * paddingMultiplier, 2, 16),
     cornerRadius: 16,
     iconBox: 48 * iconScale,
     fileGapBelowIcon: 12,
