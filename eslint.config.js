@@ -4,6 +4,7 @@ import tseslint from "typescript-eslint";
 import { builtinModules } from "node:module";
 
 const nodeBuiltins = [...builtinModules, ...builtinModules.map((m) => `node:${m}`)];
+const nodeGlobals = ["Buffer", "process", "global", "require", "module", "__dirname", "__filename", "setImmediate", "clearImmediate"];
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "e2e/artifacts/**"] },
@@ -23,6 +24,10 @@ export default tseslint.config(
     ignores: ["src/app/**/*.test.ts", "src/app/**/*.test.tsx"],
     languageOptions: { globals: { ...globals.browser } },
     rules: {
+      "no-restricted-globals": [
+        "error",
+        ...nodeGlobals.map((name) => ({ name, message: "The app runs in the browser: Node's globals are not there." })),
+      ],
       "no-restricted-imports": [
         "error",
         {
