@@ -67,6 +67,20 @@ export default tseslint.config(
         {
           patterns: [
             { group: ["**/app", "**/app/**"], message: "The host knows nothing of the app: share types through src/protocol." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/host/**"],
+    ignores: ["src/host/**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/app", "**/app/**"], message: "The host knows nothing of the app: share types through src/protocol." },
             { group: ["**/testing", "**/testing/**"], message: "Test support stays out of the host." },
           ],
         },

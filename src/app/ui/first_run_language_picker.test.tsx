@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { dialogCount, openDialog, pressEscape, tapOutside, useDialogHost } from "./widgets/dialog_test_support";
+import { dialogCount, openDialog, pressEscape, tapOutside, useDialogHost } from "../../testing/dialog_test_support";
 import { FirstRunLanguagePicker } from "./first_run_language_picker";
 
 useDialogHost();

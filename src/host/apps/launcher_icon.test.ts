@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { launcherIconAliases } from "../../protocol/root_shizuku";
 import { webShareTarget } from "../server/incoming_routes";
-import { startRouteTestServer, type RouteTestServer } from "../server/route_test_server";
+import { startRouteTestServer, type RouteTestServer } from "../../testing/route_test_server";
 import { appIconPath, LauncherIcons } from "./launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "./launcher_icon_route";
 import { launcherIconDesigns } from "./launcher_icons/launcher_icon_designs";

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parseRange, handleRawRequest } from "./raw_route";
-import { startRouteTestServer, type RouteTestServer } from "./route_test_server";
+import { startRouteTestServer, type RouteTestServer } from "../../testing/route_test_server";
 
 let root: string;
 let server: RouteTestServer;

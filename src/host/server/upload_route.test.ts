@@ -3,7 +3,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startRouteTestServer, type RouteTestServer } from "./route_test_server";
+import { startRouteTestServer, type RouteTestServer } from "../../testing/route_test_server";
 import { handleUploadRequest } from "./upload_route";
 
 let server: RouteTestServer;

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
-import { createFileManager, renderInApp, settle, useViewCleanup } from "../widgets/view_test_support";
+import { createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
 import { handleDirectoryItemAction } from "./directory_item_actions";
 
 const host = useTempHost("item-actions");

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
 import { FileSortType } from "../../models/file_sort_type";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
-import { createFileManager, renderInApp, settle, useViewCleanup } from "../widgets/view_test_support";
+import { createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
 import { showSortModal } from "./view_sort_sheet";
 
 const host = useTempHost("view-sort");

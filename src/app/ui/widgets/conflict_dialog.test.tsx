@@ -7,7 +7,7 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { ConflictResult, type ConflictDialogResponse } from "../../models/conflict_result";
 import { useTempHost } from "../../../testing/temp_host";
 import { ConflictDialog } from "./conflict_dialog";
-import { dialogCount, openDialog, pressEscape, tapOutside, useDialogHost } from "./dialog_test_support";
+import { dialogCount, openDialog, pressEscape, tapOutside, useDialogHost } from "../../../testing/dialog_test_support";
 
 const host = useTempHost("conflict-dialog");
 useDialogHost();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { dialogCount, openDialog as open, pressEscape, tapOutside, useDialogHost } from "./dialog_test_support";
+import { dialogCount, openDialog as open, pressEscape, tapOutside, useDialogHost } from "../../../testing/dialog_test_support";
 import { FileActionDialogs } from "./file_action_dialogs";
 
 useDialogHost();

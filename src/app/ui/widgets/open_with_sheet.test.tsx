@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { openDialog, useDialogHost } from "./dialog_test_support";
+import { openDialog, useDialogHost } from "../../../testing/dialog_test_support";
 import { OpenWithSheet } from "./open_with_sheet";
 
 useDialogHost();

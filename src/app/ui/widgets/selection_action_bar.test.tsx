@@ -7,7 +7,7 @@ import { useTempHost } from "../../../testing/temp_host";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { PinService } from "../../services/pin_service";
 import { SelectionActionBar } from "./selection_action_bar";
-import { bool, createFileManager, renderInApp, settle, useViewCleanup } from "./view_test_support";
+import { bool, createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
 
 const host = useTempHost("selection-bar");
 useViewCleanup();

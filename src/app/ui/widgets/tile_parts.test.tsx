@@ -17,7 +17,7 @@ import { FolderItem } from "./folder_item";
 import { longPressMs } from "./press_gestures";
 import type { FileActionId } from "./file_action_sheet";
 import type { TileProps } from "./tile_parts";
-import { bool, createFileManager, renderInApp, settle, text, useViewCleanup } from "./view_test_support";
+import { bool, createFileManager, renderInApp, settle, text, useViewCleanup } from "../../../testing/view_test_support";
 
 const host = useTempHost("tiles");
 useViewCleanup();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
-import { OverlayHost } from "../../core/overlays";
-import { L10nScope } from "../../l10n/generated/app_localizations";
+import { OverlayHost } from "../app/core/overlays";
+import { L10nScope } from "../app/l10n/generated/app_localizations";
 
 /** The open dialogs, the top one last (each is portalled to the end of the page as it opens). */
 function _dialogContainers(): Element[] {
