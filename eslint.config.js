@@ -60,6 +60,25 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and state objects reach the host through the app's services, never a channel client: each
+    // service is the one door to its store. The host's failure type is no client and may be caught anywhere.
+    files: ["src/app/ui/**", "src/app/providers/**"],
+    ignores: ["src/app/**/*.test.ts", "src/app/**/*.test.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/platform/**", "!**/platform/platform_exception"],
+              message: "Screens and state objects reach the host through a service of src/app/services.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["src/host/**"],
     rules: {
       "no-restricted-imports": [

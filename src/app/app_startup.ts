@@ -1,6 +1,7 @@
 import { DevicePaths } from "./core/device_paths";
 import { registerCustomFont } from "./core/custom_font";
-import { Platform } from "./platform/platform";
+import { FileSystemService } from "./services/file_system_service";
+import { PathsService } from "./services/paths_service";
 import { AudioService, getAudioHandler } from "./services/audio_handler";
 import { PinService } from "./services/pin_service";
 import { PreferencesService } from "./services/preferences_service";
@@ -17,7 +18,7 @@ export interface StartupStep {
 export async function loadCustomFontAtStartup(): Promise<void> {
   try {
     const path = PreferencesService.getCustomFontPath();
-    if (!path || !(await Platform.fs.exists({ path }))) return;
+    if (!path || !(await FileSystemService.exists(path))) return;
     if (await registerCustomFont(`/raw?path=${encodeURIComponent(path)}`)) {
       console.info("[Kalvoro] Successfully loaded custom font at startup");
     }
@@ -31,7 +32,7 @@ export async function loadCustomFontAtStartup(): Promise<void> {
  * clean and the recycle bin are formed from the storage root; the settings before everything that reads them.
  */
 export const startupSteps: readonly StartupStep[] = [
-  { name: "DevicePaths.init", run: async () => DevicePaths.init(await Platform.paths.getInfo()) },
+  { name: "DevicePaths.init", run: async () => DevicePaths.init(await PathsService.getInfo()) },
   { name: "PreferencesService.init", run: () => PreferencesService.init() },
   { name: "PinService.init", run: () => PinService.init() },
   { name: "RecycleBinService.init", run: () => RecycleBinService.init() },

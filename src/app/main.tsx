@@ -7,6 +7,7 @@ import { SocketTransport } from "./platform/socket_transport";
 import { FileManagerProvider } from "./providers/file_manager_provider";
 import { MediaProvider } from "./providers/media_provider";
 import { FileManagerProviderScope, MediaProviderScope } from "./providers/provider_scope";
+import { HostConnectionService } from "./services/host_connection_service";
 import { ShareIntake } from "./services/share_intake";
 import { KalvoroApp } from "./ui/kalvoro_app";
 import { registerRoutes } from "./ui/register_routes";
@@ -14,6 +15,7 @@ import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
 
 const transport = SocketTransport.forPage(window.location);
 bindPlatform(createPlatformClients(transport));
+HostConnectionService.bind(transport.state);
 document.addEventListener("visibilitychange", () => {
   if (document.visibilityState === "visible") transport.reconnectNow();
 });
@@ -47,7 +49,7 @@ async function main(): Promise<void> {
     <StrictMode>
       <FileManagerProviderScope provider={fileManager}>
         <MediaProviderScope provider={media}>
-          <KalvoroApp connection={transport.state} shares={new ShareIntake({ page: window, dropTarget: window })} />
+          <KalvoroApp shares={new ShareIntake({ page: window, dropTarget: window })} />
         </MediaProviderScope>
       </FileManagerProviderScope>
     </StrictMode>,

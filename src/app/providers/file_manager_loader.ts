@@ -3,7 +3,7 @@ import { DevicePaths } from "../core/device_paths";
 import type { FileItemModel } from "../models/file_item_model";
 import type { FolderTab } from "../models/folder_tab_model";
 import type { RootShizukuStatus } from "../models/root_shizuku_status";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { isMissingPath } from "../platform/platform_exception";
 import type { RemoteClient } from "../services/remote/remote_client";
 import { RootShizukuService } from "../services/root_shizuku_service";
@@ -78,7 +78,7 @@ export class FolderLoader {
     let entries: DirectoryEntry[] | undefined;
     let failure: unknown;
     try {
-      entries = await Platform.fs.list({ path: folder, followLinks: true });
+      entries = await FileSystemService.list(folder);
     } catch (error) {
       failure = error;
     }

@@ -6,7 +6,7 @@ import { FileUtils } from "../core/utils/file_utils";
 import type { FileItemModel } from "../models/file_item_model";
 import type { FolderTab } from "../models/folder_tab_model";
 import type { SongEntry } from "../models/song_entry";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { isMissingPath } from "../platform/platform_exception";
 import { ApkInstallerService } from "../services/apk_installer_service";
 import { ExternalAppService } from "../services/external_app_service";
@@ -82,7 +82,7 @@ const _ignoreProgress = () => {};
 async function _discard(...paths: string[]): Promise<void> {
   for (const path of paths) {
     try {
-      await Platform.fs.delete({ path });
+      await FileSystemService.delete(path);
     } catch (error) {
       if (!isMissingPath(error)) console.warn(`[Kalvoro] Could not remove ${path}:`, error);
     }
@@ -91,13 +91,8 @@ async function _discard(...paths: string[]): Promise<void> {
 
 /** A file of the listed size stands for the remote file; one of another size is another file of that name. */
 async function _holdsCopyOf(localPath: string, remote: FileItemModel): Promise<boolean> {
-  try {
-    const status = await Platform.fs.stat({ path: localPath });
-    return status.kind === "file" && status.size === remote.size;
-  } catch (error) {
-    if (isMissingPath(error)) return false;
-    throw error;
-  }
+  const status = await FileSystemService.statOrNull(localPath);
+  return status?.kind === "file" && status.size === remote.size;
 }
 
 interface _RemoteSource {
@@ -238,7 +233,7 @@ export class FileOpener {
     const remotePath = item.path;
     try {
       const folder = DevicePaths.inStorage(DeviceFolder.remoteDownloads);
-      await Platform.fs.mkdir({ path: folder });
+      await FileSystemService.mkdir(folder);
       const localCopy = `${folder}/${lastSegment(remotePath)}`;
       const running = this._streams.get(localCopy);
       if (running) {
@@ -270,7 +265,7 @@ export class FileOpener {
    * the copy only once complete, so the player never starts on half a file.
    */
   private async _startStream(client: RemoteClient, remotePath: string, localCopy: string, mimeType: string): Promise<void> {
-    await Platform.fs.writeText({ path: localCopy, text: "" });
+    await FileSystemService.writeText(localCopy, "");
     if (mimeType.startsWith("video/")) {
       void pushFileRoute("VideoPlayerScreen", { filePath: localCopy, playlist: null, initialIndex: null, waitForDownload: true });
     } else {
@@ -298,7 +293,7 @@ export class FileOpener {
       return;
     }
     try {
-      await Platform.fs.rename({ from: partial, to: localCopy, overwrite: true });
+      await FileSystemService.rename(partial, localCopy, { overwrite: true });
       console.info(`[Kalvoro] 远程文件下载完成: ${localCopy}`);
     } catch (error) {
       console.error(`[Kalvoro] 重命名临时文件失败: ${error}`);
@@ -310,10 +305,10 @@ export class FileOpener {
   private async _copyRestricted(path: string): Promise<string> {
     try {
       const folder = DevicePaths.inStorage(DeviceFolder.temp);
-      await Platform.fs.mkdir({ path: folder });
+      await FileSystemService.mkdir(folder);
       const copy = `${folder}/temp_restricted_${Date.now()}_${lastSegment(path)}`;
       await RootShizukuService.copyItem(path, copy, this._state.activeTab().useRootMode);
-      if (await Platform.fs.exists({ path: copy })) return copy;
+      if (await FileSystemService.exists(copy)) return copy;
     } catch (error) {
       console.error(`[Kalvoro] Error creating temporary copy for restricted file: ${error}`);
     }

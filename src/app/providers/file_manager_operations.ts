@@ -1,5 +1,5 @@
 import type { FolderTab } from "../models/folder_tab_model";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import type { RemoteClient } from "../services/remote/remote_client";
 import { RecycleBinService } from "../services/recycle_bin_service";
 import { quote, RootShizukuService } from "../services/root_shizuku_service";
@@ -54,8 +54,8 @@ async function _deleteFromDevice(path: string, useRoot: boolean, restricted: boo
     await RootShizukuService.deleteItem(entry, useRoot);
     return;
   }
-  const status = await Platform.fs.lstat({ path: entry });
-  await Platform.fs.delete({ path: entry, recursive: status.kind === "directory" });
+  const status = await FileSystemService.lstat(entry);
+  await FileSystemService.delete(entry, { recursive: status.kind === "directory" });
 }
 
 /**
@@ -136,7 +136,7 @@ export class FileOperations {
           await _refuseShellOccupied(source, target, tab.useRootMode);
           await RootShizukuService.renameItem(source, newName, tab.useRootMode);
         } else {
-          await Platform.fs.rename({ from: source, to: target });
+          await FileSystemService.rename(source, target);
         }
       }
     } catch (error) {
@@ -178,7 +178,7 @@ export class FileOperations {
         if ((await probe(path)) !== null) path = await getUniquePath(path, isDirectory, probe);
         used = lastSegment(path);
         if (restricted) await this._createThroughShell(path, used, isDirectory, probe, tab.useRootMode);
-        else await (isDirectory ? Platform.fs.mkdir({ path }) : Platform.fs.createFile({ path }));
+        else await (isDirectory ? FileSystemService.mkdir(path) : FileSystemService.createFile(path));
       }
     } catch (error) {
       console.error(`[Kalvoro] ${isDirectory ? "创建文件夹出错：" : "Error creating file: "}${error}`);

@@ -4,7 +4,7 @@ import { ValueNotifier } from "../core/change_notifier";
 import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import type { FolderTab } from "../models/folder_tab_model";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { isMissingPath, PlatformException } from "../platform/platform_exception";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { isRemoteWithClient, type FileClipboard } from "./file_manager_clipboard";
@@ -292,7 +292,7 @@ export class FilePaste implements PasteRun {
         run.current = index;
         this._reportProgress(run);
         if (task.isDir) {
-          await Platform.fs.mkdir({ path: task.destPath });
+          await FileSystemService.mkdir(task.destPath);
           if (!overwrite) run.madeFolders.add(task.destPath);
         } else if (inMadeFolder && !run.isCut && task.size <= _batchedFileMaxBytes) {
           batch.push(task);
@@ -300,7 +300,7 @@ export class FilePaste implements PasteRun {
         } else if (inMadeFolder) {
           await running.start(() => this._pasteFile(run, task, false), _filesAtOnce);
         } else {
-          await Platform.fs.mkdir({ path: parentPath(task.destPath) });
+          await FileSystemService.mkdir(parentPath(task.destPath));
           await this._pasteFile(run, task, overwrite);
         }
       }
@@ -329,7 +329,7 @@ export class FilePaste implements PasteRun {
    */
   private async _resolveClash(context: ViewContext, run: _Run, index: number, task: PasteTask): Promise<"write" | "overwrite" | "skip"> {
     const destination = task.destPath;
-    if (!(await Platform.fs.exists({ path: destination }))) return "write";
+    if (!(await FileSystemService.exists(destination))) return "write";
     const name = lastSegment(task.source);
     let decision: ConflictResult = run.applyToAll ?? ConflictResult.cancel;
     let renamed = destination;
@@ -379,21 +379,21 @@ export class FilePaste implements PasteRun {
    */
   private async _moveFile(task: PasteTask, overwrite: boolean, onChunk: (bytes: number) => void): Promise<boolean> {
     try {
-      await Platform.fs.rename({ from: task.source, to: task.destPath, overwrite });
+      await FileSystemService.rename(task.source, task.destPath, { overwrite });
       return true;
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
     }
     const copiedBytes = await this._copyFileWithProgress(task.source, task.destPath, overwrite, onChunk);
     const [source, copy] = await Promise.all([
-      Platform.fs.stat({ path: task.source }),
-      Platform.fs.stat({ path: task.destPath }),
+      FileSystemService.stat(task.source),
+      FileSystemService.stat(task.destPath),
     ]);
     if (copy.size !== source.size || copiedBytes !== source.size) {
-      await Platform.fs.delete({ path: task.destPath });
+      await FileSystemService.delete(task.destPath);
       throw new Error(`"${task.source}" changed while it was copied; it was left where it is`);
     }
-    await Platform.fs.delete({ path: task.source });
+    await FileSystemService.delete(task.source);
     return false;
   }
 
@@ -402,20 +402,20 @@ export class FilePaste implements PasteRun {
    * new bytes. A cancelled copy stops between blocks and fails with "Cancelled", leaving no partial file.
    */
   private _copyFileWithProgress(source: string, destination: string, overwrite: boolean, onChunk: (bytes: number) => void) {
-    return this._hostCopy(onChunk, (copyId) => Platform.fs.copyFile({ from: source, to: destination, copyId, overwrite }));
+    return this._hostCopy(onChunk, (copyId) => FileSystemService.copyFile(source, destination, copyId, { overwrite }));
   }
 
   /** Copies files into folders this paste made, several by one call to the host, with the same progress and cancel. */
   private async _copyBatch(run: _Run, tasks: readonly PasteTask[]): Promise<void> {
     const items = tasks.map((task) => ({ from: task.source, to: task.destPath }));
-    await this._hostCopy(this._onChunk(run), (copyId) => Platform.fs.copyFiles({ items, copyId }));
+    await this._hostCopy(this._onChunk(run), (copyId) => FileSystemService.copyFiles(items, copyId));
   }
 
   /** Runs one copy of the host under a fresh id, passing each progress report's new bytes to `onChunk`. */
   private async _hostCopy(onChunk: (bytes: number) => void, copy: (copyId: string) => Promise<{ copiedBytes: number }>): Promise<number> {
     const copyId = `paste_${Date.now()}_${++this._copyCount}`;
     let reported = 0;
-    const stopListening = Platform.fs.events.on("copyProgress", (event) => {
+    const stopListening = FileSystemService.onCopyProgress((event) => {
       if (event.copyId !== copyId) return;
       // A cancel that came before the host knew the copy is caught at its first report.
       if (this._isCancelled) this._cancelCopy(copyId);
@@ -437,7 +437,7 @@ export class FilePaste implements PasteRun {
   }
 
   private _cancelCopy(copyId: string): void {
-    Platform.fs.cancelCopy({ copyId }).catch((error: unknown) => console.warn("[Kalvoro] Could not cancel a copy:", error));
+    FileSystemService.cancelCopy(copyId).catch((error: unknown) => console.warn("[Kalvoro] Could not cancel a copy:", error));
   }
 
   /**
@@ -450,7 +450,7 @@ export class FilePaste implements PasteRun {
     for (const task of [...tasks].reverse()) {
       if (!task.isDir) continue;
       try {
-        await Platform.fs.delete({ path: task.source });
+        await FileSystemService.delete(task.source);
       } catch (error) {
         if (!(error instanceof PlatformException && (isMissingPath(error) || ["ENOTEMPTY", "EEXIST"].includes(error.code)))) {
           throw error;

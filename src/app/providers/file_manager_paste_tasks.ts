@@ -1,6 +1,4 @@
-import { Platform } from "../platform/platform";
-import { isMissingPath } from "../platform/platform_exception";
-
+import { FileSystemService } from "../services/file_system_service";
 import { getCopyUniquePath } from "./file_manager_unique_paths";
 import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
@@ -29,28 +27,15 @@ export class RefusedPaste extends Error {
   }
 }
 
-async function _realPath(path: string): Promise<string> {
-  return Platform.fs.realPath({ path });
-}
-
 /**
  * Refuses a destination that is the source itself, or lies inside it, once links are resolved: writing there would
  * replace the source with itself or copy a folder into its own tree, and a move would then remove what it copied.
  */
 export async function refuseSelfPaste(source: string, destination: string): Promise<void> {
-  const [realSource, realDestination] = await Promise.all([_realPath(source), _realPath(destination)]);
+  const [realSource, realDestination] = await Promise.all([FileSystemService.realPath(source), FileSystemService.realPath(destination)]);
   if (realDestination === realSource) throw new RefusedPaste(`Cannot paste "${lastSegment(source)}" onto itself.`);
   if (isSameOrInside(realDestination, realSource)) {
     throw new RefusedPaste(`Cannot paste the folder "${lastSegment(source)}" into itself or one of its subfolders.`);
-  }
-}
-
-async function _statusOrNull(path: string) {
-  try {
-    return await Platform.fs.stat({ path });
-  } catch (error) {
-    if (isMissingPath(error)) return null;
-    throw error;
   }
 }
 
@@ -63,7 +48,7 @@ export async function buildPasteTasks(paths: readonly string[], target: string, 
   const tasks: PasteTask[] = [];
   let totalBytes = 0;
   for (const path of paths) {
-    const status = await _statusOrNull(path);
+    const status = await FileSystemService.statOrNull(path);
     if (!status || (status.kind !== "file" && status.kind !== "directory")) continue;
     const isDir = status.kind === "directory";
     const fromTarget = parentPath(path) === target;
@@ -74,7 +59,7 @@ export async function buildPasteTasks(paths: readonly string[], target: string, 
     tasks.push({ source: path, destPath: destination, size: isDir ? 0 : status.size, isDir, itemSource: path });
     totalBytes += isDir ? 0 : status.size;
     if (!isDir) continue;
-    for (const entry of await Platform.fs.walk({ path })) {
+    for (const entry of await FileSystemService.walk(path)) {
       if (entry.kind !== "file" && entry.kind !== "directory") continue;
       const isFile = entry.kind === "file";
       tasks.push({

@@ -6,7 +6,7 @@ import { FileItemModel } from "../models/file_item_model";
 import type { FileSortType } from "../models/file_sort_type";
 import { FolderTab, savedTabsFromJson } from "../models/folder_tab_model";
 import type { StorageVolume } from "../models/storage_volume";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
@@ -525,7 +525,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
     let modifiedMs: number;
     let size: number;
     try {
-      const status = await Platform.fs.stat({ path });
+      const status = await FileSystemService.stat(path);
       if (status.kind !== "file") return;
       ({ modifiedMs, size } = status);
     } catch (error) {

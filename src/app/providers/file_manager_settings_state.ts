@@ -4,7 +4,7 @@ import { registerCustomFont } from "../core/custom_font";
 import { setNavigationBarHidden } from "../core/system_bars";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
 import type { FileSortType } from "../models/file_sort_type";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { AppManagerService } from "../services/app_manager_service";
 import { PreferencesService } from "../services/preferences_service";
 import {
@@ -325,7 +325,7 @@ export class FileManagerSettingsState extends ChangeNotifier {
       return true;
     }
     try {
-      if (!(await Platform.fs.exists({ path }))) return false;
+      if (!(await FileSystemService.exists(path))) return false;
     } catch (error) {
       console.error("[Kalvoro] Error checking custom font: ", error);
       return false;

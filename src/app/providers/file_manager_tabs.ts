@@ -1,13 +1,14 @@
 import { DevicePaths } from "../core/device_paths";
 import { FolderTab, type SavedTab } from "../models/folder_tab_model";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
+import { PathsService } from "../services/paths_service";
 import type { RemoteClient } from "../services/remote/remote_client";
 
 /** The browser's root: the primary storage when it is there, else the app's own files folder, else "/". */
 export async function chooseRootPath(): Promise<string> {
   try {
-    if (await Platform.fs.exists({ path: DevicePaths.storageRoot })) return DevicePaths.storageRoot;
-    const { externalFilesDir } = await Platform.paths.getInfo();
+    if (await FileSystemService.exists(DevicePaths.storageRoot)) return DevicePaths.storageRoot;
+    const { externalFilesDir } = await PathsService.getInfo();
     if (externalFilesDir !== "") return externalFilesDir;
   } catch (error) {
     console.error(`[Kalvoro] Error choosing the storage root: ${error}`);

@@ -1,22 +1,13 @@
 import type { EntryKind } from "../../protocol/fs";
-import { Platform } from "../platform/platform";
-import { isMissingPath } from "../platform/platform_exception";
+import { FileSystemService } from "../services/file_system_service";
 import { quote, RootShizukuService } from "../services/root_shizuku_service";
 import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
-
 
 /** What is at a path with links followed (a dangling link is nothing), or null when nothing is there. */
 export type KindProbe = (path: string) => Promise<EntryKind | null>;
 
 /** Asks the host's file system. */
-export const hostKindProbe: KindProbe = async (path) => {
-  try {
-    return (await Platform.fs.stat({ path })).kind;
-  } catch (error) {
-    if (isMissingPath(error)) return null;
-    throw error;
-  }
-};
+export const hostKindProbe: KindProbe = async (path) => (await FileSystemService.statOrNull(path))?.kind ?? null;
 
 /** Asks the root or Shizuku shell, for the folders the host itself may not be allowed to look into. */
 export function shellKindProbe(useRoot: boolean): KindProbe {

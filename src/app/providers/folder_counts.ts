@@ -1,5 +1,5 @@
 import type { FileFilterType } from "../models/file_filter_type";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { isMissingPath } from "../platform/platform_exception";
 
 export interface FolderCountsOptions {
@@ -28,7 +28,7 @@ export class FolderCounts {
     const generation = this._generation;
     let count = 0;
     try {
-      const entries = await Platform.fs.list({ path, followLinks: true });
+      const entries = await FileSystemService.list(path);
       const showHidden = this._options.showHiddenFiles();
       count = showHidden ? entries.length : entries.filter((entry) => !entry.name.startsWith(".")).length;
     } catch {
@@ -45,7 +45,7 @@ export class FolderCounts {
     if (cached !== undefined) return cached;
     let count = 0;
     try {
-      const entries = await Platform.fs.list({ path, followLinks: false });
+      const entries = await FileSystemService.list(path, { followLinks: false });
       for (const entry of entries) {
         if (entry.kind === "file" && this._options.matchesFilter(entry.path, filter)) count += 1;
       }
@@ -65,7 +65,7 @@ export class FolderCounts {
     if (cached !== undefined) return cached;
     const generation = this._generation;
     try {
-      const size = await Platform.workers.calculateDirectorySize({ path });
+      const size = await FileSystemService.directorySize(path);
       if (generation === this._generation) this._folderSizeCache.set(path, size);
       return size;
     } catch (error) {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../core/change_notifier";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "../services/file_system_service";
 import { PreferencesService } from "../services/preferences_service";
 import { lastSegment } from "../core/utils/paths";
 
@@ -107,7 +107,7 @@ function _withList(
 
 async function _isFolder(path: string): Promise<boolean> {
   try {
-    return (await Platform.fs.stat({ path })).kind === "directory";
+    return (await FileSystemService.stat(path)).kind === "directory";
   } catch {
     return false;
   }

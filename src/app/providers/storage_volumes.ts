@@ -1,6 +1,6 @@
 import { DevicePaths } from "../core/device_paths";
 import type { StorageVolume } from "../models/storage_volume";
-import { Platform } from "../platform/platform";
+import { PathsService } from "../services/paths_service";
 import { lastSegment, parentPath } from "../core/utils/paths";
 
 const _gibibyte = 1024 * 1024 * 1024;
@@ -43,7 +43,7 @@ export async function detectStorageVolumes(): Promise<StorageVolume[]> {
   let externalStorageDirs: readonly string[] = [];
   let volumeFolders: readonly string[] = [];
   try {
-    const info = await Platform.paths.getInfo();
+    const info = await PathsService.getInfo();
     externalStorageDirs = info.externalStorageDirs;
     volumeFolders = info.removableVolumes.map((volume) => volume.path);
   } catch (error) {

@@ -3,7 +3,8 @@ import type { PrefValue } from "../../protocol/prefs";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { RecycleBinItem } from "../models/recycle_bin_item";
 import { Platform } from "../platform/platform";
-import { isMissingPath, PlatformException } from "../platform/platform_exception";
+import { FileSystemService } from "./file_system_service";
+import { PlatformException } from "../platform/platform_exception";
 import { quote, RootShizukuService } from "./root_shizuku_service";
 import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
@@ -24,18 +25,13 @@ function _messageOf(error: unknown): string {
 }
 
 /** The entry itself, a link as a link; null when nothing is there. */
-async function _entryStatus(path: string): Promise<FileStatus | null> {
-  try {
-    return await Platform.fs.lstat({ path });
-  } catch (error) {
-    if (isMissingPath(error)) return null;
-    throw error;
-  }
+function _entryStatus(path: string): Promise<FileStatus | null> {
+  return FileSystemService.statOrNull(path, { followLinks: false });
 }
 
 async function _folderSize(path: string): Promise<number> {
   try {
-    return await Platform.workers.calculateDirectorySize({ path });
+    return await FileSystemService.directorySize(path);
   } catch (error) {
     console.warn(`[Kalvoro] Size of "${path}" unknown, recorded as 0:`, error);
     return 0;
@@ -62,28 +58,28 @@ function _notCopyable(path: string, kind: EntryKind, isLink: boolean): Error {
 let _copyCount = 0;
 
 async function _copyDirectory(source: string, destination: string): Promise<void> {
-  await Platform.fs.mkdir({ path: destination });
-  for (const entry of await Platform.fs.list({ path: source, followLinks: false })) {
+  await FileSystemService.mkdir(destination);
+  for (const entry of await FileSystemService.list(source, { followLinks: false })) {
     const target = joinPath(destination, entry.name);
     if (entry.isLink || (entry.kind !== "file" && entry.kind !== "directory")) {
       throw _notCopyable(entry.path, entry.kind, entry.isLink);
     }
     if (entry.kind === "directory") await _copyDirectory(entry.path, target);
-    else await Platform.fs.copyFile({ from: entry.path, to: target, copyId: `recycle_bin_${++_copyCount}` });
+    else await FileSystemService.copyFile(entry.path, target, `recycle_bin_${++_copyCount}`);
   }
 }
 
 /** Copies an entry to a destination that nothing occupies; a failed copy takes its partial tree with it. */
 async function _copyEntry(source: string, destination: string, kind: EntryKind): Promise<void> {
   if (kind === "file") {
-    await Platform.fs.copyFile({ from: source, to: destination, copyId: `recycle_bin_${++_copyCount}` });
+    await FileSystemService.copyFile(source, destination, `recycle_bin_${++_copyCount}`);
     return;
   }
   if (kind !== "directory") throw _notCopyable(source, kind, false);
   try {
     await _copyDirectory(source, destination);
   } catch (error) {
-    await Platform.fs.delete({ path: destination, recursive: true }).catch((cleanupError: unknown) => {
+    await FileSystemService.delete(destination, { recursive: true }).catch((cleanupError: unknown) => {
       console.warn(`[Kalvoro] Partial copy "${destination}" left behind:`, cleanupError);
     });
     throw error;
@@ -96,14 +92,14 @@ async function _copyEntry(source: string, destination: string, kind: EntryKind):
  */
 async function _moveEntry(source: string, destination: string, kind: EntryKind): Promise<void> {
   try {
-    await Platform.fs.rename({ from: source, to: destination });
+    await FileSystemService.rename(source, destination);
     return;
   } catch (error) {
     if (!(error instanceof PlatformException && error.code === "EXDEV")) throw error;
   }
   await _copyEntry(source, destination, kind);
   try {
-    await Platform.fs.delete({ path: source, recursive: true });
+    await FileSystemService.delete(source, { recursive: true });
   } catch (error) {
     throw new _SourceLeftBehind(source, error);
   }
@@ -219,7 +215,7 @@ export class RecycleBinService {
     const isDirectory = status.kind === "directory";
     const size = isDirectory ? await _folderSize(path) : status.kind === "file" ? status.size : 0;
     const trash = RecycleBinService._trashFolder();
-    await Platform.fs.mkdir({ path: trash });
+    await FileSystemService.mkdir(trash);
     const id = await RecycleBinService._reserveId(trash);
     try {
       const destination = joinPath(trash, id);
@@ -264,7 +260,7 @@ export class RecycleBinService {
         if (await _prepareShellTarget(target, false)) throw _occupiedError(item);
         await _moveThroughShell(source, target, false);
       } else {
-        await Platform.fs.mkdir({ path: parentPath(target) });
+        await FileSystemService.mkdir(parentPath(target));
         if ((await _entryStatus(target)) !== null) throw _occupiedError(item);
         await _moveEntry(source, target, status.kind);
       }
@@ -282,7 +278,7 @@ export class RecycleBinService {
     const path = joinPath(RecycleBinService._trashFolder(), item.id);
     try {
       const status = await _entryStatus(path);
-      if (status !== null) await Platform.fs.delete({ path, recursive: status.kind === "directory" });
+      if (status !== null) await FileSystemService.delete(path, { recursive: status.kind === "directory" });
     } catch (error) {
       console.warn(`[Kalvoro] "${path}" not deleted, trying the shell:`, error);
       try {
@@ -299,8 +295,8 @@ export class RecycleBinService {
   static async emptyBin(): Promise<void> {
     const trash = RecycleBinService._trashFolder();
     try {
-      if (await Platform.fs.exists({ path: trash, followLinks: false })) {
-        await Platform.fs.delete({ path: trash, recursive: true });
+      if (await FileSystemService.exists(trash, { followLinks: false })) {
+        await FileSystemService.delete(trash, { recursive: true });
       }
     } catch (error) {
       console.warn("[Kalvoro] Trash folder not removed:", error);
@@ -353,7 +349,7 @@ export class RecycleBinService {
       reserved.add(id);
       let occupied: boolean;
       try {
-        occupied = await Platform.fs.exists({ path: joinPath(trash, id), followLinks: false });
+        occupied = await FileSystemService.exists(joinPath(trash, id), { followLinks: false });
       } catch (error) {
         reserved.delete(id);
         throw error;

@@ -1,5 +1,5 @@
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "./file_system_service";
 import { PreferencesService } from "./preferences_service";
 
 const _dayMs = 86_400_000;
@@ -13,8 +13,8 @@ export async function autoCleanRemoteCache(): Promise<void> {
   if (days <= 0) return;
   try {
     const folder = DevicePaths.inStorage(DeviceFolder.remoteDownloads);
-    if (!(await Platform.fs.exists({ path: folder }))) return;
-    const { deletedCount, freedBytes } = await Platform.fs.cleanOldFiles({ path: folder, olderThanMs: days * _dayMs });
+    if (!(await FileSystemService.exists(folder))) return;
+    const { deletedCount, freedBytes } = await FileSystemService.cleanOldFiles(folder, days * _dayMs);
     if (deletedCount > 0) {
       const megabytes = (freedBytes / 1024 / 1024).toFixed(1);
       console.info(`[Kalvoro] 自动清理缓存: 删除 ${deletedCount} 个文件，释放 ${megabytes} MB`);

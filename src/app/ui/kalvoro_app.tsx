@@ -16,7 +16,6 @@ import {
 } from "@mui/material";
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import type { ViewContext } from "../core/app_dialogs";
-import type { ValueNotifier } from "../core/change_notifier";
 import { DevicePaths } from "../core/device_paths";
 import { NavigatorView } from "../core/navigator";
 import { OverlayHost } from "../core/overlays";
@@ -26,7 +25,7 @@ import { AppTheme } from "../core/theme";
 import { useNotifier } from "../core/use_notifier";
 import { L10n, L10nScope } from "../l10n/generated/app_localizations";
 import { textDirectionOf } from "../l10n/locale";
-import type { ConnectionState } from "../platform/socket_transport";
+import { HostConnectionService } from "../services/host_connection_service";
 import type { FileManagerProvider } from "../providers/file_manager_provider";
 import { useFileManager } from "../providers/provider_scope";
 import { PreferencesService } from "../services/preferences_service";
@@ -103,8 +102,8 @@ function _SystemChrome({ theme, hideNavigationBar, disableLeftBackGesture }: { t
   return null;
 }
 
-function _ConnectionBanner({ connection }: { connection: ValueNotifier<ConnectionState> }) {
-  const state = useNotifier(connection, (c) => c.value);
+function _ConnectionBanner() {
+  const state = useNotifier(HostConnectionService.state, (c) => c.value);
   return (
     <>
       {/* Announced to screen readers; the banner shows when it matters. */}
@@ -197,7 +196,6 @@ function _StoragePermissionShield({ error, onRequest }: { error: string | null; 
 }
 
 export interface KalvoroAppProps {
-  readonly connection: ValueNotifier<ConnectionState>;
   readonly shares: ShareSource;
   readonly stateKey?: StateKey<KalvoroAppState>;
 }
@@ -206,7 +204,7 @@ export interface KalvoroAppProps {
  * The root view: the themes from the settings, the language, the first screen, the system bars, the connection
  * to the host, the navigator and the overlays. It rebuilds when its state or the theme settings change.
  */
-export function KalvoroApp({ connection, shares, stateKey = appStateKey }: KalvoroAppProps) {
+export function KalvoroApp({ shares, stateKey = appStateKey }: KalvoroAppProps) {
   const fileManager = useFileManager();
   const navigatorContext = useRef<ViewContext | null>(null);
   const [state] = useState(
@@ -251,7 +249,7 @@ export function KalvoroApp({ connection, shares, stateKey = appStateKey }: Kalvo
         <L10nScope locale={locale}>
           <_SystemChrome theme={theme} hideNavigationBar={hideNavigationBar} disableLeftBackGesture={disableLeftBackGesture} />
           <Box sx={{ minHeight: "100vh", bgcolor: "background.default", color: "text.primary", transition: _themeAnimation }}>
-            <_ConnectionBanner connection={connection} />
+            <_ConnectionBanner />
             <_NavigatorScope contextRef={navigatorContext}>
               <NavigatorView
                 home={

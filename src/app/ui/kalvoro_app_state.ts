@@ -2,7 +2,7 @@ import type { StorageAccess } from "../../protocol/paths";
 import type { ViewContext } from "../core/app_dialogs";
 import { ChangeNotifier } from "../core/change_notifier";
 import { localeFromCode, type Locale } from "../l10n/locale";
-import { Platform } from "../platform/platform";
+import { PathsService } from "../services/paths_service";
 import { IntentHandlerService, type SharedFileOpener } from "../services/intent_handler_service";
 import { PreferencesService, type ThemeMode } from "../services/preferences_service";
 import type { ShareSource, ShareSubscription } from "../services/share_intake";
@@ -128,7 +128,7 @@ export class KalvoroAppState extends ChangeNotifier {
   private async _checkStoragePermission(): Promise<void> {
     let access: StorageAccess;
     try {
-      access = await Platform.paths.checkStorageAccess();
+      access = await PathsService.checkStorageAccess();
     } catch (failure) {
       access = { granted: false, error: failure instanceof Error ? failure.message : String(failure) };
     }

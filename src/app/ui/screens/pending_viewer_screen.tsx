@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { navigatorKey } from "../../core/navigator";
 import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
-import { Platform } from "../../platform/platform";
+import { FileSystemService } from "../../services/file_system_service";
 import { downloadUrlOf } from "../../services/external_app_service";
 import { lastSegment } from "../../core/utils/paths";
 
@@ -19,7 +19,7 @@ export function PendingViewerScreen({ path }: { path: string }) {
   const [size, setSize] = useState<string>();
   useEffect(() => {
     let shown = true;
-    Platform.fs.stat({ path }).then(
+    FileSystemService.stat(path).then(
       (status) => shown && setSize(FileUtils.formatBytes(status.size, 1)),
       (error: unknown) => shown && setSize(error instanceof Error ? error.message : String(error)),
     );

@@ -19,21 +19,15 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { ConflictResult, type ConflictDialogResponse } from "../../models/conflict_result";
 import type { EntityStatus } from "../../models/file_item_model";
-import { Platform } from "../../platform/platform";
-import { isMissingPath } from "../../platform/platform_exception";
+import { FileSystemService } from "../../services/file_system_service";
 
 const _absent: EntityStatus = { size: 0, modified: new Date(0) };
 
 /** A missing path, and the empty path a remote side is given as, read as an empty file of 1970. */
 async function _readStatus(path: string): Promise<EntityStatus> {
   if (path === "") return _absent;
-  try {
-    const status = await Platform.fs.stat({ path });
-    return { size: status.size, modified: new Date(status.modifiedMs) };
-  } catch (error) {
-    if (isMissingPath(error)) return _absent;
-    throw error;
-  }
+  const status = await FileSystemService.statOrNull(path);
+  return status ? { size: status.size, modified: new Date(status.modifiedMs) } : _absent;
 }
 
 function _RenameFileView({ fileName, close }: { fileName: string; close: Close<string> }) {
