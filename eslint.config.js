@@ -60,6 +60,20 @@ export default tseslint.config(
     },
   },
   {
+    // The preferences have one door, whose copy of the store every getter answers from.
+    files: ["src/app/**"],
+    ignores: ["src/app/**/*.test.ts", "src/app/**/*.test.tsx", "src/app/services/preferences_service.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='prefs']",
+          message: "Preferences are read and written through PreferencesService only.",
+        },
+      ],
+    },
+  },
+  {
     // Screens and state objects reach the host through the app's services, never a channel client: each
     // service is the one door to its store. The host's failure type is no client and may be caught anywhere.
     files: ["src/app/ui/**", "src/app/providers/**"],

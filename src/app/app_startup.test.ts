@@ -72,6 +72,7 @@ describe("start-up", () => {
 
     expect(PreferencesService.getAppLocale()).toBe("zh");
     const failedSteps = logged.mock.calls.map((call) => String(call[0])).filter((line) => line.endsWith(" failed: "));
-    expect(failedSteps).toEqual(["[Kalvoro] DevicePaths.init failed: ", "[Kalvoro] PreferencesService.init failed: ", "[Kalvoro] PinService.init failed: "]);
+    expect(failedSteps).toEqual(["[Kalvoro] DevicePaths.init failed: ", "[Kalvoro] PreferencesService.init failed: "]);
+    expect(RecycleBinService.isEnabled()).toBe(false);
   });
 });

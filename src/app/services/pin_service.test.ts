@@ -4,11 +4,13 @@ import type { PrefValue } from "../../protocol/prefs";
 import { useTempHost } from "../../testing/temp_host";
 import { Platform } from "../platform/platform";
 import { PinService } from "./pin_service";
+import { PreferencesService } from "./preferences_service";
 
 const host = useTempHost("pin-service");
 
 async function initWith(stored?: PrefValue): Promise<void> {
   if (stored) await Platform.prefs.set({ key: "pinned_paths", value: stored });
+  await PreferencesService.init();
   await PinService.init();
 }
 
@@ -25,6 +27,8 @@ describe("PinService", () => {
     expect(PinService.isPinned("/second")).toBe(true);
     await PinService.pin("/third");
     expect(await Platform.prefs.get({ key: "pinned_paths" })).toEqual(pinned("/first", "/second", "/third"));
+    // Through the preferences' copy, so a backup of the settings holds the new pin too.
+    expect(PreferencesService.getPinnedPaths()).toEqual(["/first", "/second", "/third"]);
   });
 
   it.each([
@@ -64,6 +68,7 @@ describe("PinService", () => {
     await PinService.pin("/x");
     await PinService.pin("/y");
     await host.restart();
+    await PreferencesService.init();
     await PinService.init();
     expect(await Platform.prefs.get({ key: "pinned_paths" })).toEqual(pinned("/x", "/y"));
     expect(PinService.isPinned("/y")).toBe(true);

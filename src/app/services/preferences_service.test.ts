@@ -91,6 +91,10 @@ const defaults: [string, (s: Service) => unknown, unknown][] = [
   ["getEditorShowLineNumbers", (s) => s.getEditorShowLineNumbers(), false],
   ["getEditorReadOnly", (s) => s.getEditorReadOnly(), true],
   ["getEditorWordWrap", (s) => s.getEditorWordWrap(), true],
+  ["getPinnedPaths", (s) => s.getPinnedPaths(), []],
+  ["getRecycleBinEnabled", (s) => s.getRecycleBinEnabled(), false],
+  ["getRecycleBinAutoDeleteDays", (s) => s.getRecycleBinAutoDeleteDays(), 30],
+  ["getRecycleBinRecords", (s) => s.getRecycleBinRecords(), []],
 ];
 
 describe("PreferencesService defaults", () => {
@@ -217,6 +221,8 @@ describe("PreferencesService reading stored values", () => {
     ["custom_shortcuts", { type: "int", value: 1 }, (s) => s.getCustomShortcuts(), null],
     ["cat_count_images", text("5"), (s) => s.getCategoryCount("images"), 0],
     ["default_open_action_pdf", { type: "bool", value: true }, (s) => s.getDefaultOpenAction("pdf"), null],
+    ["pinned_paths", text("/a"), (s) => s.getPinnedPaths(), []],
+    ["recycle_bin_auto_delete_days", text("7"), (s) => s.getRecycleBinAutoDeleteDays(), 30],
   ];
 
   it.each(wrongTypes)("answers the default for %s stored as another type", async (key, stored, read, expected) => {
@@ -261,6 +267,8 @@ describe("PreferencesService saving", () => {
       new Map([["images", ["/x"]]]),
     ],
     ["an app icon path", (s) => s.saveCustomAppIconPath("/icons/a.png"), (s) => s.getCustomAppIconPath(), "/icons/a.png"],
+    ["pinned paths", (s) => s.savePinnedPaths(["/b", "/a"]), (s) => s.getPinnedPaths(), ["/b", "/a"]],
+    ["recycle bin records", (s) => s.saveRecycleBinRecords(['{"id":"1"}', "{"]), (s) => s.getRecycleBinRecords(), ['{"id":"1"}', "{"]],
   ];
 
   it.each(roundTrips)("answers saved %s at once and after a restart", async (_name, save, read, expected) => {
@@ -377,6 +385,24 @@ describe("PreferencesService saving", () => {
     await expect(PreferencesService.saveAmoledMode(true)).resolves.toBeUndefined();
     await expect(PreferencesService.saveCustomFontPath(null)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] .*"amoled_mode"/), expect.anything());
+  });
+
+  it("fails the recycle bin's records when they are not stored, and before init", async () => {
+    await host.withFreshModules(async () => {
+      const { PreferencesService: fresh } = await import("./preferences_service");
+      await expect(fresh.saveRecycleBinRecords(["{}"])).rejects.toThrow("the preferences are not loaded");
+    });
+    await initWith();
+    await rm(host.configDir, { recursive: true });
+    await expect(PreferencesService.saveRecycleBinRecords(["{}"])).rejects.toThrow();
+    expect(PreferencesService.getRecycleBinRecords()).toEqual(["{}"]);
+  });
+
+  it("reads recycle bin records stored as another type as none, with a warning", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await initWith({ recycle_bin_items: text("[]") });
+    expect(PreferencesService.getRecycleBinRecords()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] "recycle_bin_items" is not a list/));
   });
 });
 

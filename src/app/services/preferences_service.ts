@@ -19,22 +19,25 @@ function _read<T extends PrefType>(key: string, type: T): PrefValueOf<T> | undef
 }
 
 /**
- * Changes the copy at once, so the getter answers the new value before the host has it, then
- * writes through. Failures are logged, never thrown: callers start savers without waiting.
+ * Changes the copy at once, so the getter answers the new value before the host has it, then writes through.
+ * Fails when the value is not one the store takes, when the copy is not loaded, or when the host refuses it.
  */
-async function _save(key: string, value: PrefValue): Promise<void> {
+async function _write(key: string, value: PrefValue): Promise<void> {
   const store = _store;
-  if (!store) return;
+  if (!store) throw new Error(`Preference "${key}" not saved: the preferences are not loaded`);
   // Checked here as the host would check it, so that the copy never holds what the store refuses;
   // parsing also copies a list, so the caller's array is not kept.
   const checked = prefValue.safeParse(value);
-  if (!checked.success) {
-    console.error(`[Kalvoro] Preference "${key}" not saved: invalid ${value.type} value`, checked.error);
-    return;
-  }
+  if (!checked.success) throw new Error(`Preference "${key}" not saved: invalid ${value.type} value`, { cause: checked.error });
   store.set(key, checked.data);
+  await Platform.prefs.set({ key, value: checked.data });
+}
+
+/** `_write` for the savers callers start without waiting: a failure is logged, never thrown; nothing before `init`. */
+async function _save(key: string, value: PrefValue): Promise<void> {
+  if (!_store) return;
   try {
-    await Platform.prefs.set({ key, value: checked.data });
+    await _write(key, value);
   } catch (error) {
     console.error(`[Kalvoro] Preference "${key}" not saved:`, error);
   }
@@ -182,7 +185,12 @@ const _keys = {
   editorShowLineNumbers: _key("editor_show_line_numbers", "bool", false),
   editorReadOnly: _key("editor_read_only", "bool", true),
   editorWordWrap: _key("editor_word_wrap", "bool", true),
+  pinnedPaths: _key("pinned_paths", "stringList", []),
+  recycleBinEnabled: _key("enable_recycle_bin", "bool", false),
+  recycleBinAutoDeleteDays: _key("recycle_bin_auto_delete_days", "int", 30),
 } as const;
+
+const _recycleBinItemsKey = "recycle_bin_items";
 
 /** The seed colour of each accent id; "dynamic" and unknown ids take the blue seed. */
 const _seedColors = new Map<string, number>([
@@ -209,6 +217,11 @@ export class PreferencesService {
   static async init(): Promise<void> {
     const entries = await Platform.prefs.getAll();
     _store = new Map(entries.map((entry) => [entry.key, entry.value]));
+  }
+
+  /** Whether `init` has loaded the store: until then every getter answers its default and nothing is saved. */
+  static isLoaded(): boolean {
+    return _store !== null;
   }
 
   // Browsing and display
@@ -444,4 +457,29 @@ export class PreferencesService {
   static readonly saveEditorReadOnly = _keys.editorReadOnly.save;
   static readonly getEditorWordWrap = _keys.editorWordWrap.get;
   static readonly saveEditorWordWrap = _keys.editorWordWrap.save;
+
+  // Pins and the recycle bin, which keep their own state through these
+
+  /** In pin order. */
+  static readonly getPinnedPaths = _keys.pinnedPaths.get;
+  static savePinnedPaths(paths: readonly string[]): Promise<void> {
+    return _keys.pinnedPaths.save([...paths]);
+  }
+  static readonly getRecycleBinEnabled = _keys.recycleBinEnabled.get;
+  static readonly saveRecycleBinEnabled = _keys.recycleBinEnabled.save;
+  /** Below 1 means never. */
+  static readonly getRecycleBinAutoDeleteDays = _keys.recycleBinAutoDeleteDays.get;
+  static readonly saveRecycleBinAutoDeleteDays = _keys.recycleBinAutoDeleteDays.save;
+  /** One JSON text per record, as stored; a value that is no list of texts reads as none, with a warning. */
+  static getRecycleBinRecords(): string[] {
+    const records = _read(_recycleBinItemsKey, "stringList");
+    if (records === undefined && _store?.has(_recycleBinItemsKey)) {
+      console.warn(`[Kalvoro] "${_recycleBinItemsKey}" is not a list; the recycle bin starts empty`);
+    }
+    return records ?? [];
+  }
+  /** Fails when the store does not take the records: the bin's change then holds for this session only. */
+  static saveRecycleBinRecords(records: readonly string[]): Promise<void> {
+    return _write(_recycleBinItemsKey, { type: "stringList", value: [...records] });
+  }
 }

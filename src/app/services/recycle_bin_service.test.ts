@@ -7,6 +7,7 @@ import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
 import { RecycleBinItem } from "../models/recycle_bin_item";
 import { Platform } from "../platform/platform";
+import { PreferencesService } from "./preferences_service";
 import { RecycleBinService } from "./recycle_bin_service";
 import { RootShizukuService } from "./root_shizuku_service";
 
@@ -51,6 +52,7 @@ async function startWith(stored: { records?: string[]; days?: number; enabled?: 
   if (stored.records) await Platform.prefs.set({ key: "recycle_bin_items", value: { type: "stringList", value: stored.records } });
   if (stored.days !== undefined) await Platform.prefs.set({ key: "recycle_bin_auto_delete_days", value: { type: "int", value: stored.days } });
   if (stored.enabled !== undefined) await Platform.prefs.set({ key: "enable_recycle_bin", value: { type: "bool", value: stored.enabled } });
+  await PreferencesService.init();
   await RecycleBinService.init();
 }
 
@@ -77,7 +79,9 @@ describe("RecycleBinService settings", () => {
     await RecycleBinService.setAutoDeleteDays(7);
     expect(await Platform.prefs.get({ key: "enable_recycle_bin" })).toEqual({ type: "bool", value: true });
     expect(await Platform.prefs.get({ key: "recycle_bin_auto_delete_days" })).toEqual({ type: "int", value: 7 });
+    expect([PreferencesService.getRecycleBinEnabled(), PreferencesService.getRecycleBinAutoDeleteDays()]).toEqual([true, 7]);
     await host.restart();
+    await PreferencesService.init();
     await RecycleBinService.init();
     expect(RecycleBinService.isEnabled()).toBe(true);
     expect(RecycleBinService.getAutoDeleteDays()).toBe(7);
@@ -111,6 +115,7 @@ describe("RecycleBinService round trip", () => {
     expect(await exists(file)).toBe(false);
     expect(await readFile(inTrash(item.id), "utf8")).toBe("twelve bytes");
     expect(await storedRecords()).toEqual([JSON.stringify(item.toJson())]);
+    expect(PreferencesService.getRecycleBinRecords()).toEqual([JSON.stringify(item.toJson())]);
 
     await RecycleBinService.restoreItem(item);
     expect(await readFile(file, "utf8")).toBe("twelve bytes");

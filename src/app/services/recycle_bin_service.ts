@@ -1,16 +1,12 @@
 import type { EntryKind, FileStatus } from "../../protocol/fs";
-import type { PrefValue } from "../../protocol/prefs";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { RecycleBinItem } from "../models/recycle_bin_item";
-import { Platform } from "../platform/platform";
+import { PreferencesService } from "./preferences_service";
 import { FileSystemService } from "./file_system_service";
 import { PlatformException } from "../platform/platform_exception";
 import { quote, RootShizukuService } from "./root_shizuku_service";
 import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
-const _itemsKey = "recycle_bin_items";
-const _enabledKey = "enable_recycle_bin";
-const _autoDeleteDaysKey = "recycle_bin_auto_delete_days";
 const _defaultAutoDeleteDays = 30;
 const _dayMs = 24 * 60 * 60 * 1000;
 
@@ -150,30 +146,24 @@ export class RecycleBinService {
 
   private constructor() {}
 
-  /** Never throws: start-up goes on with the bin off and empty when the store cannot be read. */
+  /**
+   * Takes the setting and the records from the preferences, which start-up has loaded before. Never throws:
+   * start-up goes on with the bin off and empty when the preferences could not be loaded.
+   */
   static async init(): Promise<void> {
     RecycleBinService._loaded = false;
     RecycleBinService._trashItems = [];
     RecycleBinService._unreadableRecords = [];
     RecycleBinService._enabled = false;
     RecycleBinService._autoDeleteDays = _defaultAutoDeleteDays;
-    try {
-      const [enabled, days, stored] = await Promise.all([
-        Platform.prefs.get({ key: _enabledKey }),
-        Platform.prefs.get({ key: _autoDeleteDaysKey }),
-        Platform.prefs.get({ key: _itemsKey }),
-      ]);
-      if (enabled?.type === "bool") RecycleBinService._enabled = enabled.value;
-      if (days?.type === "int") RecycleBinService._autoDeleteDays = days.value;
-      if (stored !== null && stored.type !== "stringList") {
-        console.warn(`[Kalvoro] "${_itemsKey}" is not a list; the recycle bin starts empty`);
-      }
-      RecycleBinService._loadRecords(stored?.type === "stringList" ? stored.value : []);
-      RecycleBinService._loaded = true;
-    } catch (error) {
-      console.error("[Kalvoro] Recycle bin not loaded; it stays off for this session:", error);
+    if (!PreferencesService.isLoaded()) {
+      console.error("[Kalvoro] Recycle bin not loaded: the preferences are not; it stays off for this session");
       return;
     }
+    RecycleBinService._enabled = PreferencesService.getRecycleBinEnabled();
+    RecycleBinService._autoDeleteDays = PreferencesService.getRecycleBinAutoDeleteDays();
+    RecycleBinService._loadRecords(PreferencesService.getRecycleBinRecords());
+    RecycleBinService._loaded = true;
     try {
       await RecycleBinService.autoCleanupExpired();
     } catch (error) {
@@ -189,7 +179,7 @@ export class RecycleBinService {
   static async setEnabled(enabled: boolean): Promise<void> {
     if (!RecycleBinService._loaded) return;
     RecycleBinService._enabled = enabled;
-    await RecycleBinService._saveSetting(_enabledKey, { type: "bool", value: enabled });
+    await PreferencesService.saveRecycleBinEnabled(enabled);
   }
 
   /** Below 1 means never. */
@@ -200,7 +190,7 @@ export class RecycleBinService {
   static async setAutoDeleteDays(days: number): Promise<void> {
     if (!RecycleBinService._loaded) return;
     RecycleBinService._autoDeleteDays = days;
-    await RecycleBinService._saveSetting(_autoDeleteDaysKey, { type: "int", value: days });
+    await PreferencesService.saveRecycleBinAutoDeleteDays(days);
   }
 
   /**
@@ -371,17 +361,6 @@ export class RecycleBinService {
   private static async _saveToPrefs(): Promise<void> {
     if (!RecycleBinService._loaded) return;
     const texts = RecycleBinService._trashItems.map((item) => JSON.stringify(item.toJson()));
-    await Platform.prefs.set({
-      key: _itemsKey,
-      value: { type: "stringList", value: [...texts, ...RecycleBinService._unreadableRecords] },
-    });
-  }
-
-  private static async _saveSetting(key: string, value: PrefValue): Promise<void> {
-    try {
-      await Platform.prefs.set({ key, value });
-    } catch (error) {
-      console.error(`[Kalvoro] Preference "${key}" not saved:`, error);
-    }
+    await PreferencesService.saveRecycleBinRecords([...texts, ...RecycleBinService._unreadableRecords]);
   }
 }
