@@ -2,6 +2,7 @@ import { constants, type Stats } from "node:fs";
 import { copyFile, open, rename, stat, type FileHandle } from "node:fs/promises";
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
+import { mapBounded } from "./bounded_map";
 import { FsError, isErrorCode } from "./fs_error";
 import { removePartialFile, siblingTempPath } from "../storage/partial_file";
 import { BlockCopyPool } from "../workers/block_copy_pool";
@@ -125,12 +126,12 @@ export class FileCopier {
    */
   async copyFiles(items: readonly FileCopy[], options: Omit<CopyOptions, "overwrite">): Promise<number> {
     const sources = items.map((item) => ({ source: resolve(item.from), target: resolve(item.to) }));
-    const stats = await _settledBounded(sources, _filesInFlight, ({ source }) => _regularFileStats(source));
+    const stats = await mapBounded(sources, _filesInFlight, ({ source }) => _regularFileStats(source));
     const totalBytes = stats.reduce((sum, { size }) => sum + size, 0);
     let copiedBytes = 0;
     const cancel = new CancelFlag(options.signal);
     try {
-      await _settledBounded(sources, _filesInFlight, async ({ source, target }, index) => {
+      await mapBounded(sources, _filesInFlight, async ({ source, target }, index) => {
         // Stops between files: a big one would otherwise be created before its first block looks at the signal.
         _stopIfCancelled(options, source);
         let reported = 0;
@@ -201,24 +202,4 @@ export class FileCopier {
       await input.close();
     }
   }
-}
-
-/** Like `mapBounded`, but it answers only once every item under way has settled, with the first failure. */
-async function _settledBounded<T, R>(items: readonly T[], limit: number, fn: (item: T, index: number) => Promise<R>): Promise<R[]> {
-  const results = new Array<R>(items.length);
-  let next = 0;
-  const failures: unknown[] = [];
-  const lane = async (): Promise<void> => {
-    while (failures.length === 0 && next < items.length) {
-      const index = next++;
-      try {
-        results[index] = await fn(items[index] as T, index);
-      } catch (error) {
-        failures.push(error);
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
-  if (failures.length > 0) throw failures[0];
-  return results;
 }
