@@ -13,6 +13,7 @@ import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
+import { DirectoryLister } from "./fs/list_directory";
 import { IncomingFiles } from "./incoming/incoming_files";
 import { IncomingShares } from "./incoming/incoming_shares";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
@@ -42,16 +43,17 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const volumes = env.volumes ?? defaultVolumeLocations(userInfo().username);
   const preferences = await openPreferenceStore(env.configDir);
   const credentials = await openCredentialStore(env.configDir);
-  // Neither starts a thread until its first job.
+  // None starts a thread until its first job.
   const directorySizes = new DirectorySizePool();
   const copier = new FileCopier();
+  const lister = new DirectoryLister();
   const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
   const incomingShares = new IncomingShares();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
-    createFsAdapter(copier),
+    createFsAdapter(copier, lister),
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
@@ -64,7 +66,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     incomingShares,
     close: async () => {
       incomingShares.close();
-      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close()]);
+      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close()]);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { chmod, link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, truncate, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -5,25 +6,28 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { CopyProgress, DirectoryEntry, FileStatus, WalkEntry } from "../../protocol/fs";
 import { ChannelDispatcher, toWireError } from "./dispatcher";
 import { FileCopier } from "../fs/copy_file";
+import { DirectoryLister } from "../fs/list_directory";
 import { createFsAdapter } from "./fs_channel";
 
 let dispatcher: ChannelDispatcher;
 let copier: FileCopier;
+let lister: DirectoryLister;
 let root: string;
 let outside: string;
 let events: CopyProgress[];
 /** Runs inside the event sink, so a test can act at an exact block of a copy. */
 let onEvent: (progress: CopyProgress) => void;
 
-// One copier for the file: its worker threads start once.
+// One copier and one lister for the file: their worker threads start once.
 beforeAll(() => {
   copier = new FileCopier();
+  lister = new DirectoryLister();
 });
 
-afterAll(() => copier.close());
+afterAll(() => Promise.all([copier.close(), lister.close()]));
 
 beforeEach(async () => {
-  dispatcher = new ChannelDispatcher([createFsAdapter(copier)]);
+  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister)]);
   root = await mkdtemp(join(tmpdir(), "kalvoro-fs-"));
   outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
   events = [];
@@ -100,13 +104,33 @@ describe("list", () => {
     });
   });
 
-  it("lists every entry of a folder larger than the stat concurrency, in the folder's order", async () => {
+  it("lists every entry of a folder of several status batches, in the folder's order", async () => {
     const big = join(root, "big");
     await mkdir(big);
-    await Promise.all(Array.from({ length: 1000 }, (_, i) => writeFile(join(big, `f${i}`), "x".repeat(i % 7))));
+    await Promise.all(Array.from({ length: 5000 }, (_, i) => writeFile(join(big, `f${i}`), "x".repeat(i % 7))));
     const entries = await call<DirectoryEntry[]>("list", { path: big });
     expect(entries.map((e) => e.name)).toEqual(await readdir(big));
     for (const e of entries) expect(e.size).toBe(Number(e.name.slice(1)) % 7);
+  });
+
+  // A folder path just short of the system's limit: its entries' own paths pass it, so their statuses cannot be
+  // read though the folder can.
+  it.each([true, false])("lists an entry whose status cannot be read as found, size 0 at the epoch (followLinks %s)", async (followLinks) => {
+    const deep = join(root, ...Array.from({ length: 20 }, (_, i) => `${i}`.padEnd(200, "d")));
+    await mkdir(deep, { recursive: true });
+    const long = (stem: string) => stem.padEnd(250, "x");
+    execFileSync("sh", ["-c", 'cd "$1" && mkdir "$2" && : > "$3" && ln -s "$3" "$4"', "sh", deep, long("folder"), long("file"), long("link")]);
+    try {
+      const entries = await call<DirectoryEntry[]>("list", { path: deep, followLinks });
+      expect(entries.sort((a, b) => a.name.localeCompare(b.name))).toEqual([
+        { name: long("file"), path: join(deep, long("file")), kind: "file", size: 0, modifiedMs: 0, isLink: false },
+        { name: long("folder"), path: join(deep, long("folder")), kind: "directory", size: 0, modifiedMs: 0, isLink: false },
+        { name: long("link"), path: join(deep, long("link")), kind: "link", size: 0, modifiedMs: 0, isLink: true },
+      ]);
+    } finally {
+      // Removing the entries needs paths the system accepts: from inside the folder.
+      execFileSync("sh", ["-c", 'cd "$1" && rm -rf ./*', "sh", deep]);
+    }
   });
 
   it.each([
@@ -400,7 +424,7 @@ describe("copyFile", () => {
   it("fails a copy under way when the host closes its copier, leaving no partial target", async () => {
     await truncate(source, longCopyBytes);
     const closing = new FileCopier();
-    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing)]);
+    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister)]);
     let closed: Promise<void> | undefined;
     const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId: "c1" }, () => {
       closed ??= closing.close();

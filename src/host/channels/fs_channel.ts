@@ -6,7 +6,7 @@ import type { FileCopier } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
 import { getStatus, pathExists } from "../fs/file_status";
-import { listDirectory } from "../fs/list_directory";
+import type { DirectoryLister } from "../fs/list_directory";
 import { resolveRealPath } from "../fs/real_path";
 import { renameEntry } from "../fs/rename_entry";
 import { readTextFile, writeTextFile } from "../fs/text_file";
@@ -15,7 +15,7 @@ import { adapter, HostError, type CallContext } from "./channel_adapter";
 
 const _noResult = () => null;
 
-export function createFsAdapter(copier: FileCopier) {
+export function createFsAdapter(copier: FileCopier, lister: DirectoryLister) {
   // The running copies of this host by their id, so that any connection can cancel one.
   const runningCopies = new Map<string, AbortController>();
   /** Runs a copy under its id, cancellable from any connection, with its progress sent to the caller. */
@@ -45,7 +45,7 @@ export function createFsAdapter(copier: FileCopier) {
     stat: ({ path }) => getStatus(path, true),
     lstat: ({ path }) => getStatus(path, false),
     exists: ({ path, followLinks }) => pathExists(path, followLinks),
-    list: ({ path, followLinks }) => listDirectory(path, followLinks),
+    list: ({ path, followLinks }) => lister.list(path, followLinks),
     walk: ({ path }) => walkDirectory(path),
     realPath: ({ path }) => resolveRealPath(path),
     mkdir: ({ path }) => createFolder(path).then(_noResult),

@@ -1,51 +1,58 @@
-import type { Dirent, Stats } from "node:fs";
 import { readdir } from "node:fs/promises";
-import { join, resolve } from "node:path";
-import type { DirectoryEntry } from "../../protocol/fs";
-import { mapBounded } from "./bounded_map";
+import { resolve } from "node:path";
+import type { DirectoryEntry, EntryKind } from "../../protocol/fs";
+import { entryKindCode, entryKindCodes, goneKindCode } from "../workers/entry_status";
+import { EntryStatusPool } from "../workers/entry_status_pool";
 import { kindOf } from "./file_status";
-import { isErrorCode } from "./fs_error";
-import { lstatEntry, statEntry } from "./node_stat";
-
-/** How many entry stats a listing keeps in flight: enough to keep the I/O threads busy, few enough not to flood them. */
-const _statConcurrency = 64;
-
-function _entry(name: string, path: string, stats: Stats, isLink: boolean): DirectoryEntry {
-  return { name, path, kind: kindOf(stats), size: stats.size, modifiedMs: stats.mtimeMs, isLink };
-}
-
-async function _followedLink(name: string, path: string): Promise<DirectoryEntry> {
-  try {
-    return _entry(name, path, await statEntry(path), true);
-  } catch {
-    const own = await lstatEntry(path);
-    return { name, path, kind: kindOf(own), size: 0, modifiedMs: own.mtimeMs, isLink: true };
-  }
-}
-
-async function _describe(dirent: Dirent, path: string, followLinks: boolean): Promise<DirectoryEntry | null> {
-  try {
-    if (dirent.isSymbolicLink()) {
-      return followLinks ? await _followedLink(dirent.name, path) : _entry(dirent.name, path, await lstatEntry(path), true);
-    }
-    const stats = await lstatEntry(path);
-    return _entry(dirent.name, path, stats, stats.isSymbolicLink());
-  } catch (error) {
-    // Removed between the folder read and its stat: it is no longer part of the folder.
-    if (isErrorCode(error, "ENOENT")) return null;
-    throw error;
-  }
-}
 
 /**
- * The entries of one folder level, in the folder's own order. With `followLinks`, a link's kind, size and time
- * are those of its target, and a link that leads nowhere is kept as kind "link" with size 0.
+ * Lists one folder level. The folder is read here; the statuses of its entries are read in batches on worker
+ * threads with blocking calls, which costs a fraction of one asynchronous status read per entry.
  */
-export async function listDirectory(path: string, followLinks: boolean): Promise<DirectoryEntry[]> {
-  const folder = resolve(path);
-  const dirents = await readdir(folder, { withFileTypes: true });
-  const entries = await mapBounded(dirents, _statConcurrency, (dirent) =>
-    _describe(dirent, join(folder, dirent.name), followLinks),
-  );
-  return entries.filter((entry): entry is DirectoryEntry => entry !== null);
+export class DirectoryLister {
+  private readonly _statuses: EntryStatusPool;
+
+  constructor(statuses = new EntryStatusPool()) {
+    this._statuses = statuses;
+  }
+
+  /**
+   * The entries of the folder, in the folder's own order. With `followLinks`, a link's kind, size and time are
+   * those of its target, and a link that leads nowhere is kept as kind "link" with size 0. An entry whose status
+   * cannot be read is listed with the kind the folder read gave it, size 0 and the epoch; one removed since the
+   * folder was read is left out.
+   */
+  async list(path: string, followLinks: boolean): Promise<DirectoryEntry[]> {
+    const folder = resolve(path);
+    const dirents = await readdir(folder, { withFileTypes: true });
+    if (dirents.length === 0) return [];
+    const names = new Array<string>(dirents.length);
+    const listedKinds = new Uint8Array(dirents.length);
+    for (const [index, dirent] of dirents.entries()) {
+      names[index] = dirent.name;
+      listedKinds[index] = entryKindCode(kindOf(dirent));
+    }
+    const folderPrefix = folder.endsWith("/") ? folder : `${folder}/`;
+    const { kinds, links, sizes, modifiedMs } = await this._statuses.readStatuses(folderPrefix, names, listedKinds, followLinks);
+    const entries: DirectoryEntry[] = [];
+    for (let i = 0; i < names.length; i++) {
+      const code = kinds[i] as number;
+      if (code === goneKindCode) continue;
+      const name = names[i] as string;
+      entries.push({
+        name,
+        path: folderPrefix + name,
+        kind: entryKindCodes[code] as EntryKind,
+        size: sizes[i] as number,
+        modifiedMs: modifiedMs[i] as number,
+        isLink: links[i] === 1,
+      });
+    }
+    return entries;
+  }
+
+  /** Stops the worker threads; listings still reading fail. */
+  close(): Promise<void> {
+    return this._statuses.close();
+  }
 }

@@ -1,4 +1,6 @@
 import { availableParallelism } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 
 /** Enough threads to keep a few jobs going at once without taking the device's cores from everything else. */
@@ -13,7 +15,9 @@ export function defaultWorkerPoolSize(): number {
  */
 export function startWorker(stem: string): Worker {
   const fromSource = import.meta.url.endsWith(".ts");
-  const script = new URL(`./${stem}.${fromSource ? "ts" : "js"}`, import.meta.url);
+  // Built from the folder rather than as `new URL(name, import.meta.url)`, which Vite rewrites into a page
+  // address when a test runs in a browser-like environment.
+  const script = pathToFileURL(join(import.meta.dirname, `${stem}.${fromSource ? "ts" : "js"}`));
   if (!fromSource) return new Worker(script);
   const loader = JSON.stringify(import.meta.resolve("tsx/esm/api"));
   const bootstrap = `import { register } from ${loader}; register(); await import(${JSON.stringify(script.href)});`;
