@@ -65,24 +65,38 @@ function _compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-type _Comparison = (a: FileItemModel, b: FileItemModel) => number;
+/**
+ * Sorts a list in place by a key computed once per entry, not at every comparison: a large folder's names are
+ * lowered and its extensions cut out once each. The sort is stable, so entries with equal keys keep their order.
+ */
+function _byKey<K>(keyOf: (item: FileItemModel) => K, compare: (a: K, b: K, x: FileItemModel, y: FileItemModel) => number) {
+  return (list: FileItemModel[]): void => {
+    const keyed = list.map((item) => ({ item, key: keyOf(item) }));
+    keyed.sort((x, y) => compare(x.key, y.key, x.item, y.item));
+    for (const [index, { item }] of keyed.entries()) list[index] = item;
+  };
+}
+
+const _lowerName = (item: FileItemModel) => item.name.toLowerCase();
+const _time = (item: FileItemModel) => item.modified.getTime();
+const _size = (item: FileItemModel) => item.size;
 
 /** No secondary key: entries that compare equal keep the order the listing gave them. */
-const _comparisons: Readonly<Record<FileSortType, _Comparison>> = {
-  [FileSortType.nameAsc]: (a, b) => FileUtils.compareNatural(a.name, b.name),
-  [FileSortType.nameDesc]: (a, b) => FileUtils.compareNatural(b.name, a.name),
-  [FileSortType.dateNewest]: (a, b) => b.modified.getTime() - a.modified.getTime(),
-  [FileSortType.dateOldest]: (a, b) => a.modified.getTime() - b.modified.getTime(),
-  [FileSortType.sizeLargest]: (a, b) => b.size - a.size,
-  [FileSortType.sizeSmallest]: (a, b) => a.size - b.size,
-  [FileSortType.type]: (a, b) => _compareCodeUnits(sortExtensionOf(a.name), sortExtensionOf(b.name)),
+const _sorters: Readonly<Record<FileSortType, (list: FileItemModel[]) => void>> = {
+  [FileSortType.nameAsc]: _byKey(_lowerName, (a, b, x, y) => FileUtils.compareNaturalLowered(x.name, a, y.name, b)),
+  [FileSortType.nameDesc]: _byKey(_lowerName, (a, b, x, y) => FileUtils.compareNaturalLowered(y.name, b, x.name, a)),
+  [FileSortType.dateNewest]: _byKey(_time, (a, b) => b - a),
+  [FileSortType.dateOldest]: _byKey(_time, (a, b) => a - b),
+  [FileSortType.sizeLargest]: _byKey(_size, (a, b) => b - a),
+  [FileSortType.sizeSmallest]: _byKey(_size, (a, b) => a - b),
+  [FileSortType.type]: _byKey((item) => sortExtensionOf(item.name), _compareCodeUnits),
 };
 
 export type IsPinned = (path: string) => boolean;
 
 /** Sorts in place by `order`, then moves the pinned entries to the front, each run keeping its order. */
 export function sortList(list: FileItemModel[], order: FileSortType, isPinned: IsPinned): void {
-  list.sort(_comparisons[order]);
+  _sorters[order](list);
   const pinned: FileItemModel[] = [];
   const others: FileItemModel[] = [];
   for (const item of list) (isPinned(item.path) ? pinned : others).push(item);

@@ -155,12 +155,18 @@ function _digitRunEnd(text: string, start: number): number {
   return end;
 }
 
-// Compares two runs of decimal digits by value, however long they are.
-function _compareDigitRuns(a: string, b: string): number {
-  const aValue = a.replace(/^0+/, "");
-  const bValue = b.replace(/^0+/, "");
-  if (aValue.length !== bValue.length) return aValue.length < bValue.length ? -1 : 1;
-  if (aValue !== bValue) return aValue < bValue ? -1 : 1;
+// Compares the digit runs left[i, leftEnd) and right[j, rightEnd) by value, however long they are.
+function _compareDigitRuns(left: string, i: number, leftEnd: number, right: string, j: number, rightEnd: number): number {
+  while (i < leftEnd && left.charCodeAt(i) === 0x30) i++;
+  while (j < rightEnd && right.charCodeAt(j) === 0x30) j++;
+  const leftDigits = leftEnd - i;
+  const rightDigits = rightEnd - j;
+  if (leftDigits !== rightDigits) return leftDigits < rightDigits ? -1 : 1;
+  for (; i < leftEnd; i++, j++) {
+    const leftUnit = left.charCodeAt(i);
+    const rightUnit = right.charCodeAt(j);
+    if (leftUnit !== rightUnit) return leftUnit < rightUnit ? -1 : 1;
+  }
   return 0;
 }
 
@@ -206,8 +212,11 @@ export class FileUtils {
    * and names equal but for case fall back to their code units, so the order is total.
    */
   static compareNatural(a: string, b: string): number {
-    const left = a.toLowerCase();
-    const right = b.toLowerCase();
+    return FileUtils.compareNaturalLowered(a, a.toLowerCase(), b, b.toLowerCase());
+  }
+
+  /** `compareNatural` of two names given with their lower-cased forms, for a sort that lowers each name once. */
+  static compareNaturalLowered(a: string, left: string, b: string, right: string): number {
     let i = 0;
     let j = 0;
     while (i < left.length && j < right.length) {
@@ -221,7 +230,7 @@ export class FileUtils {
       }
       const leftEnd = _digitRunEnd(left, i);
       const rightEnd = _digitRunEnd(right, j);
-      const byValue = _compareDigitRuns(left.slice(i, leftEnd), right.slice(j, rightEnd));
+      const byValue = _compareDigitRuns(left, i, leftEnd, right, j, rightEnd);
       if (byValue !== 0) return byValue;
       const leftLength = leftEnd - i;
       const rightLength = rightEnd - j;
