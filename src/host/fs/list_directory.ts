@@ -10,11 +10,7 @@ import { kindOf } from "./file_status";
  * threads with blocking calls, which costs a fraction of one asynchronous status read per entry.
  */
 export class DirectoryLister {
-  private readonly _statuses: EntryStatusPool;
-
-  constructor(statuses = new EntryStatusPool()) {
-    this._statuses = statuses;
-  }
+  private readonly _statuses = new EntryStatusPool();
 
   /**
    * The entries of the folder, in the folder's own order. With `followLinks`, a link's kind, size and time are
