@@ -2,14 +2,18 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { onTestFailed } from "vitest";
 import { saveScreenshot } from "./harness";
 
-/** Opens the app in a phone-sized page and switches to the browse view; a failing test leaves a screenshot. */
+/**
+ * Opens the app in a phone-sized page and switches to the browse view; a failing test leaves a screenshot.
+ * `hasTouch` gives the page a touch screen, for the gestures of `swipe`.
+ */
 export async function openBrowseView(
   browser: Browser,
   url: string,
   screenshotName: string,
   colorScheme?: "light" | "dark",
+  hasTouch = false,
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, colorScheme });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, colorScheme, hasTouch });
   onTestFailed(async () => {
     if (!page.isClosed()) await saveScreenshot(page, screenshotName);
   });
@@ -21,4 +25,25 @@ export async function openBrowseView(
 /** The listing's tile of the entry with this name. */
 export function tile(page: Page, name: string): Locator {
   return page.getByTestId("directory-listing").getByRole("button", { name, exact: true });
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** One finger put down at `from`, moved to `to` in `steps` moves over about `durationMs`, and lifted. */
+export async function swipe(page: Page, from: Point, to: Point, { steps = 12, durationMs = 240 } = {}): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    for (let step = 1; step <= steps; step++) {
+      await page.waitForTimeout(durationMs / steps);
+      const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorState, NavigatorView } from "./navigator";
 
@@ -31,20 +31,20 @@ describe("navigator", () => {
     expect(visible("home")).toBe(true);
   });
 
-  it("pops the top route when the browser goes back, and not twice for its own pops", async () => {
+  it("pops the top route when the browser goes back, and takes back the entry of its own pops", async () => {
     const navigator = renderNavigator();
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
       first = navigator.push(() => <p>one</p>);
       void navigator.push(() => <p>two</p>);
     });
-    act(() => navigator.handlePopState());
-    expect(screen.queryByText("two")).toBeNull();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText("two")).toBeNull());
     expect(visible("one")).toBe(true);
     act(() => navigator.pop(7));
-    act(() => navigator.handlePopState());
     await expect(first).resolves.toBe(7);
     expect(navigator.canPop).toBe(false);
+    await waitFor(() => expect((history.state as { kalvoroDepth?: number } | null)?.kalvoroDepth ?? 0).toBe(0));
   });
 
   it("completes every route without a value when returning to the first screen", async () => {

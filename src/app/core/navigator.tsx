@@ -9,6 +9,14 @@ interface _Route {
   readonly complete: (value: unknown) => void;
 }
 
+/** One step of the back stack: a pushed route, or a dialog, sheet or panel shown above the page. */
+interface _Entry {
+  /** Set for a route; an overlay has none. */
+  readonly route?: _Route;
+  /** Closes the entry for the back action; it is already off the stack when this runs. */
+  readonly onBack: () => void;
+}
+
 /** A first-page handler of the system back action. */
 export type BackHandler = () => void;
 
@@ -24,15 +32,27 @@ const _leaveSettleMs = 500;
 export type RouteBuilder = (args: object) => ReactNode;
 
 /**
- * The app's one stack of routes. Each push adds a browser history entry, so the browser's back
- * button pops the top route; a pop made by the app steps the history back to match.
+ * The app's one back stack: the pushed routes and, above or between them, the dialogs, sheets and panels
+ * shown over them, in the order they came. The browser's history holds one entry per step, so its back
+ * button (and a phone's back gesture) closes the top step first: the top overlay, else the top route, and
+ * only with an empty stack does the first page's back handler run. Steps closed by the app take their
+ * history entry back with them.
  */
 export class NavigatorState extends ChangeNotifier {
-  private readonly _routes: _Route[] = [];
+  private readonly _entries: _Entry[] = [];
+  private _routes: readonly _Route[] = [];
   private _nextKey = 0;
-  private _ownBacks = 0;
+  /**
+   * The depth of the browser's current history entry: 0 the guard, or the page's own entry while there is
+   * no guard; n the entry of the nth step; -1 the page's own entry below the guard.
+   */
+  private _historyDepth = 0;
+  /** A move of the history that the app asked for has not arrived yet; the history is not touched meanwhile. */
+  private _moving = false;
   private readonly _namedRoutes = new Map<string, RouteBuilder>();
   private readonly _backHandlers: { readonly order: number; readonly handler: BackHandler }[] = [];
+  /** A back handler wants the first page kept; `_guarded` once the guard entry is above the page's own. */
+  private _wantsGuard = false;
   private _guarded = false;
   private _leaveRequested = false;
 
@@ -47,10 +67,19 @@ export class NavigatorState extends ChangeNotifier {
   /** Shows a screen above the current one; resolves with the value it is popped with. */
   push<T>(build: () => ReactNode): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this._routes.push({ key: this._nextKey++, build, complete: resolve as (value: unknown) => void });
-      globalThis.history?.pushState({ kalvoroDepth: this._routes.length }, "");
-      this.notifyListeners();
+      const route: _Route = { key: this._nextKey++, build, complete: resolve as (value: unknown) => void };
+      this._add({ route, onBack: () => route.complete(undefined) });
     });
+  }
+
+  /**
+   * Puts a dialog, sheet or panel on the back stack: the back action then closes it (through `onBack`)
+   * before anything below it. Answers the removal, for when the overlay closes by itself.
+   */
+  pushOverlay(onBack: () => void): () => void {
+    const entry: _Entry = { onBack };
+    this._add(entry);
+    return () => this._remove(entry);
   }
 
   /** A later registration under the same name replaces the earlier one. */
@@ -65,28 +94,48 @@ export class NavigatorState extends ChangeNotifier {
     return this.push<T>(() => build(args));
   }
 
+  /** Closes the top route with `value`; overlays above it stay. */
   pop<T>(value?: T): void {
-    if (!this._removeTop(value)) return;
-    if (globalThis.history) {
-      this._ownBacks += 1;
-      globalThis.history.back();
-    }
+    const top = this._routes.at(-1);
+    const entry = top && this._entries.find((candidate) => candidate.route === top);
+    if (!top || !entry) return;
+    this._remove(entry);
+    top.complete(value);
   }
 
   /** Returns to the first screen, completing every route above it without a value. */
   popUntilFirst(): void {
-    while (this.canPop) this.pop();
+    const routes = this._entries.filter((entry) => entry.route);
+    if (routes.length === 0) return;
+    for (const entry of routes) this._entries.splice(this._entries.indexOf(entry), 1);
+    this._entriesChanged();
+    this._syncHistory();
+    for (const entry of routes.reverse()) entry.onBack();
   }
 
-  /** Called for the browser's own back and forward moves. */
-  handlePopState(): void {
-    if (this._ownBacks > 0) {
-      this._ownBacks -= 1;
+  /** Called for the browser's own back and forward moves, with the state of the entry it arrived at. */
+  handlePopState(state: unknown): void {
+    const depth = this._depthOf(state);
+    this._historyDepth = depth;
+    if (this._moving) {
+      this._moving = false;
+      this._syncHistory();
       return;
     }
-    if (this._removeTop(undefined) || !this._guarded) return;
-    // The browser went back from the first page to the entry below the guard.
-    this._runBackHandlers(false);
+    if (depth >= this._entries.length) {
+      // Forward onto the entries of steps closed since: back to the top step.
+      this._syncHistory();
+      return;
+    }
+    const closed = this._entries.splice(Math.max(0, depth));
+    if (closed.length > 0) {
+      this._entriesChanged();
+      for (const entry of closed.reverse()) entry.onBack();
+    } else {
+      // The browser went back from the first page to the entry below the guard.
+      this._runBackHandlers(false);
+    }
+    this._syncHistory();
   }
 
   /**
@@ -97,17 +146,23 @@ export class NavigatorState extends ChangeNotifier {
     const entry = { order, handler };
     const at = this._backHandlers.findIndex((other) => other.order > order);
     this._backHandlers.splice(at < 0 ? this._backHandlers.length : at, 0, entry);
-    this._guardFirstPage();
+    this._wantsGuard = true;
+    this._syncHistory();
     return () => {
       const index = this._backHandlers.indexOf(entry);
       if (index >= 0) this._backHandlers.splice(index, 1);
     };
   }
 
-  /** The back action from the keyboard: pops the top route, or else runs the first page's handlers. */
+  /** The back action from the keyboard: closes the top step, or else runs the first page's handlers. */
   systemBack(): void {
-    if (this.canPop) this.pop();
-    else this._runBackHandlers(true);
+    const top = this._entries.at(-1);
+    if (top) {
+      this._remove(top);
+      top.onBack();
+    } else {
+      this._runBackHandlers(true);
+    }
   }
 
   /** Asked by a back handler: once the handlers have run, the browser goes back past the app's page. */
@@ -115,38 +170,76 @@ export class NavigatorState extends ChangeNotifier {
     this._leaveRequested = true;
   }
 
-  private _guardFirstPage(): void {
-    const history = globalThis.history;
-    if (this._guarded || !history) return;
-    this._guarded = true;
-    if ((history.state as { kalvoroGuard?: boolean } | null)?.kalvoroGuard === true) return;
-    history.replaceState(null, "");
-    history.pushState(_guardState, "");
+  private _add(entry: _Entry): void {
+    this._entries.push(entry);
+    this._entriesChanged();
+    this._syncHistory();
   }
 
-  /** `atGuard`: the browser still shows the guard entry (a key, not the browser, asked to go back). */
+  private _remove(entry: _Entry): void {
+    const index = this._entries.indexOf(entry);
+    if (index < 0) return;
+    this._entries.splice(index, 1);
+    this._entriesChanged();
+    this._syncHistory();
+  }
+
+  /** Notifies when the routes changed; overlays are drawn by the overlay host, not by the navigator. */
+  private _entriesChanged(): void {
+    const routes = this._entries.flatMap((entry) => (entry.route ? [entry.route] : []));
+    if (routes.length === this._routes.length && routes.every((route, i) => route === this._routes[i])) return;
+    this._routes = routes;
+    this.notifyListeners();
+  }
+
+  private _depthOf(state: unknown): number {
+    const depth = (state as { kalvoroDepth?: unknown } | null)?.kalvoroDepth;
+    if (typeof depth === "number") return depth;
+    return this._guarded ? -1 : 0;
+  }
+
+  /**
+   * Brings the history to one entry per step: pushes the missing ones, or goes back over the extra ones
+   * in one move. Nothing is pushed while a move is on its way, since it would land on the wrong entry.
+   * The guard goes above the page's own entry once the first page shows with nothing over it.
+   */
+  private _syncHistory(): void {
+    const history = globalThis.history;
+    if (!history || this._moving) return;
+    const target = this._entries.length;
+    if (this._historyDepth > target) {
+      this._moving = true;
+      history.go(target - this._historyDepth);
+      return;
+    }
+    while (this._historyDepth < target) {
+      this._historyDepth += 1;
+      history.pushState(this._historyDepth === 0 ? _guardState : { kalvoroDepth: this._historyDepth }, "");
+    }
+    if (this._wantsGuard && !this._guarded && target === 0 && this._historyDepth === 0) {
+      this._guarded = true;
+      if ((history.state as { kalvoroGuard?: boolean } | null)?.kalvoroGuard === true) return;
+      history.replaceState(null, "");
+      history.pushState(_guardState, "");
+    }
+  }
+
+  /**
+   * `atGuard`: the browser still shows the guard entry (a key, not the browser, asked to go back). While
+   * the browser leaves the page the history is left alone; when it finds nowhere to go, the guard returns.
+   */
   private _runBackHandlers(atGuard: boolean): void {
     for (const { handler } of [...this._backHandlers]) handler();
     const history = globalThis.history;
-    if (!history) return;
-    if (!this._leaveRequested) {
-      if (!atGuard) history.pushState(_guardState, "");
-      return;
-    }
+    if (!history || !this._leaveRequested) return;
     this._leaveRequested = false;
     this._guarded = false;
+    this._moving = true;
     history.go(atGuard ? -2 : -1);
     setTimeout(() => {
-      if (this._backHandlers.length > 0) this._guardFirstPage();
+      this._moving = false;
+      this._syncHistory();
     }, _leaveSettleMs);
-  }
-
-  private _removeTop(value: unknown): boolean {
-    const top = this._routes.pop();
-    if (!top) return false;
-    top.complete(value);
-    this.notifyListeners();
-    return true;
   }
 }
 
@@ -164,11 +257,22 @@ export function useBackHandler(order: number, handler: BackHandler, navigator: N
   useEffect(() => navigator.addBackHandler(order, () => latest.current()), [navigator, order]);
 }
 
+/**
+ * While `open`, the calling view's panel or menu is a step of the back stack: the back action (browser
+ * back, the back gesture, Escape) calls `onBack`, which must close it. Closing it otherwise takes the step
+ * off the stack again.
+ */
+export function useBackStackEntry(open: boolean, onBack: () => void, navigator: NavigatorState = navigatorKey): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => (open ? navigator.pushOverlay(() => latest.current()) : undefined), [open, navigator]);
+}
+
 /** Shows the home view and, above it, every pushed route; only the top one is visible. */
 export function NavigatorView({ home, navigator = navigatorKey }: { home: ReactNode; navigator?: NavigatorState }) {
   useNotifier(navigator);
   useEffect(() => {
-    const onPopState = () => navigator.handlePopState();
+    const onPopState = (event: PopStateEvent) => navigator.handlePopState(event.state);
     // Dialogs and sheets handle their own Escape and keep it from reaching the page.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape" && !event.defaultPrevented) navigator.systemBack();

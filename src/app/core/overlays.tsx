@@ -1,6 +1,7 @@
-import { Alert, Dialog, Drawer, Snackbar, type SxProps, type Theme } from "@mui/material";
+import { Alert, Dialog, Snackbar, SwipeableDrawer, type SxProps, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
 import { ChangeNotifier } from "./change_notifier";
+import { navigatorKey } from "./navigator";
 import { useNotifier } from "./use_notifier";
 
 export type Close<T> = (value?: T) => void;
@@ -38,14 +39,17 @@ class _Overlays extends ChangeNotifier {
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this._nextKey++;
+      let leaveBackStack = () => {};
       const close: Close<unknown> = (value) => {
         const index = this.shown.findIndex((o) => o.key === key);
         if (index < 0) return;
         this.shown.splice(index, 1);
+        leaveBackStack();
         resolve(value as T | undefined);
         this.notifyListeners();
       };
       this.shown.push({ key, kind, build: build as (close: Close<unknown>) => ReactNode, close, options });
+      leaveBackStack = navigatorKey.pushOverlay(() => close(undefined));
       this.notifyListeners();
     });
   }
@@ -64,12 +68,18 @@ class _Overlays extends ChangeNotifier {
 
 const _overlays = new _Overlays();
 
-/** Shows a dialog; resolves with the value it is closed with (undefined when dismissed). */
+/**
+ * Shows a dialog; resolves with the value it is closed with (undefined when dismissed). The dialog is a step
+ * of the navigator's back stack: the back action closes it before anything below it.
+ */
 export function showDialog<T>(build: (close: Close<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined> {
   return _overlays.open("dialog", build, options);
 }
 
-/** Shows a sheet from the bottom edge; resolves with the value it is closed with. */
+/**
+ * Shows a sheet from the bottom edge; resolves with the value it is closed with (undefined when swiped
+ * down, tapped outside or closed by the back action, which closes it before anything below it).
+ */
 export function showModalBottomSheet<T>(build: (close: Close<T>) => ReactNode): Promise<T | undefined> {
   return _overlays.open("sheet", build);
 }
@@ -87,6 +97,9 @@ export function hideCurrentSnackBar(): void {
 
 /** Rounded top corners on the paper's colour; on a wide window the sheet keeps a readable width, centred. */
 const _sheetPaperSx: SxProps<Theme> = { borderRadius: "28px 28px 0 0", maxWidth: 640, mx: "auto" };
+
+/** A closed sheet is gone: it is not swiped open again. */
+function _stayClosed(): void {}
 
 /** Renders the open dialogs, sheets and the snack bar; placed once, above the navigator. */
 export function OverlayHost() {
@@ -107,9 +120,18 @@ export function OverlayHost() {
             {o.build(o.close)}
           </Dialog>
         ) : (
-          <Drawer key={o.key} anchor="bottom" open onClose={() => o.close(undefined)} slotProps={{ paper: { sx: _sheetPaperSx } }}>
+          <SwipeableDrawer
+            key={o.key}
+            anchor="bottom"
+            open
+            onClose={() => o.close(undefined)}
+            onOpen={_stayClosed}
+            disableSwipeToOpen
+            disableDiscovery
+            slotProps={{ paper: { sx: _sheetPaperSx } }}
+          >
             {o.build(o.close)}
-          </Drawer>
+          </SwipeableDrawer>
         ),
       )}
       {snack && (

@@ -1,4 +1,5 @@
 import { Box, Button, ButtonBase, Modal, Paper, Typography, alpha, useTheme } from "@mui/material";
+import { useBackStackEntry } from "../../core/navigator";
 import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { AppIcons } from "../widgets/app_icons";
@@ -77,6 +78,7 @@ export function ClipboardPanel({ l10n, snapshot, onClose, onClear, onPaste }: Cl
   const colour = _useClipboardColour(snapshot.isCut);
   const Icon = snapshot.isCut ? AppIcons.cut : AppIcons.copy;
   const Paste = AppIcons.paste;
+  useBackStackEntry(true, onClose);
   return (
     <Modal open onClose={onClose} slotProps={{ backdrop: { sx: { bgcolor: alpha("#000", 0.26) } } }}>
       <Paper

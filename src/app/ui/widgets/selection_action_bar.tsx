@@ -2,6 +2,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase, Menu, MenuItem, Typography, alpha } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
+import { useBackStackEntry } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
 import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
@@ -74,6 +75,7 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
   const mounted = _useMounted();
   const [moreAnchor, setMoreAnchor] = useState<HTMLElement | null>(null);
   const [moreEntries, setMoreEntries] = useState<readonly _MoreEntry[]>([]);
+  useBackStackEntry(moreAnchor !== null, () => setMoreAnchor(null));
   const count = provider.selectedPaths.size;
   const hideLabel = provider.hideActionText;
   const hasClipboard = provider.hasClipboard;

@@ -1,0 +1,186 @@
+import { access, mkdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openBrowseView, swipe, tile } from "./browse_view";
+import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { chosenLanguage, writePreferences } from "./preferences_file";
+
+let browser: Browser;
+let workDir: string;
+let storage: string;
+let host: HostProcess;
+
+beforeAll(async () => {
+  workDir = await makeTempDir("back-stack");
+  storage = join(workDir, "storage");
+  const config = join(workDir, "config");
+  for (const [relative, content] of Object.entries({
+    "Documents/notes.txt": "notes",
+    "Documents/report.pdf": "x".repeat(2_048),
+    "Documents/blob.qqq": "unknown bytes",
+    "Backup/notes.txt": "older notes",
+  })) {
+    await mkdir(join(storage, relative, ".."), { recursive: true });
+    await writeFile(join(storage, relative), content);
+  }
+  await writePreferences(config, { ...chosenLanguage("en"), hide_action_menu_buttons: { type: "bool", value: false } });
+  browser = await launchBrowser();
+  host = await startHostProcess({ storage, config });
+});
+
+afterAll(async () => {
+  await tearDown({ host, browser, workDir });
+});
+
+async function openDocuments(name: string, hasTouch = false): Promise<Page> {
+  const page = await openBrowseView(browser, host.url, `back stack ${name}`, "light", hasTouch);
+  await tile(page, "Documents").click();
+  await tile(page, "notes.txt").waitFor();
+  return page;
+}
+
+function tileBox(page: Page, name: string): Locator {
+  return page.locator(`[data-path$="/${name}"]`);
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function openItemAction(page: Page, name: string, action: string): Promise<void> {
+  await tileBox(page, name).getByRole("button", { name: "more" }).click();
+  await page.locator(".MuiDrawer-paper").getByRole("button", { name: action, exact: true }).click();
+}
+
+/** Each opens one overlay over the Documents folder and answers the locator that is gone once it closes. */
+const overlays: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    "the item action sheet",
+    async (page) => {
+      await tileBox(page, "notes.txt").getByRole("button", { name: "more" }).click();
+      return page.locator(".MuiDrawer-paper");
+    },
+  ],
+  [
+    "the rename dialog",
+    async (page) => {
+      await openItemAction(page, "notes.txt", "Rename");
+      return page.getByRole("dialog").getByPlaceholder("Enter new name");
+    },
+  ],
+  [
+    "the delete confirmation",
+    async (page) => {
+      await openItemAction(page, "report.pdf", "Delete");
+      return page.getByRole("dialog").getByText("Delete Item");
+    },
+  ],
+  [
+    "the view-and-sort sheet",
+    async (page) => {
+      await page.getByRole("button", { name: "View & Sort Options" }).click();
+      return page.getByTestId("view-sort-sheet");
+    },
+  ],
+  [
+    "the open-with sheet",
+    async (page) => {
+      await tile(page, "blob.qqq").click();
+      return page.getByText("Open with...", { exact: true });
+    },
+  ],
+  [
+    "the clipboard panel",
+    async (page) => {
+      await openItemAction(page, "notes.txt", "Copy");
+      await page.getByTestId("clipboard-chip").click();
+      return page.getByTestId("clipboard-panel");
+    },
+  ],
+  [
+    "the selection bar's menu",
+    async (page) => {
+      await longPress(page, tile(page, "notes.txt"));
+      await page.getByTestId("selection-action-bar").getByRole("button", { name: "More" }).click();
+      return page.getByRole("menu");
+    },
+  ],
+];
+
+describe("the back action over dialogs, sheets and panels", () => {
+  it.each(overlays)("closes %s first and keeps the folder; the next back goes to the parent", async (name, open) => {
+    const page = await openDocuments(name);
+    const overlay = await open(page);
+    await overlay.waitFor();
+    await page.goBack();
+    await overlay.waitFor({ state: "detached" });
+    expect(await tile(page, "notes.txt").isVisible()).toBe(true);
+    expect(await tile(page, "Backup").count()).toBe(0);
+    expect(await exists("Documents/report.pdf")).toBe(true);
+    // The overlay's history entry went with it: the next back is the folder's own, once a selection the
+    // long press made has been cleared by a back of its own.
+    if ((await page.getByTestId("selection-action-bar").count()) > 0) await page.goBack();
+    await page.goBack();
+    await tile(page, "Backup").waitFor();
+    await page.close();
+  });
+
+  it("closes the name-clash dialog without an answer, which stops the paste", async () => {
+    const page = await openDocuments("conflict");
+    await openItemAction(page, "notes.txt", "Copy");
+    await page.goBack();
+    await tile(page, "Backup").click();
+    await tile(page, "notes.txt").waitFor();
+    await page.getByTestId("clipboard-chip").click();
+    await page.getByTestId("clipboard-panel").getByRole("button", { name: "Paste" }).click();
+    const clash = page.getByRole("dialog").getByText("File Already Exists");
+    await clash.waitFor();
+    await page.goBack();
+    await clash.waitFor({ state: "detached" });
+    await page.getByTestId("paste-progress").waitFor({ state: "detached" });
+    expect(await exists("Backup/notes (1).txt")).toBe(false);
+    expect(await tile(page, "notes.txt").isVisible()).toBe(true);
+    await page.close();
+  });
+
+  it("closes the top sheet with Escape before the folder goes back", async () => {
+    const page = await openDocuments("escape");
+    await page.getByRole("button", { name: "View & Sort Options" }).click();
+    const sheet = page.getByTestId("view-sort-sheet");
+    await sheet.waitFor();
+    await page.keyboard.press("Escape");
+    await sheet.waitFor({ state: "detached" });
+    expect(await tile(page, "notes.txt").isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await tile(page, "Backup").waitFor();
+    await page.close();
+  });
+
+  it("closes a sheet swiped down by a finger, and the next back goes to the parent", async () => {
+    const page = await openDocuments("swipe", true);
+    await page.getByRole("button", { name: "View & Sort Options" }).click();
+    const sheet = page.getByTestId("view-sort-sheet");
+    await sheet.waitFor();
+    // Let the sheet finish sliding in before it is taken.
+    await page.waitForTimeout(400);
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error("The sheet is not on screen");
+    await swipe(page, { x: box.x + box.width / 2, y: box.y + 12 }, { x: box.x + box.width / 2, y: box.y + box.height });
+    await sheet.waitFor({ state: "detached" });
+    expect(await tile(page, "notes.txt").isVisible()).toBe(true);
+    await page.goBack();
+    await tile(page, "Backup").waitFor();
+    await page.close();
+  });
+});
+
+async function exists(relative: string): Promise<boolean> {
+  return access(join(storage, relative)).then(
+    () => true,
+    () => false,
+  );
+}
