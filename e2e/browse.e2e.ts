@@ -1,9 +1,9 @@
-import { access, chown, mkdir, readdir, writeFile } from "node:fs/promises";
+import { access, mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openBrowseView, tile } from "./browse_view";
-import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { chownTree, hostUser, launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
 let browser: Browser;
@@ -11,8 +11,6 @@ let workDir: string;
 let storage: string;
 let host: HostProcess;
 
-/** Restricted folders are readable through root only when the host is not root; as root, it runs as nobody. */
-const hostUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined;
 
 const fixture: Record<string, string> = {
   "readme.md": "# Kalvoro fixture\n",
@@ -29,19 +27,6 @@ const fixture: Record<string, string> = {
 
 const manyEntries = 100_000;
 const manyName = (index: number) => `entry_${String(index).padStart(6, "0")}.txt`;
-
-async function chownTree(path: string, user: { uid: number; gid: number }): Promise<void> {
-  await chown(path, user.uid, user.gid);
-  const entries = await readdir(path, { withFileTypes: true });
-  for (let start = 0; start < entries.length; start += 1000) {
-    await Promise.all(
-      entries.slice(start, start + 1000).map((entry) => {
-        const child = join(path, entry.name);
-        return entry.isDirectory() ? chownTree(child, user) : chown(child, user.uid, user.gid);
-      }),
-    );
-  }
-}
 
 beforeAll(async () => {
   workDir = await makeTempDir("browse");

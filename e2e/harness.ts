@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { accessSync, constants } from "node:fs";
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { chown, mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -71,6 +71,23 @@ export function runHostToExit(args: readonly string[]): Promise<{ code: number |
   child.stdout.on("data", (c: Buffer) => (output += c.toString()));
   child.stderr.on("data", (c: Buffer) => (output += c.toString()));
   return new Promise((resolve) => child.once("exit", (code) => resolve({ code, output })));
+}
+
+/** Restricted folders are readable through root only when the host is not root; as root, it runs as nobody. */
+export const hostUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined;
+
+/** Hands a fixture tree to the user the host runs as. */
+export async function chownTree(path: string, user: { uid: number; gid: number }): Promise<void> {
+  await chown(path, user.uid, user.gid);
+  const entries = await readdir(path, { withFileTypes: true });
+  for (let start = 0; start < entries.length; start += 1000) {
+    await Promise.all(
+      entries.slice(start, start + 1000).map((entry) => {
+        const child = join(path, entry.name);
+        return entry.isDirectory() ? chownTree(child, user) : chown(child, user.uid, user.gid);
+      }),
+    );
+  }
 }
 
 export async function makeTempDir(prefix: string): Promise<string> {

@@ -178,7 +178,13 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   const l10n = L10n.of();
   const view = _useViewContext();
   const displayWidth = _useDisplayWidth();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The listing's scroller as now on the page; it is a new element each time the listing comes back.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const listingRef = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScroller(element);
+  }, []);
   const [clipboardMenu, setClipboardMenu] = useState<ClipboardSnapshot | null>(null);
 
   useEffect(() => {
@@ -239,7 +245,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     () => provider.loadDirectory(provider.activeTab.currentPath, { showLoading: false, clearCache: true }),
     [provider],
   );
-  const pull = usePullToRefresh(scrollRef, refresh);
+  const pull = usePullToRefresh(scroller, refresh);
 
   const select = (path: string) => {
     // A second long press on a selected item keeps the selection as it is; a tap takes the item out.
@@ -297,7 +303,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     main = (
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <Box
-          ref={scrollRef}
+          ref={listingRef}
           data-testid="directory-listing"
           data-view={isGridView ? "grid" : "list"}
           onPointerDown={pull.onPointerDown}
@@ -313,7 +319,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
             ) : isGridView ? (
               <Box sx={{ pt: `${gridInsets.top}px`, px: `${gridInsets.side}px`, pb: `${gridInsets.bottom}px` }}>
                 <WindowedGrid
-                  scrollRef={scrollRef}
+                  scroller={scroller}
                   count={files.length}
                   itemKey={itemKey}
                   columns={columns}
@@ -325,7 +331,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
             ) : (
               <Box sx={{ pt: `${listInsets.top}px`, px: `${listInsets.side}px`, pb: `${listInsets.bottom}px` }}>
                 <WindowedList
-                  scrollRef={scrollRef}
+                  scroller={scroller}
                   count={files.length}
                   itemKey={itemKey}
                   estimatedHeight={estimatedListRowHeight(paddingMultiplier)}

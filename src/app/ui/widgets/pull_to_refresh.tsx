@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from "react";
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from "react";
 
 /** How far the content must be pulled down to refresh when let go. */
 const _triggerPx = 64;
@@ -20,9 +20,10 @@ export interface PullToRefresh {
 
 /**
  * Pull-to-refresh for a scrolling view: pulled down from its top by touch, mouse or pen and let go
- * far enough, it shows its activity indicator until `onRefresh` completes.
+ * far enough, it shows its activity indicator until `onRefresh` completes. `scroller` is the view as
+ * it is now: a view that was replaced (by a spinner or a banner and back) gets its touch listeners anew.
  */
-export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRefresh: () => Promise<void>): PullToRefresh {
+export function usePullToRefresh(scroller: HTMLElement | null, onRefresh: () => Promise<void>): PullToRefresh {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const startY = useRef<number | null>(null);
@@ -32,12 +33,11 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
   latestRefresh.current = onRefresh;
   const busy = useRef(false);
 
-  const follow = (y: number): boolean => {
+  const follow = (y: number, view: HTMLElement): boolean => {
     const from = startY.current;
-    const scroller = scrollRef.current;
-    if (from === null || !scroller) return false;
+    if (from === null) return false;
     const distance = y - from;
-    if (distance <= 0 || scroller.scrollTop > 0) {
+    if (distance <= 0 || view.scrollTop > 0) {
       pulled.current = 0;
       setPull(0);
       return false;
@@ -68,7 +68,6 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
   followRef.current = follow;
 
   useEffect(() => {
-    const scroller = scrollRef.current;
     if (!scroller) return;
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -77,7 +76,7 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       // While pulling, the page must not scroll or bounce instead.
-      if (touch && followRef.current(touch.clientY) && event.cancelable) event.preventDefault();
+      if (touch && followRef.current(touch.clientY, scroller) && event.cancelable) event.preventDefault();
     };
     const onTouchEnd = () => releaseRef.current();
     scroller.addEventListener("touchstart", onTouchStart, { passive: true });
@@ -90,15 +89,15 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
       scroller.removeEventListener("touchend", onTouchEnd);
       scroller.removeEventListener("touchcancel", onTouchEnd);
     };
-  }, [scrollRef]);
+  }, [scroller]);
 
   const onPointerDown = (event: PointerEvent) => {
     swallowClick.current = false;
     if (event.pointerType === "touch" || event.button !== 0) return;
-    const scroller = scrollRef.current;
-    if (!scroller || scroller.scrollTop > 0) return;
+    const view = event.currentTarget as HTMLElement;
+    if (view.scrollTop > 0) return;
     startY.current = event.clientY;
-    const onMove = (move: globalThis.PointerEvent) => followRef.current(move.clientY);
+    const onMove = (move: globalThis.PointerEvent) => followRef.current(move.clientY, view);
     const onUp = () => {
       globalThis.removeEventListener("pointermove", onMove);
       globalThis.removeEventListener("pointerup", onUp);
@@ -123,7 +122,9 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
       aria-hidden={!refreshing}
       data-testid="pull-to-refresh"
       data-refreshing={refreshing}
-      sx={{ height, overflow: "hidden", display: "flex", alignItems: "center", justifyContent: "center", transition: pull > 0 ? "none" : "height 200ms" }}
+      sx={{ overflow: "hidden", display: "flex", alignItems: "center", justifyContent: "center" }}
+      // Follows the finger pixel by pixel: inline, so that no pull leaves a style rule behind.
+      style={{ height, transition: pull > 0 ? "none" : "height 200ms" }}
     >
       {(refreshing || pull > 0) && (
         <CircularProgress

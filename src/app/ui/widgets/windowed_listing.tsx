@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from "react";
 
 /** How far beyond the visible part rows are built, so a quick scroll does not show blank space. */
 const _overscanPx = 600;
@@ -14,13 +13,12 @@ interface _Window {
 
 /**
  * The part of a listing that its scrolling ancestor shows, followed as it scrolls and resizes. The
- * listing may sit below other content in that ancestor (a header, a refresh indicator).
+ * listing may sit below other content in that ancestor (a header, a refresh indicator). Both elements
+ * are the ones now on the page: a listing mounted together with its scroller is followed once both are.
  */
-function _useVisibleWindow(scrollRef: RefObject<HTMLElement | null>, selfRef: RefObject<HTMLElement | null>): _Window {
+function _useVisibleWindow(scroller: HTMLElement | null, self: HTMLElement | null): _Window {
   const [view, setView] = useState<_Window>({ top: 0, height: 0, width: 0 });
   useLayoutEffect(() => {
-    const scroller = scrollRef.current;
-    const self = selfRef.current;
     if (!scroller || !self) return;
     let frame = 0;
     const measure = () => {
@@ -42,7 +40,7 @@ function _useVisibleWindow(scrollRef: RefObject<HTMLElement | null>, selfRef: Re
       scroller.removeEventListener("scroll", schedule);
       resizes?.disconnect();
     };
-  }, [scrollRef, selfRef]);
+  }, [scroller, self]);
   return view;
 }
 
@@ -59,7 +57,8 @@ function _firstEndingBelow(offsets: Float64Array, y: number): number {
 }
 
 export interface WindowedListProps {
-  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** The scrolling ancestor, as now on the page. */
+  readonly scroller: HTMLElement | null;
   readonly count: number;
   /** A new function means new items: the rows are measured afresh. */
   readonly itemKey: (index: number) => string;
@@ -95,13 +94,16 @@ class _RowHeights {
 }
 
 /**
- * A vertical list that builds only the rows near the visible part. Rows may differ in height: each is
+ * A vertical list that builds only the rows near the visible part. Its geometry is inline style, never a
+ * style rule: rules made per offset would pile up as the list scrolls. Rows may differ in height: each is
  * measured once shown, and rows not yet shown count as high as the average measured row. When a row
  * above the visible part changes height, the scroll position moves with it, so what is seen stays put.
  */
-export function WindowedList({ scrollRef, count, itemKey, estimatedHeight, renderItem }: WindowedListProps) {
-  const selfRef = useRef<HTMLDivElement>(null);
-  const view = _useVisibleWindow(scrollRef, selfRef);
+export function WindowedList({ scroller, count, itemKey, estimatedHeight, renderItem }: WindowedListProps) {
+  const [self, setSelf] = useState<HTMLDivElement | null>(null);
+  const view = _useVisibleWindow(scroller, self);
+  const latestScroller = useRef(scroller);
+  latestScroller.current = scroller;
   const rows = useRef(new _RowHeights());
   const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
   const firstShown = useRef(0);
@@ -144,11 +146,11 @@ export function WindowedList({ scrollRef, count, itemKey, estimatedHeight, rende
               changed = true;
             }
             if (!changed) return;
-            const scroller = scrollRef.current;
-            if (scroller && shiftAbove !== 0) scroller.scrollTop += shiftAbove;
+            const shown = latestScroller.current;
+            if (shown && shiftAbove !== 0) shown.scrollTop += shiftAbove;
             remeasured();
           }),
-    [scrollRef],
+    [],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
@@ -159,7 +161,7 @@ export function WindowedList({ scrollRef, count, itemKey, estimatedHeight, rende
   const shown: ReactNode[] = [];
   for (let i = first; i <= last && i < count; i++) {
     shown.push(
-      <Box
+      <div
         key={itemKey(i)}
         data-row-index={i}
         ref={(element: HTMLDivElement | null) => {
@@ -167,21 +169,22 @@ export function WindowedList({ scrollRef, count, itemKey, estimatedHeight, rende
           observer.observe(element);
           return () => observer.unobserve(element);
         }}
-        sx={{ position: "absolute", insetInlineStart: 0, insetInlineEnd: 0, top: offsets[i] ?? 0 }}
+        style={{ position: "absolute", insetInlineStart: 0, insetInlineEnd: 0, top: offsets[i] ?? 0 }}
       >
         {renderItem(i)}
-      </Box>,
+      </div>,
     );
   }
   return (
-    <Box ref={selfRef} sx={{ position: "relative", height: total }}>
+    <div ref={setSelf} style={{ position: "relative", height: total }}>
       {shown}
-    </Box>
+    </div>
   );
 }
 
 export interface WindowedGridProps {
-  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** The scrolling ancestor, as now on the page. */
+  readonly scroller: HTMLElement | null;
   readonly count: number;
   readonly itemKey: (index: number) => string;
   readonly columns: number;
@@ -193,9 +196,9 @@ export interface WindowedGridProps {
 }
 
 /** A grid of equal cells with a fixed number of columns that builds only the rows near the visible part. */
-export function WindowedGrid({ scrollRef, count, itemKey, columns, spacing, aspectRatio, renderItem }: WindowedGridProps) {
-  const selfRef = useRef<HTMLDivElement>(null);
-  const view = _useVisibleWindow(scrollRef, selfRef);
+export function WindowedGrid({ scroller, count, itemKey, columns, spacing, aspectRatio, renderItem }: WindowedGridProps) {
+  const [self, setSelf] = useState<HTMLDivElement | null>(null);
+  const view = _useVisibleWindow(scroller, self);
   const cellWidth = Math.max(0, (view.width - spacing * (columns - 1)) / columns);
   const cellHeight = cellWidth / aspectRatio;
   const rowStride = cellHeight + spacing;
@@ -209,9 +212,9 @@ export function WindowedGrid({ scrollRef, count, itemKey, columns, spacing, aspe
       const index = row * columns + column;
       if (index >= count) break;
       cells.push(
-        <Box
+        <div
           key={itemKey(index)}
-          sx={{
+          style={{
             position: "absolute",
             top: row * rowStride,
             insetInlineStart: column * (cellWidth + spacing),
@@ -220,13 +223,13 @@ export function WindowedGrid({ scrollRef, count, itemKey, columns, spacing, aspe
           }}
         >
           {renderItem(index)}
-        </Box>,
+        </div>,
       );
     }
   }
   return (
-    <Box ref={selfRef} sx={{ position: "relative", height: total }}>
+    <div ref={setSelf} style={{ position: "relative", height: total }}>
       {cells}
-    </Box>
+    </div>
   );
 }
