@@ -1,5 +1,5 @@
 import { Alert, Dialog, Snackbar, SwipeableDrawer, type SxProps, type Theme } from "@mui/material";
-import type { ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { ChangeNotifier } from "./change_notifier";
 import { navigatorKey } from "./navigator";
 import { useNotifier } from "./use_notifier";
@@ -98,6 +98,25 @@ export function hideCurrentSnackBar(): void {
 /** Rounded top corners on the paper's colour; on a wide window the sheet keeps a readable width, centred. */
 const _sheetPaperSx: SxProps<Theme> = { borderRadius: "28px 28px 0 0", maxWidth: 640, mx: "auto" };
 
+/** Spread on a dialog's main button: Enter pressed in the dialog presses it. */
+export const dialogMainAction = { "data-dialog-main-action": true } as const;
+
+/** What acts on Enter by itself: a focused button, link or choice, a multi-line field. */
+const _ownEnter = "button, a[href], textarea, [role=button], [role=radio], [role=checkbox], [role=option], [role=menuitem]";
+
+/**
+ * Enter confirms a dialog by its main button, unless the focused element does something with Enter
+ * itself or already did (a field may keep Enter from confirming by preventing its default).
+ */
+function _confirmOnEnter(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== "Enter" || event.defaultPrevented || event.nativeEvent.isComposing) return;
+  if (event.target instanceof Element && event.target.closest(_ownEnter)) return;
+  const main = event.currentTarget.querySelector<HTMLButtonElement>("[data-dialog-main-action]");
+  if (!main || main.disabled) return;
+  event.preventDefault();
+  main.click();
+}
+
 /** A closed sheet is gone: it is not swiped open again. */
 function _stayClosed(): void {}
 
@@ -113,6 +132,7 @@ export function OverlayHost() {
             key={o.key}
             open
             maxWidth={o.options.unboundedWidth ? false : undefined}
+            onKeyDown={_confirmOnEnter}
             onClose={(_event, reason) => {
               if (reason !== "backdropClick" || o.options.barrierDismissible !== false) o.close(undefined);
             }}

@@ -2,7 +2,7 @@ import RadioButtonCheckedIcon from "@mui/icons-material/RadioButtonChecked";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import { alpha, Box, Button, ButtonBase, DialogActions, DialogContent, DialogTitle, Stack, Typography } from "@mui/material";
 import { useState, type ReactNode } from "react";
-import { showDialog, type Close } from "../core/overlays";
+import { dialogMainAction, showDialog, type Close } from "../core/overlays";
 import { L10n } from "../l10n/generated/app_localizations";
 
 export interface LanguageOption {
@@ -81,7 +81,7 @@ function _FirstRunLanguageDialog({ close }: { close: Close<string> }) {
         </Stack>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button fullWidth variant="contained" onClick={() => close(selected)}>
+        <Button fullWidth variant="contained" onClick={() => close(selected)} {...dialogMainAction}>
           确定 / Confirm
         </Button>
       </DialogActions>

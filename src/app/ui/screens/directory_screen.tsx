@@ -241,6 +241,13 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     });
   });
 
+  // A new folder's listing replaces the tile that held the focus: the focus goes to the listing, so that the
+  // keyboard keeps a place on the page (scrolling, Escape for back) instead of falling to the page's body.
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) scrollRef.current?.focus({ preventScroll: true });
+  }, [tab.currentPath, files]);
+
   const refresh = useCallback(
     () => provider.loadDirectory(provider.activeTab.currentPath, { showLoading: false, clearCache: true }),
     [provider],
@@ -304,6 +311,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <Box
           ref={listingRef}
+          tabIndex={-1}
           data-testid="directory-listing"
           data-view={isGridView ? "grid" : "list"}
           onPointerDown={pull.onPointerDown}

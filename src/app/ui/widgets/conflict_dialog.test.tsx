@@ -127,11 +127,14 @@ describe("renaming the incoming item", () => {
     expect(dialogCount()).toBe(0);
   });
 
-  it("accepts the clashing name itself", async () => {
+  it.each([
+    ["its button", () => press("Rename")],
+    ["Enter in the field", () => fireEvent.keyDown(screen.getByLabelText("New File Name"), { key: "Enter" })],
+  ])("accepts the clashing name itself, confirmed by %s", async (_how, confirm) => {
     const answer = showClash();
     press("Rename");
     await screen.findByLabelText("New File Name");
-    press("Rename");
+    confirm();
     await expect(answer).resolves.toEqual({ result: ConflictResult.rename, applyToAll: false, newName: "report.pdf" });
   });
 

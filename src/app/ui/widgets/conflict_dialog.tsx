@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { showDialog, type Close } from "../../core/overlays";
+import { dialogMainAction, showDialog, type Close } from "../../core/overlays";
 import { isValidNewName } from "../../core/utils/file_name_rules";
 import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
@@ -50,7 +50,7 @@ function _RenameFileView({ fileName, close }: { fileName: string; close: Close<s
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>
         {/* The paste stores the item under this name in the destination, so it must stay one entry there. */}
-        <Button variant="contained" disabled={!isValidNewName(name)} onClick={() => close(name)}>
+        <Button variant="contained" disabled={!isValidNewName(name)} onClick={() => close(name)} {...dialogMainAction}>
           {l10n.msgc8ce4b36}
         </Button>
       </DialogActions>

@@ -97,6 +97,26 @@ describe("the text input", () => {
   });
 });
 
+describe("Enter in a dialog", () => {
+  it.each([
+    ["the delete confirmation", () => FileActionDialogs.showConfirmDialog("Remove it?", "Delete"), true],
+    ["the warning", () => FileActionDialogs.showWarningDialog("Too large.", "Warning"), undefined],
+  ])("presses the main button of %s", async (_dialog, show, expected) => {
+    const answer = open<unknown>(show);
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) throw new Error("The dialog took no focus");
+    fireEvent.keyDown(focused, { key: "Enter" });
+    await expect(answer).resolves.toBe(expected);
+    expect(dialogCount()).toBe(0);
+  });
+
+  it("leaves a focused button to act on Enter by itself", () => {
+    void open(() => FileActionDialogs.showConfirmDialog("Remove it?", "Delete"));
+    fireEvent.keyDown(screen.getByRole("button", { name: "Cancel" }), { key: "Enter" });
+    expect(dialogCount()).toBe(1);
+  });
+});
+
 describe("the warning", () => {
   it("completes when confirmed", async () => {
     const closed = open(() => FileActionDialogs.showWarningDialog("The archive is too large.", "Warning"));

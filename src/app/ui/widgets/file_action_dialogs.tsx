@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from "@mui/material";
-import { useState, type FocusEvent, type ReactNode } from "react";
-import { showDialog, type Close } from "../../core/overlays";
+import { useState, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
+import { dialogMainAction, showDialog, type Close } from "../../core/overlays";
 import { isValidNewName } from "../../core/utils/file_name_rules";
 import { L10n } from "../../l10n/generated/app_localizations";
 
@@ -22,7 +22,7 @@ function _ConfirmDialogView({ content, title, close }: { content: string; title:
   return (
     <_MessageDialogView content={content} title={title}>
       <Button onClick={() => close(false)}>{l10n.ui_cancel}</Button>
-      <Button variant="contained" color="error" onClick={() => close(true)}>
+      <Button variant="contained" color="error" onClick={() => close(true)} {...dialogMainAction}>
         {l10n.ui_delete}
       </Button>
     </_MessageDialogView>
@@ -44,7 +44,6 @@ function _TextInputDialogView({ confirmLabel, hint, title, initialValue, close }
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        {/* Not a form: Enter in the field must not confirm, only the button does. */}
         <TextField
           autoFocus
           fullWidth
@@ -54,6 +53,10 @@ function _TextInputDialogView({ confirmLabel, hint, title, initialValue, close }
           onChange={(event) => setText(event.target.value)}
           slotProps={{
             htmlInput: {
+              // The keyboard's action key does not confirm this dialog: only its button does.
+              onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+                if (event.key === "Enter") event.preventDefault();
+              },
               // The caret goes after the initial text, with nothing selected.
               onFocus: (event: FocusEvent<HTMLInputElement>) => {
                 const end = event.target.value.length;
@@ -66,7 +69,7 @@ function _TextInputDialogView({ confirmLabel, hint, title, initialValue, close }
       <DialogActions>
         <Button onClick={() => close()}>{l10n.ui_cancel}</Button>
         {/* Every caller asks for the name of a new or renamed item, so a name no route accepts is not offered. */}
-        <Button variant="contained" disabled={!isValidNewName(text)} onClick={() => close(text)}>
+        <Button variant="contained" disabled={!isValidNewName(text)} onClick={() => close(text)} {...dialogMainAction}>
           {confirmLabel}
         </Button>
       </DialogActions>
@@ -78,7 +81,7 @@ function _WarningDialogView({ content, title, close }: { content: string; title:
   const l10n = L10n.of();
   return (
     <_MessageDialogView content={content} title={title}>
-      <Button variant="contained" onClick={() => close()}>
+      <Button variant="contained" onClick={() => close()} {...dialogMainAction}>
         {l10n.ui_confirm}
       </Button>
     </_MessageDialogView>

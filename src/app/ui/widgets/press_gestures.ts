@@ -17,12 +17,14 @@ export interface PressGestureProps {
 /**
  * A long press on an element, by touch or mouse, beside its ordinary click. The click that ends a
  * long press is swallowed before it reaches the element or anything inside it, so a long press is
- * never also a tap. The browser's own long-press menu and callout are refused on the element.
+ * never also a tap. The browser's own long-press menu and callout are refused on the element; a
+ * right-click (or the keyboard's menu key), the desktop's form of the long press, is one.
  */
 export function usePressGestures(onLongPress: (() => void) | undefined): PressGestureProps {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const firedLongPress = useRef(false);
+  const lastPointerType = useRef("");
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
 
@@ -36,6 +38,7 @@ export function usePressGestures(onLongPress: (() => void) | undefined): PressGe
   return {
     onPointerDown: (event) => {
       firedLongPress.current = false;
+      lastPointerType.current = event.pointerType;
       cancel();
       if (event.button !== 0 || !latest.current) return;
       start.current = { x: event.clientX, y: event.clientY };
@@ -58,7 +61,15 @@ export function usePressGestures(onLongPress: (() => void) | undefined): PressGe
       event.stopPropagation();
       event.preventDefault();
     },
-    onContextMenu: (event) => event.preventDefault(),
+    onContextMenu: (event) => {
+      event.preventDefault();
+      const native = event.nativeEvent as Partial<globalThis.PointerEvent>;
+      const pointerType = native.pointerType ?? lastPointerType.current;
+      // A finger or pen held down brings the menu too; its long press is the timer's.
+      if (pointerType === "touch" || pointerType === "pen") return;
+      cancel();
+      latest.current?.();
+    },
   };
 }
 

@@ -298,13 +298,20 @@ describe("gestures", () => {
     expect(spies.onTap).toHaveBeenCalledTimes(1);
   });
 
-  it("refuses the browser's own long-press menu", async () => {
+  it.each([
+    ["a right-click is the long press", "mouse", 1],
+    ["a finger's menu is left to the timed long press", "touch", 0],
+  ] as const)("refuses the browser's own menu; %s", async (_case, pointerType, longPresses) => {
     const provider = await createFileManager();
     const file = fileModel("a.txt");
-    show(provider, FileItem, file);
+    const spies = show(provider, FileItem, file);
+    const target = within(tileOf(file)).getByRole("button", { name: "a.txt" });
+    fireEvent.pointerDown(target, { button: pointerType === "mouse" ? 2 : 0, pointerType, clientX: 10, clientY: 10 });
     const menu = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
-    within(tileOf(file)).getByRole("button", { name: "a.txt" }).dispatchEvent(menu);
+    target.dispatchEvent(menu);
     expect(menu.defaultPrevented).toBe(true);
+    expect(spies.onLongPress).toHaveBeenCalledTimes(longPresses);
+    expect(spies.onTap).not.toHaveBeenCalled();
   });
 });
 
