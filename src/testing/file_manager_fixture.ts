@@ -2,6 +2,7 @@ import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, expect, vi } from "vitest";
 import type { PrefValue } from "../protocol/prefs";
+import { hostCallsInFlight } from "./in_process_platform";
 import type { TempHost } from "./temp_host";
 import { AppDialogs, type ViewContext } from "../app/core/app_dialogs";
 import { DevicePaths } from "../app/core/device_paths";
@@ -92,6 +93,34 @@ export class StorageFixture {
       })
       .sort();
   }
+}
+
+/**
+ * Fakes the app's timers for the tests of the calling file; the host's work (files, workers) still runs
+ * in real time. Drive the app's waits with `runTimersUntilSettled`.
+ */
+export function useFakeAppTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+}
+
+/**
+ * Awaits `work`, running the app's next timer at once whenever the app is waiting for nothing else: no call
+ * to the host is under way, so a pause of the app costs no real time, while a timer it does not wait for
+ * (a highlight's end) stays pending. Under real timers it only awaits `work`.
+ */
+export async function runTimersUntilSettled<T>(work: Promise<T>): Promise<T> {
+  if (!vi.isFakeTimers()) return work;
+  let settled = false;
+  const watched = work.finally(() => {
+    settled = true;
+  });
+  while (!settled) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (!settled && hostCallsInFlight() === 0 && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync();
+  }
+  return watched;
 }
 
 /** Starts each test with fresh services over the temporary host's store, and closes what the test opened. */

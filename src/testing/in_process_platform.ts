@@ -11,6 +11,13 @@ export interface InProcessPlatform {
   close(): Promise<void>;
 }
 
+let _callsInFlight = 0;
+
+/** The calls to an in-process host that have not been answered yet, over every host of the test file. */
+export function hostCallsInFlight(): number {
+  return _callsInFlight;
+}
+
 /** Values cross the channel as JSON, as they do over the socket. */
 function _overTheWire(value: unknown): unknown {
   return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
@@ -25,6 +32,7 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
   const listeners = new EventListeners();
   const transport: Transport = {
     async call(channel, method, args) {
+      _callsInFlight += 1;
       try {
         const result = await host.dispatcher.call(channel, method, _overTheWire(args), (ch, event, data) =>
           listeners.deliver(ch, event, _overTheWire(data)),
@@ -33,6 +41,8 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
       } catch (error) {
         const wire = toWireError(error);
         throw new PlatformException(wire.code, wire.message);
+      } finally {
+        _callsInFlight -= 1;
       }
     },
     listen: (channel, event, listener) => listeners.add(channel, event, listener),

@@ -43,3 +43,57 @@ export class ValueNotifier<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/**
+ * A value whose listeners are told at most once per `intervalMs`: a change within that time waits for
+ * its end, and only the latest of the waiting changes is told then. A value for which `isUrgent` holds
+ * is told at once and drops the one waiting. `value` answers what the listeners were last told.
+ */
+export class ThrottledValueNotifier<T> extends ValueNotifier<T> {
+  private _quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private _waiting: { readonly value: T } | undefined;
+
+  constructor(
+    value: T,
+    private readonly _intervalMs: number,
+    private readonly _isUrgent: (value: T) => boolean = () => false,
+  ) {
+    super(value);
+  }
+
+  override get value(): T {
+    return super.value;
+  }
+
+  override set value(next: T) {
+    if (this._isUrgent(next)) {
+      this._stopWaiting();
+      super.value = next;
+    } else if (this._quietTimer !== undefined) {
+      this._waiting = { value: next };
+    } else {
+      this._tell(next);
+    }
+  }
+
+  override dispose(): void {
+    this._stopWaiting();
+    super.dispose();
+  }
+
+  private _tell(next: T): void {
+    super.value = next;
+    this._quietTimer = setTimeout(() => {
+      this._quietTimer = undefined;
+      const waiting = this._waiting;
+      this._waiting = undefined;
+      if (waiting) this._tell(waiting.value);
+    }, this._intervalMs);
+  }
+
+  private _stopWaiting(): void {
+    clearTimeout(this._quietTimer);
+    this._quietTimer = undefined;
+    this._waiting = undefined;
+  }
+}

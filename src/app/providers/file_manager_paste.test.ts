@@ -16,8 +16,10 @@ import {
   isRoot,
   mounted,
   openRemoteTab,
+  runTimersUntilSettled,
   StorageFixture,
   unmounted,
+  useFakeAppTimers,
   useFileManager,
 } from "../../testing/file_manager_fixture";
 import { MemoryRemoteClient, remoteItem } from "../../testing/memory_remote_client";
@@ -25,6 +27,8 @@ import { MemoryRemoteClient, remoteItem } from "../../testing/memory_remote_clie
 const host = useTempHost("paste");
 const files = new StorageFixture(host);
 const fileManager = useFileManager();
+// The paste's pauses (the progress interval, the wait before the last listing) cost no real time.
+useFakeAppTimers();
 let dialogs: DialogAnswers;
 
 beforeEach(() => {
@@ -76,13 +80,25 @@ async function paste(
   await files.folder(into);
   await provider.loadDirectory(files.path(into), { showLoading: false });
   expect(provider.currentPath).toBe(files.path(into));
-  await provider.pasteFile(context);
+  await runTimersUntilSettled(provider.pasteFile(context));
 }
 
-/** Every progress record of the running paste, in order. */
-function recordProgress(provider: FileManagerProvider): (FileOperationProgress | null)[] {
+/**
+ * Every progress record the running paste makes, in order, whether or not the screen is told of it then;
+ * `onRecord` sees each as it is made.
+ */
+function recordProgress(
+  provider: FileManagerProvider,
+  onRecord: (record: FileOperationProgress | null) => void = () => {},
+): (FileOperationProgress | null)[] {
   const records: (FileOperationProgress | null)[] = [];
-  provider.operationProgress.addListener(() => records.push(provider.operationProgress.value));
+  const notifier = provider.operationProgress;
+  const tell = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(notifier), "value")?.set;
+  vi.spyOn(notifier, "value", "set").mockImplementation((record) => {
+    records.push(record);
+    tell?.call(notifier, record);
+    onRecord(record);
+  });
   return records;
 }
 
@@ -333,6 +349,18 @@ describe("progress and cancellation", () => {
     ]);
   });
 
+  it("tells the screen of the progress at most every 500 ms: the start at once, then the end at once", async () => {
+    for (const name of ["a", "b", "c", "d"]) await files.write(`from/${name}`);
+    const provider = await fileManager.start();
+    const records = recordProgress(provider);
+    const told: (FileOperationProgress | null)[] = [];
+    provider.operationProgress.addListener(() => told.push(provider.operationProgress.value));
+    // The copies follow one another with no pause, so no 500 ms pass between the first record and the last.
+    await paste(provider, ["from/a", "from/b", "from/c", "from/d"], "to");
+    expect(records).toHaveLength(6);
+    expect(told).toEqual([records[0], null]);
+  });
+
   it("moves the progress forward by the bytes copied, to the whole", async () => {
     await files.write("from/big.bin", Buffer.alloc(8 * 1024 * 1024, 1));
     const provider = await fileManager.start();
@@ -352,8 +380,8 @@ describe("progress and cancellation", () => {
     if (answers.length > 0) await files.write("to/big.bin", "previous");
     dialogs.answer(...answers);
     const provider = await fileManager.start();
-    provider.operationProgress.addListener(() => {
-      const progress = provider.operationProgress.value?.progress ?? 0;
+    recordProgress(provider, (record) => {
+      const progress = record?.progress ?? 0;
       if (progress > 0 && progress < 1) provider.cancelOperation();
     });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -444,7 +472,7 @@ describe.runIf(onOtherVolume)("a move to another volume", () => {
     const provider = await fileManager.start();
     provider.setClipboard([files.path("from/photos"), files.path("from/single.txt")], true);
     await provider.loadDirectory(elsewhere, { showLoading: false });
-    await provider.pasteFile(mounted);
+    await runTimersUntilSettled(provider.pasteFile(mounted));
     expect((await readFile(join(elsewhere, "photos/big.bin"))).equals(big)).toBe(true);
     expect(await readFile(join(elsewhere, "photos/sub/small.txt"), "utf8")).toBe("small");
     expect(await readFile(join(elsewhere, "single.txt"), "utf8")).toBe("single");
@@ -455,19 +483,24 @@ describe.runIf(onOtherVolume)("a move to another volume", () => {
   it("keeps the source whole when the copy is cancelled", async () => {
     await writeLongSource("from/big.bin");
     const provider = await fileManager.start();
-    provider.operationProgress.addListener(() => {
-      if ((provider.operationProgress.value?.progress ?? 0) > 0) provider.cancelOperation();
+    recordProgress(provider, (record) => {
+      if ((record?.progress ?? 0) > 0) provider.cancelOperation();
     });
     vi.spyOn(console, "error").mockImplementation(() => {});
     provider.setClipboard([files.path("from/big.bin")], true);
     await provider.loadDirectory(elsewhere, { showLoading: false });
-    await provider.pasteFile(mounted);
+    await runTimersUntilSettled(provider.pasteFile(mounted));
     expect(await readdir(elsewhere)).toEqual([]);
     await expectLongSourceWhole("from/big.bin");
   });
 });
 
 describe("restricted folders", () => {
+  // The shell's commands keep the real time limits they run under.
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
   it.runIf(isRoot)("copies and moves into a restricted folder through the root shell, with a message after each", async () => {
     await files.write("Android/data/com.game/save.dat", "game");
     await files.write("Download/copied.txt", "copied");
@@ -534,7 +567,7 @@ describe("remote stores", () => {
     provider.setClipboard([files.path("a.txt")], false);
     await openRemoteTab(provider, new MemoryRemoteClient([remoteItem("/docs", true)]), "/docs");
     vi.spyOn(console, "error").mockImplementation(() => {});
-    await provider.pasteFile(mounted);
+    await runTimersUntilSettled(provider.pasteFile(mounted));
     expect(dialogs.snackBars).toEqual([{ message: "传输失败：Transfers with remote stores are not available", isError: true }]);
     expect(provider.clipboardPaths).toEqual([files.path("a.txt")]);
   });

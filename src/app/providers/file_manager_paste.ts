@@ -1,6 +1,6 @@
 import { cancelledCode } from "../../protocol/fs";
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
-import { ValueNotifier } from "../core/change_notifier";
+import { ThrottledValueNotifier } from "../core/change_notifier";
 import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import type { FolderTab } from "../models/folder_tab_model";
@@ -24,6 +24,8 @@ import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils
 
 /** The pause before the target folder is listed again, so the last progress is seen. */
 const _settleMs = 500;
+/** The screen hears of a paste's progress at most this often, however fast blocks are copied. */
+const _progressIntervalMs = 500;
 const _refusedTitle = "操作已取消";
 const _sameFolderMove = "Cannot cut and paste a file into the same folder.";
 /** Files pasted at once into folders the paste made. */
@@ -106,8 +108,12 @@ function _cancelled(): Error {
  * whole, a failed or cancelled copy leaves no partial file, and a paste onto its own source is refused.
  */
 export class FilePaste implements PasteRun {
-  /** None while no paste runs. */
-  readonly operationProgress = new ValueNotifier<FileOperationProgress | null>(null);
+  /** None while no paste runs; its listeners are told at most every 500 ms, and at once when the paste ends. */
+  readonly operationProgress = new ThrottledValueNotifier<FileOperationProgress | null>(
+    null,
+    _progressIntervalMs,
+    (progress) => progress === null,
+  );
   /** Filled by the remote transfers; until then a paste involving a remote store ends with a message. */
   remoteEngines: RemotePasteEngines | null = null;
   private _isCancelled = false;
