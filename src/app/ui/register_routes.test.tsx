@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
+import { wholeText } from "../../testing/whole_text";
 import type { FileRouteArgs, FileRouteName } from "../core/file_routes";
 import { navigatorKey, NavigatorView } from "../core/navigator";
 import { L10nScope } from "../l10n/generated/app_localizations";
@@ -44,7 +45,7 @@ describe("the screens files open in, until they are built", () => {
       void navigatorKey.pushNamed(name, args(path));
     });
     expect(screen.getAllByText("Kalvoro file.bin")).toHaveLength(2);
-    expect(await screen.findByText("Size: 2.0 KB")).toBeTruthy();
+    expect(await screen.findByText(wholeText("Size: 2.0 KB"))).toBeTruthy();
     const download = screen.getByRole("link", { name: "Download" });
     expect(download.getAttribute("href")).toBe(`/raw?path=${encodeURIComponent(path)}&download=1`);
     expect(download.getAttribute("download")).toBe("Kalvoro file.bin");

@@ -3,6 +3,7 @@ import { useBackStackEntry } from "../../core/navigator";
 import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { AppIcons } from "../widgets/app_icons";
+import { TextWithName } from "../widgets/direction_isolates";
 import { pinOrange } from "../widgets/tile_parts";
 import { lastSegment } from "../../core/utils/paths";
 
@@ -24,6 +25,13 @@ export function clipboardLabel(snapshot: ClipboardSnapshot): string {
   if (first === undefined) return snapshot.baseWord;
   const more = snapshot.names.length - 1;
   return more === 0 ? `${snapshot.baseWord}: ${first}` : `${snapshot.baseWord}: ${first} +${more}`;
+}
+
+/** The label with the first item's name in its own direction. */
+function _ClipboardLabel({ snapshot }: { snapshot: ClipboardSnapshot }) {
+  const [first, ...rest] = snapshot.names;
+  if (first === undefined) return clipboardLabel(snapshot);
+  return <TextWithName format={(name) => clipboardLabel({ ...snapshot, names: [name, ...rest] })} name={first} />;
 }
 
 function _useClipboardColour(isCut: boolean): string {
@@ -57,8 +65,8 @@ export function ClipboardChip({ snapshot, onTap }: { snapshot: ClipboardSnapshot
       }}
     >
       <Icon sx={{ fontSize: 14, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-        {clipboardLabel(snapshot)}
+      <Typography sx={{ fontSize: 12, fontWeight: 700, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>
+        <_ClipboardLabel snapshot={snapshot} />
       </Typography>
     </ButtonBase>
   );
@@ -94,8 +102,8 @@ export function ClipboardPanel({ l10n, snapshot, onClose, onClear, onPaste }: Cl
           {snapshot.names.map((name, index) => (
             <Box key={index} sx={{ display: "flex", alignItems: "center", gap: 1, py: 0.5 }}>
               <AppIcons.file sx={{ fontSize: 14, opacity: 0.7 }} />
-              <Typography variant="body2" sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                {name}
+              <Typography variant="body2" sx={{ whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>
+                <bdi>{name}</bdi>
               </Typography>
             </Box>
           ))}

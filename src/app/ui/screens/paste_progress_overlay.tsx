@@ -4,6 +4,7 @@ import { useNotifier } from "../../core/use_notifier";
 import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileOperationProgress } from "../../models/file_operation_progress";
 import { clamp } from "../../core/utils/clamp";
+import { Figure } from "../widgets/direction_isolates";
 
 const _dial = 200;
 const _ringInset = 18;
@@ -69,19 +70,35 @@ export function PasteProgressOverlay({
           />
         </svg>
         <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
-          <Typography sx={{ fontSize: 44, fontWeight: 900, lineHeight: 1 }}>{`${percent}%`}</Typography>
-          <Typography variant="caption" sx={{ mt: "6px" }}>{`${current.currentItem}/${current.totalItems}`}</Typography>
+          <Typography sx={{ fontSize: 44, fontWeight: 900, lineHeight: 1 }}>
+            <Figure>{`${percent}%`}</Figure>
+          </Typography>
+          <Typography variant="caption" sx={{ mt: "6px" }}>
+            <Figure>{`${current.currentItem}/${current.totalItems}`}</Figure>
+          </Typography>
         </Box>
       </Box>
       <Typography
-        sx={{ mt: 2, maxWidth: 220, color: "#fff", textAlign: "center", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+        sx={{ mt: 2, maxWidth: 220, color: "#fff", textAlign: "center", whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}
       >
-        {current.currentName}
+        <bdi>{current.currentName}</bdi>
       </Typography>
       <Button
         variant="outlined"
         onClick={onCancel}
-        sx={{ mt: 3, width: 140, height: 38, borderRadius: "19px", pointerEvents: "auto", color: "#fff", borderColor: alpha("#fff", 0.7) }}
+        sx={{
+          mt: 3,
+          // 140 by 38 at the least; a longer label widens the pill, and one longer than the screen wraps.
+          minWidth: 140,
+          maxWidth: "calc(100% - 32px)",
+          minHeight: 38,
+          px: 2.5,
+          lineHeight: 1.25,
+          borderRadius: "19px",
+          pointerEvents: "auto",
+          color: "#fff",
+          borderColor: alpha("#fff", 0.7),
+        }}
       >
         {l10n.msg17093362}
       </Button>

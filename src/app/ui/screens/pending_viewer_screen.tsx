@@ -34,17 +34,17 @@ export function PendingViewerScreen({ path }: { path: string }) {
           <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={() => navigatorKey.pop()}>
             <ArrowBackRounded />
           </IconButton>
-          <Typography variant="h6" noWrap sx={{ flexGrow: 1, ml: 1 }}>
-            {name}
+          <Typography variant="h6" noWrap sx={{ flexGrow: 1, ml: 1, whiteSpace: "pre" }}>
+            <bdi>{name}</bdi>
           </Typography>
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
-        <Typography variant="h5" sx={{ wordBreak: "break-all" }}>
-          {name}
+        <Typography variant="h5" sx={{ wordBreak: "break-all", whiteSpace: "pre-wrap" }}>
+          <bdi>{name}</bdi>
         </Typography>
         <Typography variant="body2" color="text.secondary">
-          {l10n.ui_size}: {size ?? "…"}
+          {l10n.ui_size}: <bdi>{size ?? "…"}</bdi>
         </Typography>
         <Button variant="contained" startIcon={<DownloadRounded />} href={downloadUrlOf(path)} download={name}>
           Download

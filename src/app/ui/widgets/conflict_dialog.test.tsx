@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FileUtils } from "../../core/utils/file_utils";
 import { ConflictResult, type ConflictDialogResponse } from "../../models/conflict_result";
 import { useTempHost } from "../../../testing/temp_host";
+import { wholeText } from "../../../testing/whole_text";
 import { ConflictDialog } from "./conflict_dialog";
 import { dialogCount, openDialog, pressEscape, tapOutside, useDialogHost } from "../../../testing/dialog_test_support";
 
@@ -60,7 +61,7 @@ async function renameTo(typed: string): Promise<void> {
 describe("the conflict dialog's answers", () => {
   it("asks about the clashing item by name", () => {
     void showClash();
-    expect(screen.getByText(/"report\.pdf" already exists in the destination folder/)).toBeTruthy();
+    expect(screen.getByText(wholeText(/"report\.pdf" already exists in the destination folder/))).toBeTruthy();
   });
 
   it.each([

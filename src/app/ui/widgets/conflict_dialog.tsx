@@ -20,6 +20,7 @@ import { L10n } from "../../l10n/generated/app_localizations";
 import { ConflictResult, type ConflictDialogResponse } from "../../models/conflict_result";
 import type { EntityStatus } from "../../models/file_item_model";
 import { FileSystemService } from "../../services/file_system_service";
+import { Figure, TextWithName } from "./direction_isolates";
 
 const _absent: EntityStatus = { size: 0, modified: new Date(0) };
 
@@ -45,6 +46,7 @@ function _RenameFileView({ fileName, close }: { fileName: string; close: Close<s
           label={l10n.msg_new_file_name}
           value={text}
           onChange={(event) => setText(event.target.value)}
+          slotProps={{ htmlInput: { dir: "auto" } }}
         />
       </DialogContent>
       <DialogActions>
@@ -91,11 +93,11 @@ function _ComparisonCard({ heading, status, isNewer }: { heading: string; status
         )}
       </Box>
       <Typography variant="body2" sx={{ fontWeight: 600 }}>
-        {FileUtils.formatBytes(status.size, 2)}
+        <Figure>{FileUtils.formatBytes(status.size, 2)}</Figure>
       </Typography>
       {/* The two blanks between date and time are kept. */}
       <Typography variant="caption" component="p" sx={{ opacity: 0.7, whiteSpace: "pre" }}>
-        {FileUtils.formatDate(status.modified)}
+        <Figure>{FileUtils.formatDate(status.modified)}</Figure>
       </Typography>
     </Box>
   );
@@ -153,7 +155,7 @@ function _ConflictDialogView({ fileName, sourceFile, destFile, close }: _Conflic
       </DialogTitle>
       <DialogContent sx={{ width: "90vw", maxWidth: "100%", boxSizing: "border-box" }}>
         <Typography variant="body2" sx={{ opacity: 0.8, mb: 2 }}>
-          {l10n.msg_file_exists_desc(fileName)}
+          <TextWithName format={(name) => l10n.msg_file_exists_desc(name)} name={fileName} />
         </Typography>
         {stats === undefined ? (
           <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>

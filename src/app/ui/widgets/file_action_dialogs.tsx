@@ -53,6 +53,8 @@ function _TextInputDialogView({ confirmLabel, hint, title, initialValue, close }
           onChange={(event) => setText(event.target.value)}
           slotProps={{
             htmlInput: {
+              // A name is typed in its own direction, whatever the language of the page.
+              dir: "auto",
               // The keyboard's action key does not confirm this dialog: only its button does.
               onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
                 if (event.key === "Enter") event.preventDefault();

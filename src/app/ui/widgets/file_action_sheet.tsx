@@ -40,7 +40,7 @@ function _FileActionSheetView({ isArchive, close }: { isArchive: boolean; close:
 function _buildTile(entry: _Entry, close: Close<FileActionId>) {
   const Icon = entry.icon;
   return (
-    <ListItemButton key={entry.id} onClick={() => close(entry.id)}>
+    <ListItemButton key={entry.id} data-action={entry.id} onClick={() => close(entry.id)}>
       <ListItemIcon>
         <Icon />
       </ListItemIcon>
@@ -52,7 +52,7 @@ function _buildTile(entry: _Entry, close: Close<FileActionId>) {
 function _buildDeleteTile(label: string, close: Close<FileActionId>) {
   const Icon = AppIcons.delete;
   return (
-    <ListItemButton key="delete" onClick={() => close("delete")} sx={{ color: "error.main" }}>
+    <ListItemButton key="delete" data-action="delete" onClick={() => close("delete")} sx={{ color: "error.main" }}>
       <ListItemIcon sx={{ color: "error.main" }}>
         <Icon />
       </ListItemIcon>

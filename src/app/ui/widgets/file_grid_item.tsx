@@ -1,4 +1,5 @@
 import { FileUtils } from "../../core/utils/file_utils";
+import { Figure } from "./direction_isolates";
 import { GridTile } from "./tile_layouts";
 import { gridTileMetrics } from "./tile_metrics";
 import { DetailText, type TileProps } from "./tile_parts";
@@ -13,7 +14,7 @@ export function FileGridItem(props: TileProps) {
       metrics={m}
       gapBelowIcon={m.fileGapBelowIcon}
       name={{ lines: 1, fontSize: m.fileNameSize, fontWeight: 700, variant: "body2" }}
-      detail={<DetailText sx={{ textAlign: "center" }}>{FileUtils.formatBytes(props.file.size, 1)}</DetailText>}
+      detail={<DetailText sx={{ textAlign: "center" }}><Figure>{FileUtils.formatBytes(props.file.size, 1)}</Figure></DetailText>}
     />
   );
 }

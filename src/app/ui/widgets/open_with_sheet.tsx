@@ -113,8 +113,8 @@ export function OpenWithSheet({ fileName, close }: OpenWithSheetProps) {
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {l10n.msg2a4cfb07}
       </Typography>
-      <Typography variant="body2" noWrap sx={{ color: "text.secondary", opacity: 0.8, mb: 2.5 }}>
-        {fileName}
+      <Typography variant="body2" noWrap sx={{ color: "text.secondary", opacity: 0.8, mb: 2.5, whiteSpace: "pre" }}>
+        <bdi>{fileName}</bdi>
       </Typography>
       {card("native", <AppShortcutRounded />, "Built-in Kalvoro Viewer", l10n.kalvoro6)}
       {card("external", <OpenInNewRounded />, l10n.msg42be43e6, l10n.msgd1fca831)}

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
+import { wholeText } from "../../../testing/whole_text";
 import { FileUtils } from "../../core/utils/file_utils";
 import { FileFilterType } from "../../models/file_filter_type";
 import { FileItemModel } from "../../models/file_item_model";
@@ -209,7 +210,7 @@ describe("detail lines", () => {
     for (const name of names) await writeFile(join(folder.path, name), "12345");
     const provider = await createFileManager({ show_folder_contents_count: bool(true) });
     show(provider, FolderItem, folder);
-    await vi.waitFor(() => expect(within(tileOf(folder)).getByText(figures + stamp, { normalizer: (s) => s })).toBeTruthy());
+    await vi.waitFor(() => expect(within(tileOf(folder)).getByText(wholeText(figures + stamp))).toBeTruthy());
   });
 
   it("a folder has no detail line when the time is hidden and counts and sizes are off", async () => {

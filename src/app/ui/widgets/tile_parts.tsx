@@ -10,6 +10,7 @@ import type { FileManagerProvider } from "../../providers/file_manager_provider"
 import { useFileManager } from "../../providers/provider_scope";
 import { PinService } from "../../services/pin_service";
 import { AppIcons, iconComponentOf } from "./app_icons";
+import { Figure } from "./direction_isolates";
 import { FileActionSheet, type FileActionId } from "./file_action_sheet";
 import { MediaThumbnail } from "./media_thumbnail";
 import { noCalloutSx, usePressGestures } from "./press_gestures";
@@ -189,7 +190,7 @@ export function TileIcon({
   );
 }
 
-/** The name with its pinned mark, cut after `lines` lines. */
+/** The name with its pinned mark, cut after `lines` lines; it keeps its own direction and its blanks. */
 export function TileName({
   file,
   lines,
@@ -226,6 +227,8 @@ export function TileName({
           lineHeight: 1.3,
           minWidth: 0,
           textAlign: centred ? "center" : "start",
+          // The name as it was given: its blanks are kept, and it wraps where it must.
+          whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",
           display: "-webkit-box",
           WebkitBoxOrient: "vertical",
@@ -233,20 +236,20 @@ export function TileName({
           overflow: "hidden",
         }}
       >
-        {file.name}
+        <bdi>{file.name}</bdi>
       </Typography>
     </Box>
   );
 }
 
-/** A small detail text at 60 % of the text colour. */
+/** A small detail text at 60 % of the text colour, on one line that keeps its blanks. */
 export function DetailText({ children, fontSize, sx }: { children: ReactNode; fontSize?: number; sx?: SxProps<Theme> }) {
   return (
     <Typography
       variant="caption"
       component="div"
       sx={[
-        { display: "block", opacity: 0.6, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", fontSize },
+        { display: "block", opacity: 0.6, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis", fontSize },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -262,12 +265,12 @@ export function FileRowDetail({ file }: { file: FileItemModel }) {
   return (
     <Box sx={{ display: "flex", minWidth: 0, opacity: 0.6 }}>
       {!provider.hideTimeAndDate && (
-        <Typography variant="caption" sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", mr: 1, minWidth: 0 }}>
-          {FileUtils.formatDate(file.modified, { use24Hour: provider.use24HourFormat })}
+        <Typography variant="caption" sx={{ whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis", mr: 1, minWidth: 0 }}>
+          <Figure>{FileUtils.formatDate(file.modified, { use24Hour: provider.use24HourFormat })}</Figure>
         </Typography>
       )}
-      <Typography variant="caption" sx={{ whiteSpace: "nowrap", flexShrink: 0 }}>
-        {FileUtils.formatBytes(file.size, 2)}
+      <Typography variant="caption" sx={{ whiteSpace: "pre", flexShrink: 0 }}>
+        <Figure>{FileUtils.formatBytes(file.size, 2)}</Figure>
       </Typography>
     </Box>
   );
@@ -323,21 +326,21 @@ export function FolderDetail({ file, fontSize, centred = false }: { file: FileIt
         component="div"
         sx={{ color: theme.palette.primary.main, fontWeight: 700, fontSize, whiteSpace: "nowrap", textAlign: centred ? "center" : "start" }}
       >
-        {`${matching} ${matching === 1 ? one : many}`}
+        <bdi>{`${matching} ${matching === 1 ? one : many}`}</bdi>
       </Typography>
     );
   }
   if (!showTime && !wantCount && !wantSize) return null;
-  const parts: string[] = [];
+  const parts: ReactNode[] = [];
   if (figures) {
-    if (figures.count !== -1) parts.push(figures.count === 1 ? l10n.msg32a1bd25 : l10n.count4(figures.count));
-    if (figures.size !== -1) parts.push(FileUtils.formatBytes(figures.size, 1));
+    if (figures.count !== -1) parts.push(<bdi key="count">{figures.count === 1 ? l10n.msg32a1bd25 : l10n.count4(figures.count)}</bdi>);
+    if (figures.size !== -1) parts.push(<Figure key="size">{FileUtils.formatBytes(figures.size, 1)}</Figure>);
   }
-  if (showTime) parts.push(FileUtils.formatDate(file.modified, { use24Hour: provider.use24HourFormat }));
+  if (showTime) parts.push(<Figure key="time">{FileUtils.formatDate(file.modified, { use24Hour: provider.use24HourFormat })}</Figure>);
   if (parts.length === 0) return null;
   return (
     <DetailText fontSize={fontSize} sx={{ textAlign: centred ? "center" : "start" }}>
-      {parts.join(" • ")}
+      {parts.flatMap((part, index) => (index === 0 ? [part] : [" • ", part]))}
     </DetailText>
   );
 }
@@ -354,8 +357,8 @@ export function TrailingInfo({ file, iconScale }: { file: FileItemModel; iconSca
         : null;
   if (text === null) return null;
   return (
-    <Typography variant="caption" sx={{ ml: 1, opacity: 0.5, fontSize: 12 * textFactor(iconScale), whiteSpace: "nowrap", alignSelf: "flex-start" }}>
-      {text}
+    <Typography variant="caption" sx={{ ml: 1, opacity: 0.5, fontSize: 12 * textFactor(iconScale), whiteSpace: "pre", alignSelf: "flex-start" }}>
+      <Figure>{text}</Figure>
     </Typography>
   );
 }

@@ -1,0 +1,238 @@
+import { mkdir, utimes, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
+import { tile } from "./browse_view";
+import { chownTree, hostUser, launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { chosenLanguage, writePreferences } from "./preferences_file";
+
+let browser: Browser;
+let workDir: string;
+const hosts = new Map<string, HostProcess>();
+
+/** Every language the app offers. */
+const languages = ["zh", "en", "zh_TW", "ja", "ko", "de", "fr", "es", "ru", "ar"] as const;
+
+const dashName = "-starts-with-dash.txt";
+const blanksName = "two  blanks.txt";
+const arabicName = "ملف عربي.txt";
+
+beforeAll(async () => {
+  workDir = await makeTempDir("text");
+  const storage = join(workDir, "storage");
+  const fixture: Record<string, string> = {
+    [`Names/${dashName}`]: "12345",
+    [`Names/${blanksName}`]: "x",
+    [`Names/${arabicName}`]: "x",
+    "Names/blob.qqq": "unknown",
+    [`Backup/${dashName}`]: "older",
+  };
+  for (const [relative, content] of Object.entries(fixture)) {
+    await mkdir(join(storage, relative, ".."), { recursive: true });
+    await writeFile(join(storage, relative), content);
+  }
+  const morning = new Date(2024, 2, 7, 9, 5);
+  await utimes(join(storage, "Names", dashName), morning, morning);
+  await mkdir(join(storage, "Android", "data", "com.example.app"), { recursive: true });
+  for (const code of languages) {
+    await writePreferences(join(workDir, `config-${code}`), {
+      ...chosenLanguage(code),
+      hide_action_menu_buttons: { type: "bool", value: false },
+    });
+  }
+  if (hostUser) await chownTree(workDir, hostUser);
+  browser = await launchBrowser();
+  await Promise.all(
+    languages.map(async (code) => {
+      hosts.set(code, await startHostProcess({ storage, config: join(workDir, `config-${code}`), user: hostUser }));
+    }),
+  );
+});
+
+afterAll(async () => {
+  await Promise.all([...hosts.values()].map((host) => host.stop()));
+  await tearDown({ browser, workDir });
+});
+
+async function openNames(code: string, viewport: { width: number; height: number }): Promise<Page> {
+  const host = hosts.get(code);
+  if (!host) throw new Error(`No host for ${code}`);
+  const page = await browser.newPage({ viewport });
+  onTestFailed(async () => {
+    if (!page.isClosed()) await saveScreenshot(page, `text ${code}`);
+  });
+  await page.goto(host.url);
+  await page.getByRole("button", { name: "浏览" }).click();
+  await tile(page, "Names").click();
+  await tile(page, dashName).waitFor();
+  return page;
+}
+
+function tileBox(page: Page, name: string): Locator {
+  return page.locator(`[data-path$="/${name}"]`);
+}
+
+interface Glyphs {
+  readonly text: string;
+  /** The left edge and the width of each character as drawn. */
+  readonly lefts: number[];
+  readonly widths: number[];
+}
+
+/** Where each character of the isolated texts (names and figures) inside `within` is drawn. */
+function drawnTexts(within: Locator): Promise<Glyphs[]> {
+  return within.evaluate((root) =>
+    [...root.querySelectorAll("bdi")].map((bdi) => {
+      const node = bdi.firstChild;
+      const text = node?.textContent ?? "";
+      const lefts: number[] = [];
+      const widths: number[] = [];
+      for (let i = 0; node && i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        lefts.push(box.left);
+        widths.push(box.width);
+      }
+      return { text, lefts, widths };
+    }),
+  );
+}
+
+function glyphsOf(all: Glyphs[], matches: (text: string) => boolean): Glyphs {
+  const found = all.find((glyphs) => matches(glyphs.text));
+  if (!found) throw new Error(`No such text among ${all.map((glyphs) => JSON.stringify(glyphs.text)).join(", ")}`);
+  return found;
+}
+
+/** Each character stands to the right of the one before it: the text reads left to right as it is written. */
+function readsLeftToRight({ lefts }: Glyphs): boolean {
+  return lefts.every((left, i) => i === 0 || left > (lefts[i - 1] ?? Infinity));
+}
+
+describe("names and figures as written", () => {
+  it("draws names and figures in an Arabic page as they are written, their blanks kept", async () => {
+    const page = await openNames("ar", { width: 390, height: 844 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    const dash = await drawnTexts(tileBox(page, dashName));
+    expect(readsLeftToRight(glyphsOf(dash, (text) => text === dashName))).toBe(true);
+    expect(readsLeftToRight(glyphsOf(dash, (text) => text === "5.00 B"))).toBe(true);
+    const date = glyphsOf(dash, (text) => text.startsWith("2024-03-07"));
+    expect(date.text).toBe("2024-03-07  09:05");
+    expect(readsLeftToRight(date)).toBe(true);
+
+    const blanks = glyphsOf(await drawnTexts(tileBox(page, blanksName)), (text) => text === blanksName);
+    expect(blanks.widths.slice(3, 5).every((width) => width > 0)).toBe(true);
+    // An Arabic name reads right to left, as it is written.
+    const arabic = glyphsOf(await drawnTexts(tileBox(page, arabicName)), (text) => text === arabicName);
+    expect((arabic.lefts[0] ?? 0) > (arabic.lefts[2] ?? Infinity)).toBe(true);
+    await saveScreenshot(page, "arabic names");
+    await page.close();
+  });
+});
+
+/**
+ * The buttons on screen whose label does not fit inside them, or that stand partly off the screen. A
+ * user's name may be cut with an ellipsis where the layout says so; a label of the app may not.
+ */
+function buttonsThatDoNotFit(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cutName = (element: Element) => getComputedStyle(element).textOverflow === "ellipsis" && element.querySelector("bdi") !== null;
+    const spills = (element: Element) =>
+      !cutName(element) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+    const found: string[] = [];
+    for (const button of document.querySelectorAll("button")) {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const offScreen = box.left < -1 || box.right > innerWidth + 1;
+      if (offScreen || spills(button) || [...button.querySelectorAll("*")].some(spills)) found.push(button.textContent ?? "");
+    }
+    return found;
+  });
+}
+
+/** Opens each place with buttons labelled in words, and answers what does not fit there. */
+async function unfitButtons(page: Page): Promise<Record<string, string[]>> {
+  const found: Record<string, string[]> = {};
+  const check = async (place: string) => {
+    const unfit = await buttonsThatDoNotFit(page);
+    if (unfit.length > 0) found[place] = unfit;
+  };
+  const sheetEntry = (action: string) => page.locator(`.MuiDrawer-paper [data-action="${action}"]`);
+  const openItemSheet = (name: string) => tileBox(page, name).getByRole("button", { name: "more" }).click();
+
+  await openItemSheet(dashName);
+  await sheetEntry("rename").click();
+  await page.getByRole("dialog").waitFor();
+  await check("the rename dialog");
+  await page.goBack();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+
+  await openItemSheet(dashName);
+  await sheetEntry("delete").click();
+  await page.getByRole("dialog").waitFor();
+  await check("the delete confirmation");
+  await page.goBack();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+
+  await page.locator("header button").last().click();
+  await page.getByTestId("view-sort-sheet").waitFor();
+  await check("the view-and-sort sheet");
+  await page.goBack();
+  await page.getByTestId("view-sort-sheet").waitFor({ state: "detached" });
+
+  await tile(page, "blob.qqq").click();
+  await page.locator(".MuiDrawer-paper").waitFor();
+  await check("the open-with sheet");
+  await page.goBack();
+  await page.locator(".MuiDrawer-paper").waitFor({ state: "detached" });
+
+  await tile(page, dashName).click({ button: "right" });
+  await page.getByTestId("selection-action-bar").waitFor();
+  await check("the selection bar");
+  await page.goBack();
+  await page.getByTestId("selection-action-bar").waitFor({ state: "detached" });
+
+  await page.goBack();
+  await tile(page, "Android").click();
+  await tile(page, "data").click();
+  await page.getByTestId("restricted-folder-banner").waitFor();
+  await check("the restricted-folder banner");
+  await page.goBack();
+  await page.goBack();
+  await tile(page, "Names").click();
+
+  await openItemSheet(dashName);
+  await sheetEntry("copy").click();
+  await page.goBack();
+  await tile(page, "Backup").click();
+  await tile(page, dashName).waitFor();
+  await page.getByTestId("clipboard-chip").click();
+  await check("the clipboard panel");
+  await page.getByTestId("clipboard-panel").getByRole("button").last().click();
+  await page.getByRole("dialog").waitFor();
+  await page.getByTestId("paste-progress").waitFor();
+  await check("the name-clash dialog over the paste progress");
+  await page.goBack();
+  await page.getByTestId("paste-progress").waitFor({ state: "detached" });
+  await check("the listing after the paste");
+
+  return found;
+}
+
+describe("buttons at 360 wide", () => {
+  it("fit their labels in every language", async () => {
+    const results = await Promise.all(
+      languages.map(async (code) => {
+        const page = await openNames(code, { width: 360, height: 740 });
+        try {
+          return [code, await unfitButtons(page)] as const;
+        } finally {
+          await page.close();
+        }
+      }),
+    );
+    expect(Object.fromEntries(results.filter(([, unfit]) => Object.keys(unfit).length > 0))).toEqual({});
+  });
+});
