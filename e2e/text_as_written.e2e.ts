@@ -121,6 +121,7 @@ describe("names and figures as written", () => {
     const date = glyphsOf(dash, (text) => text.startsWith("2024-03-07"));
     expect(date.text).toBe("2024-03-07  09:05");
     expect(readsLeftToRight(date)).toBe(true);
+    expect(date.widths.slice(10, 12).every((width) => width > 0)).toBe(true);
 
     const blanks = glyphsOf(await drawnTexts(tileBox(page, blanksName)), (text) => text === blanksName);
     expect(blanks.widths.slice(3, 5).every((width) => width > 0)).toBe(true);
