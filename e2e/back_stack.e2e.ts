@@ -1,9 +1,9 @@
-import { access, mkdir, writeFile } from "node:fs/promises";
+import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openBrowseView, swipe, tile } from "./browse_view";
-import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { itemAction, longPress, openBrowseView, swipe, tile, tileBox } from "./browse_view";
+import { launchBrowser, makeTempDir, pathExists, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
 let browser: Browser;
@@ -40,22 +40,6 @@ async function openDocuments(name: string, hasTouch = false): Promise<Page> {
   return page;
 }
 
-function tileBox(page: Page, name: string): Locator {
-  return page.locator(`[data-path$="/${name}"]`);
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
-async function openItemAction(page: Page, name: string, action: string): Promise<void> {
-  await tileBox(page, name).getByRole("button", { name: "more" }).click();
-  await page.locator(".MuiDrawer-paper").getByRole("button", { name: action, exact: true }).click();
-}
-
 /** Each opens one overlay over the Documents folder and answers the locator that is gone once it closes. */
 const overlays: [string, (page: Page) => Promise<Locator>][] = [
   [
@@ -68,14 +52,14 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
   [
     "the rename dialog",
     async (page) => {
-      await openItemAction(page, "notes.txt", "Rename");
+      await itemAction(page, "notes.txt", "Rename");
       return page.getByRole("dialog").getByPlaceholder("Enter new name");
     },
   ],
   [
     "the delete confirmation",
     async (page) => {
-      await openItemAction(page, "report.pdf", "Delete");
+      await itemAction(page, "report.pdf", "Delete");
       return page.getByRole("dialog").getByText("Delete Item");
     },
   ],
@@ -96,7 +80,7 @@ const overlays: [string, (page: Page) => Promise<Locator>][] = [
   [
     "the clipboard panel",
     async (page) => {
-      await openItemAction(page, "notes.txt", "Copy");
+      await itemAction(page, "notes.txt", "Copy");
       await page.getByTestId("clipboard-chip").click();
       return page.getByTestId("clipboard-panel");
     },
@@ -120,7 +104,7 @@ describe("the back action over dialogs, sheets and panels", () => {
     await overlay.waitFor({ state: "detached" });
     expect(await tile(page, "notes.txt").isVisible()).toBe(true);
     expect(await tile(page, "Backup").count()).toBe(0);
-    expect(await exists("Documents/report.pdf")).toBe(true);
+    expect(await pathExists(join(storage, "Documents", "report.pdf"))).toBe(true);
     // The overlay's history entry went with it: the next back is the folder's own, once a selection the
     // long press made has been cleared by a back of its own.
     if ((await page.getByTestId("selection-action-bar").count()) > 0) await page.goBack();
@@ -131,7 +115,7 @@ describe("the back action over dialogs, sheets and panels", () => {
 
   it("closes the name-clash dialog without an answer, which stops the paste", async () => {
     const page = await openDocuments("conflict");
-    await openItemAction(page, "notes.txt", "Copy");
+    await itemAction(page, "notes.txt", "Copy");
     await page.goBack();
     await tile(page, "Backup").click();
     await tile(page, "notes.txt").waitFor();
@@ -142,7 +126,7 @@ describe("the back action over dialogs, sheets and panels", () => {
     await page.goBack();
     await clash.waitFor({ state: "detached" });
     await page.getByTestId("paste-progress").waitFor({ state: "detached" });
-    expect(await exists("Backup/notes (1).txt")).toBe(false);
+    expect(await pathExists(join(storage, "Backup", "notes (1).txt"))).toBe(false);
     expect(await tile(page, "notes.txt").isVisible()).toBe(true);
     await page.close();
   });
@@ -177,10 +161,3 @@ describe("the back action over dialogs, sheets and panels", () => {
     await page.close();
   });
 });
-
-async function exists(relative: string): Promise<boolean> {
-  return access(join(storage, relative)).then(
-    () => true,
-    () => false,
-  );
-}

@@ -1,9 +1,9 @@
-import { access, mkdir, readdir, writeFile } from "node:fs/promises";
+import { mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openBrowseView, tile } from "./browse_view";
-import { chownTree, hostUser, launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { itemAction, longPress, openBrowseView, tile, tileBox } from "./browse_view";
+import { chownTree, hostUser, launchBrowser, makeTempDir, pathExists, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
 let browser: Browser;
@@ -58,33 +58,13 @@ async function openBrowser(name: string, colorScheme: "light" | "dark" = "light"
   return page;
 }
 
-/** The tile's outer box, which carries its selection and highlight. */
-function tileBox(page: Page, name: string): Locator {
-  return page.locator(`[data-path$="/${name}"]`);
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 async function openFolder(page: Page, name: string, showing: string): Promise<void> {
   await tile(page, name).click();
   await tile(page, showing).waitFor();
 }
 
-async function itemAction(page: Page, name: string, action: string): Promise<void> {
-  await tileBox(page, name).getByRole("button", { name: "more" }).click();
-  await page.getByRole("presentation").getByRole("button", { name: action, exact: true }).click();
-}
-
-async function exists(relative: string): Promise<boolean> {
-  return access(join(storage, relative)).then(
-    () => true,
-    () => false,
-  );
+function exists(relative: string): Promise<boolean> {
+  return pathExists(join(storage, relative));
 }
 
 /** Picks the listing's layout in the view-and-sort sheet and closes the sheet again. */

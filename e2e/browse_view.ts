@@ -27,6 +27,25 @@ export function tile(page: Page, name: string): Locator {
   return page.getByTestId("directory-listing").getByRole("button", { name, exact: true });
 }
 
+/** The tile's outer box, which carries its selection and highlight. */
+export function tileBox(page: Page, name: string): Locator {
+  return page.locator(`[data-path$="/${name}"]`);
+}
+
+/** A mouse press held on `target` past the long-press time. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Picks `action` in the action sheet of the tile's more-actions button. */
+export async function itemAction(page: Page, name: string, action: string): Promise<void> {
+  await tileBox(page, name).getByRole("button", { name: "more" }).click();
+  await page.locator(".MuiDrawer-paper").getByRole("button", { name: action, exact: true }).click();
+}
+
 interface Point {
   readonly x: number;
   readonly y: number;

@@ -1,9 +1,9 @@
-import { access, mkdir, writeFile } from "node:fs/promises";
+import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openBrowseView, tile } from "./browse_view";
-import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { itemAction, openBrowseView, tile, tileBox } from "./browse_view";
+import { launchBrowser, makeTempDir, pathExists, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
 let browser: Browser;
@@ -27,10 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await tearDown({ host, browser, workDir });
 });
-
-function tileBox(page: Page, name: string): Locator {
-  return page.locator(`[data-path$="/${name}"]`);
-}
 
 async function openDocuments(name: string): Promise<Page> {
   const page = await openBrowseView(browser, host.url, `desktop ${name}`);
@@ -67,12 +63,11 @@ describe("a desktop's forms of the gestures", () => {
 
   it("confirms the delete confirmation with Enter", async () => {
     const page = await openDocuments("enter");
-    await tileBox(page, "old.txt").getByRole("button", { name: "more" }).click();
-    await page.locator(".MuiDrawer-paper").getByRole("button", { name: "Delete", exact: true }).click();
+    await itemAction(page, "old.txt", "Delete");
     await page.getByRole("dialog").getByText("Delete Item").waitFor();
     await page.keyboard.press("Enter");
     await tile(page, "old.txt").waitFor({ state: "detached" });
-    expect(await access(join(storage, "Documents", "old.txt")).then(() => true, () => false)).toBe(false);
+    expect(await pathExists(join(storage, "Documents", "old.txt"))).toBe(false);
     await page.close();
   });
 });

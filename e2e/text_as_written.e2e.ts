@@ -2,7 +2,7 @@ import { mkdir, utimes, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
-import { tile } from "./browse_view";
+import { tile, tileBox } from "./browse_view";
 import { chownTree, hostUser, launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -66,10 +66,6 @@ async function openNames(code: string, viewport: { width: number; height: number
   await tile(page, "Names").click();
   await tile(page, dashName).waitFor();
   return page;
-}
-
-function tileBox(page: Page, name: string): Locator {
-  return page.locator(`[data-path$="/${name}"]`);
 }
 
 interface Glyphs {
@@ -162,38 +158,27 @@ async function unfitButtons(page: Page): Promise<Record<string, string[]>> {
   };
   const sheetEntry = (action: string) => page.locator(`.MuiDrawer-paper [data-action="${action}"]`);
   const openItemSheet = (name: string) => tileBox(page, name).getByRole("button", { name: "more" }).click();
+  /** Opens a place, checks it, and leaves it by the back action. */
+  const visit = async (place: string, open: () => Promise<void>, shown: Locator) => {
+    await open();
+    await shown.waitFor();
+    await check(place);
+    await page.goBack();
+    await shown.waitFor({ state: "detached" });
+  };
 
-  await openItemSheet(dashName);
-  await sheetEntry("rename").click();
-  await page.getByRole("dialog").waitFor();
-  await check("the rename dialog");
-  await page.goBack();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-
-  await openItemSheet(dashName);
-  await sheetEntry("delete").click();
-  await page.getByRole("dialog").waitFor();
-  await check("the delete confirmation");
-  await page.goBack();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-
-  await page.locator("header button").last().click();
-  await page.getByTestId("view-sort-sheet").waitFor();
-  await check("the view-and-sort sheet");
-  await page.goBack();
-  await page.getByTestId("view-sort-sheet").waitFor({ state: "detached" });
-
-  await tile(page, "blob.qqq").click();
-  await page.locator(".MuiDrawer-paper").waitFor();
-  await check("the open-with sheet");
-  await page.goBack();
-  await page.locator(".MuiDrawer-paper").waitFor({ state: "detached" });
-
-  await tile(page, dashName).click({ button: "right" });
-  await page.getByTestId("selection-action-bar").waitFor();
-  await check("the selection bar");
-  await page.goBack();
-  await page.getByTestId("selection-action-bar").waitFor({ state: "detached" });
+  const dialog = page.getByRole("dialog");
+  await visit("the rename dialog", async () => {
+    await openItemSheet(dashName);
+    await sheetEntry("rename").click();
+  }, dialog);
+  await visit("the delete confirmation", async () => {
+    await openItemSheet(dashName);
+    await sheetEntry("delete").click();
+  }, dialog);
+  await visit("the view-and-sort sheet", () => page.locator("header button").last().click(), page.getByTestId("view-sort-sheet"));
+  await visit("the open-with sheet", () => tile(page, "blob.qqq").click(), page.locator(".MuiDrawer-paper"));
+  await visit("the selection bar", () => tile(page, dashName).click({ button: "right" }), page.getByTestId("selection-action-bar"));
 
   await page.goBack();
   await tile(page, "Android").click();
