@@ -316,7 +316,14 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
           data-view={isGridView ? "grid" : "list"}
           onPointerDown={pull.onPointerDown}
           onClickCapture={pull.onClickCapture}
-          sx={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            overflowY: "auto",
+            overscrollBehavior: "contain",
+            // The keyboard's place on the page, drawn inside the listing rather than as a frame round the screen.
+            "&:focus-visible": { outline: (theme) => `2px solid ${alpha(theme.palette.primary.main, 0.4)}`, outlineOffset: "-2px" },
+          }}
         >
           {/* One pixel taller than the view, so that it always scrolls and can always be pulled. */}
           <Box sx={{ minHeight: "calc(100% + 1px)", display: "flex", flexDirection: "column" }}>
