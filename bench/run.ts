@@ -10,7 +10,8 @@ const tsxCli = createRequire(import.meta.url).resolve("tsx/cli");
 const only = process.argv.slice(2);
 const files = (await readdir(benchDir))
   .filter((name) => name.endsWith(".bench.ts"))
-  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+  // "media-scan" names media_scan.bench.ts: a bench's name is its file's, with "-" for "_".
+  .filter((name) => only.length === 0 || only.some((word) => name.replaceAll("_", "-").includes(word.replaceAll("_", "-"))))
   .sort();
 
 let failed = 0;

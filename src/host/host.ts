@@ -21,7 +21,7 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const configDir = resolve(options.configDir);
   const token = await loadOrCreateAccessToken(configDir);
   const storageRoot = resolve(options.storageRoot);
-  const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell });
+  const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell, startMediaScan: true });
   const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
   let server;
   try {

@@ -7,6 +7,7 @@ import { createCredentialsAdapter } from "./channels/credentials_channel";
 import { createFsAdapter } from "./channels/fs_channel";
 import { createGestureExclusionAdapter } from "./channels/gesture_exclusion_channel";
 import { createIntentsAdapter } from "./channels/intents_channel";
+import { createMediaStoreAdapter } from "./channels/media_store_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
@@ -16,6 +17,9 @@ import { FileCopier } from "./fs/copy_file";
 import { DirectoryLister } from "./fs/list_directory";
 import { IncomingFiles } from "./incoming/incoming_files";
 import { IncomingShares } from "./incoming/incoming_shares";
+import { MediaLibrary } from "./media/media_library";
+import { customCategoryFolders } from "./media/custom_category_folders";
+import { mediaIndexFile } from "./media/media_database";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
 import { openPreferenceStore } from "./prefs/preference_store";
 import { DirectorySizePool } from "./workers/directory_size_pool";
@@ -26,6 +30,11 @@ export interface HostEnvironment {
   readonly volumes?: VolumeLocations;
   /** Lets a host that is not root reach root through `sudo -n` or `su` (default false). */
   readonly rootShell?: boolean;
+  /**
+   * Starts the media library's first walk at once, as the host does at start (default false: the first call of
+   * the media store starts it, so a test's host walks nothing it is not asked about).
+   */
+  readonly startMediaScan?: boolean;
 }
 
 export interface HostChannels {
@@ -49,6 +58,12 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const lister = new DirectoryLister();
   const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
   const incomingShares = new IncomingShares();
+  const media = MediaLibrary.open({
+    storageRoot: env.storageRoot,
+    databasePath: join(env.configDir, ...mediaIndexFile),
+    customFolders: () => customCategoryFolders(preferences),
+  });
+  if (env.startMediaScan) media.start();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -59,6 +74,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createWorkersAdapter(directorySizes),
     createAppsAdapter(),
     createIntentsAdapter(incomingShares),
+    createMediaStoreAdapter(media, env.storageRoot),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters),
@@ -66,7 +82,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     incomingShares,
     close: async () => {
       incomingShares.close();
-      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close()]);
+      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close()]);
     },
   };
 }

@@ -3,6 +3,7 @@ import { credentialsChannel } from "./credentials";
 import { fsChannel } from "./fs";
 import { gestureExclusionChannel } from "./gesture_exclusion";
 import { intentsChannel } from "./intents";
+import { mediaStoreChannel } from "./media_store";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { rootShizukuChannel } from "./root_shizuku";
@@ -15,6 +16,7 @@ export const channels = {
   fs: fsChannel,
   gestureExclusion: gestureExclusionChannel,
   intents: intentsChannel,
+  mediaStore: mediaStoreChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
   rootShizuku: rootShizukuChannel,

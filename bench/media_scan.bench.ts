@@ -1,0 +1,101 @@
+import { execFile } from "node:child_process";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { promisify } from "node:util";
+import { build } from "esbuild";
+import type { MediaLibrary as MediaLibraryClass } from "../src/host/media/media_library";
+
+// The index against `find` listing the same tree with sizes and times: (a) a first walk into an empty index until
+// the status says ready, (b) a forced re-check of the unchanged tree by the library that made it. The library runs
+// compiled, as the host does: from source every worker thread would first compile its TypeScript.
+const folderCount = 10_000;
+const filesPerFolder = 10;
+const rounds = 5;
+const target = 1.5;
+const run = promisify(execFile);
+const repo = join(dirname(fileURLToPath(import.meta.url)), "..");
+const extensions = [".jpg", ".png", ".mp4", ".mp3", ".pdf", ".txt", ".docx", ".zip", ".apk", ".json"];
+
+async function makeTree(root: string): Promise<void> {
+  for (let top = 0; top < folderCount / 100; top++) {
+    await Promise.all(
+      Array.from({ length: 100 }, async (_, sub) => {
+        const folder = join(root, `folder-${top}`, `sub-${sub}`);
+        await mkdir(folder, { recursive: true });
+        for (let file = 0; file < filesPerFolder; file++) {
+          await writeFile(join(folder, `file-${file}${extensions[file % extensions.length]}`), "x".repeat(file));
+        }
+      }),
+    );
+  }
+}
+
+async function compiledLibrary(): Promise<typeof MediaLibraryClass> {
+  const outdir = join(repo, "node_modules", ".cache", "kalvoro-bench");
+  await build({
+    entryPoints: [join(repo, "src/host/media/media_library.ts"), join(repo, "src/host/workers/media_walk_worker.ts")],
+    bundle: true,
+    platform: "node",
+    target: "node20",
+    format: "esm",
+    packages: "external",
+    outdir,
+    entryNames: "[name]",
+    logLevel: "warning",
+  });
+  const module = (await import(pathToFileURL(join(outdir, "media_library.js")).href)) as { MediaLibrary: typeof MediaLibraryClass };
+  return module.MediaLibrary;
+}
+
+async function timed(action: () => Promise<void>): Promise<number> {
+  const start = performance.now();
+  await action();
+  return performance.now() - start;
+}
+
+const work = await mkdtemp(join(tmpdir(), "kalvoro-bench-media-"));
+try {
+  const storage = join(work, "storage");
+  await makeTree(storage);
+  const MediaLibrary = await compiledLibrary();
+  const find = () => timed(async () => void (await run("sh", ["-c", `find "$1" -printf '%p\\t%s\\t%T@\\n' >/dev/null`, "sh", storage])));
+  const best = { first: Infinity, findFirst: Infinity, recheck: Infinity, findRecheck: Infinity };
+  const expected = folderCount * filesPerFolder;
+
+  for (let round = 0; round < rounds; round++) {
+    best.findFirst = Math.min(best.findFirst, await find());
+    let library: MediaLibraryClass | undefined;
+    const first = await timed(async () => {
+      library = MediaLibrary.open({
+        storageRoot: storage,
+        databasePath: join(work, `index-${round}`, "index.db"),
+        customFolders: () => [],
+        enrich: false,
+      });
+      const status = await library.refresh(false);
+      if (status.state !== "ready") throw new Error("The first walk ended without the index being ready");
+    });
+    const opened = library as MediaLibraryClass;
+    try {
+      const counts = opened.status().counts;
+      const indexed = counts.image + counts.video + counts.audio + counts.other;
+      if (indexed !== expected) throw new Error(`indexed ${indexed} of ${expected} files`);
+      best.first = Math.min(best.first, first);
+      await opened.settled();
+      best.findRecheck = Math.min(best.findRecheck, await find());
+      best.recheck = Math.min(best.recheck, await timed(async () => void (await opened.refresh(true))));
+    } finally {
+      await opened.close();
+    }
+  }
+
+  console.log(`media-scan: ${expected} files in ${folderCount} folders, best of ${rounds} alternating rounds`);
+  const line = (name: string, ours: number, peer: number) =>
+    console.log(`media-scan ${name}: ${(ours / peer).toFixed(2)}x of find (${ours.toFixed(0)} ms / ${peer.toFixed(0)} ms; target <= ${target.toFixed(2)})`);
+  line("first scan", best.first, best.findFirst);
+  line("re-check", best.recheck, best.findRecheck);
+} finally {
+  await rm(work, { recursive: true, force: true });
+}

@@ -1,0 +1,436 @@
+import type { Statement } from "better-sqlite3";
+import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaKind, MediaStatus, SongRecord } from "../../protocol/media_store";
+import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId } from "../../protocol/media_store";
+import type { MediaDatabase } from "./media_database";
+import { insideRange, isSameOrInside, svgMimeType, type FileType } from "./media_rules";
+
+/** What a walk found of one file. */
+export interface FoundFile extends FileType {
+  readonly path: string;
+  readonly folder: string;
+  readonly name: string;
+  readonly size: number;
+  /** Whole milliseconds. */
+  readonly modifiedMs: number;
+  /** In or below a folder holding a ".nomedia" file. */
+  readonly hidden: boolean;
+}
+
+/** What the index holds of a file, as a walk compares it. */
+export interface KnownFile {
+  readonly id: number;
+  readonly size: number;
+  readonly modifiedMs: number;
+  readonly hidden: boolean;
+}
+
+/** What enrichment reads from a file; null members stay unknown. */
+export interface Enrichment {
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly durationMs: number | null;
+  readonly takenMs: number | null;
+  readonly title: string | null;
+  readonly artist: string | null;
+  readonly album: string | null;
+}
+
+export interface PendingFile {
+  readonly id: number;
+  readonly path: string;
+  readonly kind: "image" | "video" | "audio";
+  readonly size: number;
+  readonly modifiedMs: number;
+}
+
+interface _AssetRow {
+  id: number;
+  path: string;
+  folder: string;
+  name: string;
+  kind: "image" | "video";
+  mime: string | null;
+  size: number;
+  modified_ms: number;
+  width: number | null;
+  height: number | null;
+  duration_ms: number | null;
+  taken_ms: number | null;
+}
+
+interface _SongRow {
+  id: number;
+  song_id: number;
+  path: string;
+  name: string;
+  mime: string | null;
+  size: number;
+  modified_ms: number;
+  added_ms: number;
+  duration_ms: number | null;
+  title: string | null;
+  artist: string | null;
+  album: string | null;
+}
+
+type _Param = string | number | null;
+
+const _insertColumns = "(path, folder, name, ext, kind, mime, size, modified_ms, added_ms, hidden, enriched, song_id)";
+const _insertPlaceholders = "(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)";
+/** Rows per INSERT statement: one statement of many rows costs far less than as many statements of one. */
+const _insertChunk = 100;
+
+const _galleryImage = `(kind = 'image' AND mime IS NOT '${svgMimeType}')`;
+const _galleryKinds: Readonly<Record<AlbumKind, string>> = {
+  all: `(${_galleryImage} OR kind = 'video')`,
+  image: _galleryImage,
+  video: "kind = 'video'",
+};
+
+const _assetColumns = "id, path, folder, name, kind, mime, size, modified_ms, width, height, duration_ms, taken_ms";
+const _fileColumns = "path, size, modified_ms AS modifiedMs";
+
+/** The artist and album a phone's audio library answers for a song whose tags name none. */
+const _unknownTag = "<unknown>";
+
+function _needsEnrichment(kind: MediaKind, mime: string | null): boolean {
+  return kind === "video" || kind === "audio" || (kind === "image" && mime !== svgMimeType);
+}
+
+function _withoutExtension(name: string): string {
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+function _lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1) || path;
+}
+
+/**
+ * The index's rows and every query the media store answers from them. Synchronous, as SQLite is here: each call
+ * is short, and a walk writes in batches of one transaction each, so queries are answered between them.
+ */
+export class MediaIndex {
+  private readonly _statements = new Map<string, Statement>();
+  private _unreachable: readonly string[] = [];
+  private _bulk = false;
+  private _nextSongId: number;
+
+  constructor(
+    private readonly _db: MediaDatabase,
+    readonly storageRoot: string,
+  ) {
+    const row = this._statement("SELECT max(song_id) AS top FROM media").get() as { top: number | null };
+    this._nextSongId = (row.top ?? 0) + 1;
+  }
+
+  /** Roots that cannot be reached now: their rows stay, but no query answers them. */
+  setUnreachableRoots(roots: readonly string[]): void {
+    this._unreachable = [...roots];
+  }
+
+  get unreachableRoots(): readonly string[] {
+    return this._unreachable;
+  }
+
+  // --- Walks and changes
+
+  /** What the index holds strictly inside `folder` ("/" holds everything). */
+  knownInside(folder: string): Map<string, KnownFile> {
+    const { low, high } = insideRange(folder);
+    const rows = this._statement("SELECT path, id, size, modified_ms, hidden FROM media WHERE path >= ? AND path < ?")
+      .raw()
+      .all(low, high) as [string, number, number, number, number][];
+    const known = new Map<string, KnownFile>();
+    for (const [path, id, size, modifiedMs, hidden] of rows) known.set(path, { id, size, modifiedMs, hidden: hidden === 1 });
+    return known;
+  }
+
+  knownFile(path: string): KnownFile | undefined {
+    const row = this._statement("SELECT id, size, modified_ms, hidden FROM media WHERE path = ?").raw().get(path) as
+      | [number, number, number, number]
+      | undefined;
+    return row && { id: row[0], size: row[1], modifiedMs: row[2], hidden: row[3] === 1 };
+  }
+
+  /** Applies one batch of a walk's findings in one transaction. */
+  apply(changes: {
+    readonly added?: readonly FoundFile[];
+    readonly changed?: readonly { readonly id: number; readonly file: FoundFile }[];
+    readonly hiddenChanged?: readonly { readonly id: number; readonly hidden: boolean }[];
+    readonly removed?: readonly number[];
+  }): void {
+    const now = Date.now();
+    this._db.transaction(() => {
+      // In path order, the path index takes each row near the last one: a walk's threads deliver folders in no
+      // order, and inserts scattered over the index cost several times as much.
+      const added = this._bulk ? (changes.added ?? []) : [...(changes.added ?? [])].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+      for (let start = 0; start < added.length; start += _insertChunk) {
+        const chunk = added.slice(start, start + _insertChunk);
+        const params: _Param[] = [];
+        for (const file of chunk) params.push(...this._insertParams(file, now));
+        this._statement(`INSERT OR IGNORE INTO media ${_insertColumns} VALUES ${Array(chunk.length).fill(_insertPlaceholders).join(", ")}`).run(params);
+      }
+      const update = this._statement(
+        "UPDATE media SET size = ?, modified_ms = ?, hidden = ?, enriched = CASE WHEN kind = 'other' OR mime IS '" +
+          svgMimeType +
+          "' THEN 1 ELSE 0 END, width = NULL, height = NULL, duration_ms = NULL, taken_ms = NULL, title = NULL, artist = NULL, album = NULL WHERE id = ?",
+      );
+      for (const { id, file } of changes.changed ?? []) update.run(file.size, file.modifiedMs, file.hidden ? 1 : 0, id);
+      const hide = this._statement("UPDATE media SET hidden = ? WHERE id = ?");
+      for (const { id, hidden } of changes.hiddenChanged ?? []) hide.run(hidden ? 1 : 0, id);
+      const remove = this._statement("DELETE FROM media WHERE id = ?");
+      for (const id of changes.removed ?? []) remove.run(id);
+    })();
+  }
+
+  /**
+   * Runs a first walk's writes without the path index when the index holds nothing yet, building it once at the
+   * end. A walk finds each path once, so nothing can clash meanwhile.
+   */
+  async bulkLoad<T>(walk: () => Promise<T>): Promise<T> {
+    const empty = this._statement("SELECT NOT EXISTS (SELECT 1 FROM media) AS empty").get() as { empty: number };
+    if (empty.empty !== 1) return walk();
+    this._db.exec("DROP INDEX IF EXISTS media_path");
+    this._bulk = true;
+    try {
+      return await walk();
+    } finally {
+      this._bulk = false;
+      this._statements.clear();
+      this._db.exec("CREATE UNIQUE INDEX IF NOT EXISTS media_path ON media(path)");
+    }
+  }
+
+  /** Removes the row of `path` and every row below it; answers how many went. */
+  removeTree(path: string): number {
+    const { low, high } = insideRange(path);
+    return this._db.transaction(() => {
+      const file = this._statement("DELETE FROM media WHERE path = ?").run(path).changes;
+      return file + this._statement("DELETE FROM media WHERE path >= ? AND path < ?").run(low, high).changes;
+    })();
+  }
+
+  /** Removes the rows of files outside every root (a custom folder taken out of the categories). */
+  removeOutside(roots: readonly string[]): number {
+    const inside = roots.map(() => "(path >= ? AND path < ?)").join(" OR ");
+    const params = roots.flatMap((root) => {
+      const { low, high } = insideRange(root);
+      return [low, high];
+    });
+    return this._statement(`DELETE FROM media WHERE NOT (${inside})`).run(params).changes;
+  }
+
+  private _insertParams(file: FoundFile, now: number): _Param[] {
+    const { kind, mime } = file;
+    const songId = kind === "audio" ? this._allocateSongId() : null;
+    return [file.path, file.folder, file.name, file.ext, kind, mime, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, _needsEnrichment(kind, mime) ? 0 : 1, songId];
+  }
+
+  /** Song ids stay at or below the library's bound; past it the lowest free one is taken. */
+  private _allocateSongId(): number {
+    if (this._nextSongId <= maxLibrarySongId) return this._nextSongId++;
+    const row = this._statement(
+      "SELECT 1 AS free WHERE NOT EXISTS (SELECT 1 FROM media WHERE song_id = 1) " +
+        "UNION ALL SELECT song_id + 1 FROM media m WHERE song_id IS NOT NULL AND song_id < ? " +
+        "AND NOT EXISTS (SELECT 1 FROM media n WHERE n.song_id = m.song_id + 1) LIMIT 1",
+    ).get(maxLibrarySongId) as { free: number } | undefined;
+    if (row === undefined) throw new Error("The audio library is full");
+    return row.free;
+  }
+
+  // --- Enrichment
+
+  pendingEnrichment(afterId: number, limit: number, kinds: readonly PendingFile["kind"][]): PendingFile[] {
+    if (kinds.length === 0) return [];
+    const rows = this._statement(
+      `SELECT id, path, kind, size, modified_ms AS modifiedMs FROM media WHERE enriched = 0 AND id > ? AND kind IN (${kinds.map(() => "?").join(", ")}) ORDER BY id LIMIT ?`,
+    ).all(afterId, ...kinds, limit) as PendingFile[];
+    return rows;
+  }
+
+  countPendingEnrichment(): number {
+    return (this._statement(`SELECT count(*) AS n FROM media WHERE enriched = 0 ${this._reachable()}`).get(...this._reachableParams()) as { n: number }).n;
+  }
+
+  /** Stores what was read, unless the file has changed since it was read (a later version is read anew). */
+  storeEnrichment(results: readonly { readonly file: PendingFile; readonly found: Enrichment }[]): void {
+    const store = this._statement(
+      "UPDATE media SET enriched = 1, width = ?, height = ?, duration_ms = ?, taken_ms = ?, title = ?, artist = ?, album = ? " +
+        "WHERE id = ? AND size = ? AND modified_ms = ? AND enriched = 0",
+    );
+    this._db.transaction(() => {
+      for (const { file, found } of results) {
+        store.run(found.width, found.height, found.durationMs, found.takenMs, found.title, found.artist, found.album, file.id, file.size, file.modifiedMs);
+      }
+    })();
+  }
+
+  // --- Queries
+
+  counts(): MediaStatus["counts"] {
+    const counts = { image: 0, video: 0, audio: 0, other: 0 };
+    const rows = this._statement(`SELECT kind, count(*) AS n FROM media WHERE 1 ${this._reachable()} GROUP BY kind`).all(...this._reachableParams()) as {
+      kind: MediaKind;
+      n: number;
+    }[];
+    for (const { kind, n } of rows) counts[kind] = n;
+    return counts;
+  }
+
+  albums(kind: AlbumKind): MediaAlbum[] {
+    const rows = this._statement(`SELECT folder, count(*) AS n FROM media WHERE hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()} GROUP BY folder`).all(
+      ...this._reachableParams(),
+    ) as { folder: string; n: number }[];
+    if (rows.length === 0) return [];
+    const folders = rows
+      .map(({ folder }) => ({ id: folder, name: _lastSegment(folder), kind, isAll: false }))
+      .sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+    return [{ id: allMediaAlbumId, name: allMediaAlbumName, kind, isAll: true }, ...folders];
+  }
+
+  assetCount(albumId: string, kind: AlbumKind): number {
+    const [where, params] = this._albumFilter(albumId, kind);
+    return (this._statement(`SELECT count(*) AS n FROM media WHERE ${where}`).get(...params) as { n: number }).n;
+  }
+
+  assets(albumId: string, kind: AlbumKind, page: number, size: number): MediaAsset[] {
+    const [where, params] = this._albumFilter(albumId, kind);
+    const rows = this._statement(
+      `SELECT ${_assetColumns} FROM media WHERE ${where} ORDER BY coalesce(taken_ms, modified_ms) DESC, id DESC LIMIT ? OFFSET ?`,
+    ).all(...params, size, page * size) as _AssetRow[];
+    return rows.map((row) => this._asset(row));
+  }
+
+  /** The path of a gallery asset, or of any indexed file by its id; null when there is none (or it is out of reach). */
+  assetFile(id: number): string | null {
+    const row = this._statement(`SELECT path FROM media WHERE id = ? ${this._reachable()}`).get(id, ...this._reachableParams()) as { path: string } | undefined;
+    return row?.path ?? null;
+  }
+
+  songs(): SongRecord[] {
+    const rows = this._statement(
+      `SELECT id, song_id, path, name, mime, size, modified_ms, added_ms, duration_ms, title, artist, album FROM media ` +
+        `WHERE kind = 'audio' AND hidden = 0 AND song_id IS NOT NULL ${this._reachable()}`,
+    ).all(...this._reachableParams()) as _SongRow[];
+    const songs = rows.map((row) => this._song(row));
+    return songs.sort((a, b) => {
+      const x = a.title.toLowerCase();
+      const y = b.title.toLowerCase();
+      return x < y ? -1 : x > y ? 1 : a._id - b._id;
+    });
+  }
+
+  /**
+   * The files strictly inside `folder` as a walk of it that skips sub-folders named "Android" finds them,
+   * optionally only those with one of `extensions`; in path order.
+   */
+  filesBelow(folder: string, extensions?: readonly string[]): IndexedFile[] {
+    const { low, high } = insideRange(folder);
+    const byExtension = extensions ? `AND ext IN (${extensions.map(() => "?").join(", ")})` : "";
+    return this._statement(
+      `SELECT ${_fileColumns} FROM media WHERE path >= ? AND path < ? AND instr(substr(path, ?), '/Android/') = 0 ${byExtension} ${this._reachable()} ORDER BY path`,
+    ).all(low, high, low.length, ...(extensions ?? []), ...this._reachableParams()) as IndexedFile[];
+  }
+
+  /** The files directly inside `folder`. */
+  filesIn(folder: string): IndexedFile[] {
+    return this._statement(`SELECT ${_fileColumns} FROM media WHERE folder = ? ${this._reachable()} ORDER BY path`).all(
+      folder,
+      ...this._reachableParams(),
+    ) as IndexedFile[];
+  }
+
+  /** The files directly inside `folder` and inside its sub-folders, one level down. */
+  filesTwoLevels(folder: string): IndexedFile[] {
+    const { low, high } = insideRange(folder);
+    return this._statement(
+      `SELECT ${_fileColumns} FROM media WHERE path >= ? AND path < ? AND (folder = ? OR instr(substr(folder, ?), '/') = 0) ${this._reachable()}`,
+    ).all(low, high, folder, low.length + 1, ...this._reachableParams()) as IndexedFile[];
+  }
+
+  /** The files with `extension` strictly inside `folder`, outside ".nomedia" folders. */
+  visibleFilesBelow(folder: string, extension: string): IndexedFile[] {
+    const { low, high } = insideRange(folder);
+    return this._statement(
+      `SELECT ${_fileColumns} FROM media WHERE path >= ? AND path < ? AND ext = ? AND hidden = 0 ${this._reachable()} ORDER BY path`,
+    ).all(low, high, extension, ...this._reachableParams()) as IndexedFile[];
+  }
+
+  /** The gallery asset of that id, with its path, for deletion. */
+  galleryAsset(id: number): { readonly path: string } | undefined {
+    return this._statement(`SELECT path FROM media WHERE id = ? AND hidden = 0 AND ${_galleryKinds.all} ${this._reachable()}`).get(
+      id,
+      ...this._reachableParams(),
+    ) as { path: string } | undefined;
+  }
+
+  private _albumFilter(albumId: string, kind: AlbumKind): [string, _Param[]] {
+    const base = `hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()}`;
+    if (albumId === allMediaAlbumId) return [base, this._reachableParams()];
+    return [`folder = ? AND ${base}`, [albumId, ...this._reachableParams()]];
+  }
+
+  /** "AND NOT (inside an unreachable root) ..." for each unreachable root. */
+  private _reachable(): string {
+    return this._unreachable.map(() => "AND NOT (path >= ? AND path < ?)").join(" ");
+  }
+
+  private _reachableParams(): string[] {
+    return this._unreachable.flatMap((root) => {
+      const { low, high } = insideRange(root);
+      return [low, high];
+    });
+  }
+
+  private _relativeFolder(folder: string): string {
+    const root = this.storageRoot;
+    if (folder === root) return "";
+    if (isSameOrInside(folder, root)) return `${folder.slice(root === "/" ? 1 : root.length + 1)}/`;
+    return `${folder}/`;
+  }
+
+  private _asset(row: _AssetRow): MediaAsset {
+    return {
+      id: String(row.id),
+      kind: row.kind,
+      path: row.path,
+      title: row.name,
+      relativePath: this._relativeFolder(row.folder),
+      mime: row.mime,
+      size: row.size,
+      modifiedMs: row.modified_ms,
+      width: row.width ?? 0,
+      height: row.height ?? 0,
+      durationMs: row.duration_ms ?? 0,
+      createdMs: row.taken_ms ?? row.modified_ms,
+    };
+  }
+
+  private _song(row: _SongRow): SongRecord {
+    return {
+      _id: row.song_id,
+      _data: row.path,
+      title: row.title ?? _withoutExtension(row.name),
+      artist: row.artist ?? _unknownTag,
+      album: row.album ?? _unknownTag,
+      duration: row.duration_ms ?? 0,
+      _size: row.size,
+      date_added: Math.floor(row.added_ms / 1000),
+      date_modified: Math.floor(row.modified_ms / 1000),
+      modified_ms: row.modified_ms,
+      mime_type: row.mime,
+      display_name: row.name,
+      is_music: true,
+    };
+  }
+
+  private _statement(sql: string): Statement {
+    let statement = this._statements.get(sql);
+    if (!statement) {
+      statement = this._db.prepare(sql);
+      this._statements.set(sql, statement);
+    }
+    return statement;
+  }
+}

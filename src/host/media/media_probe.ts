@@ -1,0 +1,63 @@
+import { runBoundedProcess } from "../shell/bounded_process";
+
+/** One stream of a media file as ffprobe reports it (the members read here; it reports many more). */
+export interface ProbedStream {
+  readonly index: number;
+  readonly codec_type?: string;
+  readonly codec_name?: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly duration?: string;
+  readonly tags?: Readonly<Record<string, string>>;
+  readonly side_data_list?: readonly { readonly rotation?: number }[];
+}
+
+/** What ffprobe reports of a media file: its container and its streams. */
+export interface ProbedMedia {
+  readonly format: {
+    readonly format_name?: string;
+    readonly duration?: string;
+    readonly tags?: Readonly<Record<string, string>>;
+  };
+  readonly streams: readonly ProbedStream[];
+}
+
+/** The Debian package that provides ffprobe, named when it is missing. */
+export const ffprobePackage = "ffmpeg";
+
+const _limits = { timeoutMs: 30_000, maxOutputBytes: 4 * 1024 * 1024 };
+
+/**
+ * Runs ffprobe on one file and answers its container and streams. Fails with ENOENT when ffprobe is not
+ * installed, and with ffprobe's own message for a file it cannot read.
+ */
+export async function probeMedia(path: string): Promise<ProbedMedia> {
+  // "file:" keeps a name with a colon from being read as another protocol.
+  const output = await runBoundedProcess(
+    ["ffprobe", "-v", "error", "-print_format", "json", "-show_format", "-show_streams", `file:${path}`],
+    _limits,
+  );
+  const parsed = JSON.parse(output) as Partial<ProbedMedia>;
+  return { format: parsed.format ?? {}, streams: parsed.streams ?? [] };
+}
+
+/** A video's picture size as it is shown: a rotation by a quarter turn swaps width and height. */
+export function displayedVideoSize(media: ProbedMedia): { width: number; height: number } | null {
+  const video = media.streams.find((stream) => stream.codec_type === "video" && stream.width !== undefined);
+  if (video?.width === undefined || video.height === undefined) return null;
+  const rotation = video.side_data_list?.find((data) => data.rotation !== undefined)?.rotation ?? Number(video.tags?.rotate ?? 0);
+  const quarterTurn = Math.abs(Math.round(rotation / 90)) % 2 === 1;
+  return quarterTurn ? { width: video.height, height: video.width } : { width: video.width, height: video.height };
+}
+
+function _seconds(value: string | undefined): number | null {
+  const seconds = Number(value);
+  return value !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
+/** The length in milliseconds, from the container or else its longest stream; null when neither tells. */
+export function mediaDurationMs(media: ProbedMedia): number | null {
+  const streams = media.streams.map((stream) => _seconds(stream.duration)).filter((seconds) => seconds !== null);
+  const seconds = _seconds(media.format.duration) ?? (streams.length > 0 ? Math.max(...streams) : null);
+  return seconds === null ? null : Math.round(seconds * 1000);
+}
