@@ -94,6 +94,7 @@ export default tseslint.config(
   },
   {
     files: ["src/host/**"],
+    ignores: ["src/host/**/*.test.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -117,6 +118,16 @@ export default tseslint.config(
             { group: ["**/testing", "**/testing/**"], message: "Test support stays out of the host." },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The host's tests may make their fixtures with the shared test support, but know nothing of the app either.
+    files: ["src/host/**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["**/app", "**/app/**"], message: "The host knows nothing of the app: share types through src/protocol." }] },
       ],
     },
   },
