@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PrefValue } from "../../protocol/prefs";
 import { useTempHost } from "../../testing/temp_host";
+import { DevicePaths } from "../core/device_paths";
 import { Platform } from "../platform/platform";
 import { PreferencesService } from "../services/preferences_service";
 import { CategoryId, defaultCategoryOrder, ExcludedSourceKey, MediaProvider } from "./media_provider";
@@ -18,6 +19,7 @@ const text = (value: unknown): PrefValue => ({ type: "string", value: typeof val
 async function startWith(stored: Record<string, PrefValue> = {}): Promise<MediaProvider> {
   for (const [key, value] of Object.entries(stored)) await Platform.prefs.set({ key, value });
   await PreferencesService.init();
+  DevicePaths.init(await Platform.paths.getInfo());
   return new MediaProvider();
 }
 
@@ -77,16 +79,21 @@ describe("MediaProvider restoring its configuration", () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it("brings hidden newer tiles back at start but keeps the older ones hidden", async () => {
-    const shown = allIds.filter((id) => !["网络", "保险箱", "应用", "设置", "图片"].includes(id));
-    const provider = await startWith({ active_categories: list(...shown) });
+  it("keeps a tile the user hid hidden at start, and shows the categories the stored order never had", async () => {
+    const older = allIds.filter((id) => !["网络", "保险箱"].includes(id));
+    const shown = older.filter((id) => !["最近", "应用"].includes(id));
+    const provider = await startWith({ category_order: list(...older), active_categories: list(...shown) });
+    expect(provider.categoryOrder).toEqual([...older, "网络", "保险箱"]);
     expect(provider.activeCategories).toEqual([...shown, "网络", "保险箱"]);
     await expectStored("active_categories", list(...shown, "网络", "保险箱"));
   });
 
-  it("migrates the shown list with its own appends, which leave out apps and settings", async () => {
-    const provider = await startWith({ active_categories: list("Images") });
-    expect(provider.activeCategories).toEqual(["图片", "网络", "最近", "FTP共享", "Web共享", "保险箱"]);
+  it.each([
+    ["with no stored order, nothing comes back", null, ["图片"]],
+    ["from an old order of English ids, the later categories come", ["Images"], ["图片", "网络", "最近", "FTP共享", "Web共享", "保险箱"]],
+  ])("migrates a shown list of its own: %s", async (_what, order, shown) => {
+    const provider = await startWith({ ...(order ? { category_order: list(...order) } : {}), active_categories: list("Images") });
+    expect(provider.activeCategories).toEqual(shown);
   });
 
   it.each([
@@ -128,6 +135,11 @@ describe("MediaProvider restoring its configuration", () => {
 });
 
 describe("MediaProvider's editors", () => {
+  /** The editors of the category folders start a forced load, which the tests of the loads cover. */
+  function withoutLoads(provider: MediaProvider) {
+    return vi.spyOn(provider, "loadMedia").mockResolvedValue();
+  }
+
   it("hides and shows a tile, storing the list and notifying each time", async () => {
     const provider = await startWith();
     const notified = countNotifications(provider);
@@ -205,8 +217,9 @@ describe("MediaProvider's editors", () => {
     await expectStored("active_categories", list(...allIds, `custom_${notes}`));
   });
 
-  it("adds a category folder once and removes it, storing the map", async () => {
+  it("adds a category folder once and removes it, storing the map and loading again", async () => {
     const provider = await startWith();
+    const loads = withoutLoads(provider);
     const notified = countNotifications(provider);
     provider.addCustomCategoryPath(CategoryId.images, "/s/Art");
     provider.addCustomCategoryPath(CategoryId.images, "/s/Art");
@@ -215,11 +228,13 @@ describe("MediaProvider's editors", () => {
     expect(notified.count).toBe(2);
     provider.removeCustomCategoryPath(CategoryId.images, "/s/Art");
     expect(provider.customCategoryPaths.get("图片")).toEqual(["/s/More"]);
+    expect(loads.mock.calls).toEqual([[{ forceRefresh: true }], [{ forceRefresh: true }], [{ forceRefresh: true }]]);
     await expectStored("custom_category_paths", text({ 图片: ["/s/More"] }));
   });
 
   it("stores and notifies when removing a folder absent from a category's list, but not for a category without one", async () => {
     const provider = await startWith({ custom_category_paths: text({ 文档: ["/s/Papers"] }) });
+    withoutLoads(provider);
     const notified = countNotifications(provider);
     const save = vi.spyOn(PreferencesService, "saveCustomCategoryPaths");
     provider.removeCustomCategoryPath(CategoryId.audio, "/s/Papers");
@@ -232,6 +247,7 @@ describe("MediaProvider's editors", () => {
 
   it("excludes a source once and takes the exclusion back", async () => {
     const provider = await startWith();
+    const loads = withoutLoads(provider);
     const notified = countNotifications(provider);
     provider.excludeDefaultCategoryPath(CategoryId.images, ExcludedSourceKey.deviceGallery);
     provider.excludeDefaultCategoryPath(CategoryId.images, ExcludedSourceKey.deviceGallery);
@@ -240,6 +256,7 @@ describe("MediaProvider's editors", () => {
     provider.includeDefaultCategoryPath(CategoryId.images, ExcludedSourceKey.deviceGallery);
     expect(provider.excludedDefaultPaths.get("图片")).toEqual([]);
     expect(notified.count).toBe(2);
+    expect(loads).toHaveBeenCalledTimes(2);
     await expectStored("excluded_default_paths", text({ 图片: [] }));
   });
 
@@ -248,6 +265,7 @@ describe("MediaProvider's editors", () => {
     ["of a category without a list", {}],
   ])("does nothing at all when taking back an exclusion %s", async (_what, stored) => {
     const provider = await startWith({ excluded_default_paths: text(stored) });
+    const loads = withoutLoads(provider);
     const notified = countNotifications(provider);
     const save = vi.spyOn(PreferencesService, "saveExcludedDefaultPaths");
     const before = provider.excludedDefaultPaths;
@@ -255,5 +273,6 @@ describe("MediaProvider's editors", () => {
     expect(provider.excludedDefaultPaths).toBe(before);
     expect(save).not.toHaveBeenCalled();
     expect(notified.count).toBe(0);
+    expect(loads).not.toHaveBeenCalled();
   });
 });
