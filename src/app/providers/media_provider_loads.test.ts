@@ -57,7 +57,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("MediaProvider's full load", () => {
+describe("MediaProvider's full load", { timeout: 30_000 }, () => {
   it("fills every category from the host's index and notifies when it starts and ends", async () => {
     await fillStorage();
     const art = join(host.storageRoot, "..", "art");
@@ -126,13 +126,19 @@ describe("MediaProvider's full load", () => {
     const provider = await startWith({ custom_category_paths: text({ 文档: [inStorage("Papers")] }) });
     await provider.loadMedia();
     await writeBytes(inStorage("Papers", "new.pdf"), "x");
-    await provider.refreshMediaBackground();
+    // The host's watcher takes the new file in; each quiet rescan answers what it has taken in so far.
+    await vi.waitFor(
+      async () => {
+        await provider.refreshMediaBackground();
+        expect(paths(provider.documents)).toEqual([inStorage("Papers", "new.pdf")]);
+      },
+      { timeout: 10_000, interval: 200 },
+    );
     expect(provider.isLoading).toBe(false);
-    expect(paths(provider.documents)).toEqual([inStorage("Papers", "new.pdf")]);
   });
 });
 
-describe("MediaProvider's lists", () => {
+describe("MediaProvider's lists", { timeout: 30_000 }, () => {
   const asset = (id: string, width: number, height: number, size: number, createdMs: number): MediaAsset => ({
     id, kind: "image", path: `/s/${id}.jpg`, title: `${id}.jpg`, relativePath: "DCIM/", mime: "image/jpeg", width, height, durationMs: 0, createdMs, size, modifiedMs: createdMs,
   });

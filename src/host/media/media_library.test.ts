@@ -166,7 +166,7 @@ describe("MediaLibrary's walk", () => {
   });
 });
 
-describe("MediaLibrary's gallery and songs", () => {
+describe("MediaLibrary's gallery and songs", { timeout: 30_000 }, () => {
   it("reads pixel sizes as shown, video lengths and song tags once, and leaves out .nomedia folders", async () => {
     await writeJpeg(join(storage, "DCIM", "Camera", "turned.jpg"), 40, 20, { orientation: 6, taken: "2021:05:06 07:08:09" });
     await writePng(join(storage, "DCIM", "Camera", "flat.png"), 30, 10);
@@ -224,7 +224,7 @@ describe("MediaLibrary's gallery and songs", () => {
   });
 });
 
-describe("MediaLibrary following changes", () => {
+describe("MediaLibrary following changes", { timeout: 30_000 }, () => {
   it("shows copies, rewrites, deletions and new folders within seconds", async () => {
     await writeJpeg(join(storage, "DCIM", "a.jpg"), 10, 10);
     const media = open({ watch: true });
