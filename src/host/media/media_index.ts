@@ -2,7 +2,8 @@ import type { Statement } from "better-sqlite3";
 import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaKind, MediaStatus, SongRecord } from "../../protocol/media_store";
 import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId } from "../../protocol/media_store";
 import type { MediaDatabase } from "./media_database";
-import { insideRange, isSameOrInside, svgMimeType, type FileType } from "./media_rules";
+import type { WalkedFiles } from "../workers/media_walk_messages";
+import { insideRange, isSameOrInside, needsEnrichment, svgMimeType, type FileType } from "./media_rules";
 
 /** What a walk found of one file. */
 export interface FoundFile extends FileType {
@@ -77,6 +78,7 @@ type _Param = string | number | null;
 
 const _insertColumns = "(path, folder, name, ext, kind, mime, size, modified_ms, added_ms, hidden, enriched, song_id)";
 const _insertPlaceholders = "(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)";
+const _insertColumnCount = 12;
 /** Rows per INSERT statement: one statement of many rows costs far less than as many statements of one. */
 const _insertChunk = 100;
 
@@ -92,10 +94,6 @@ const _fileColumns = "path, size, modified_ms AS modifiedMs";
 
 /** The artist and album a phone's audio library answers for a song whose tags name none. */
 const _unknownTag = "<unknown>";
-
-function _needsEnrichment(kind: MediaKind, mime: string | null): boolean {
-  return kind === "video" || kind === "audio" || (kind === "image" && mime !== svgMimeType);
-}
 
 function _withoutExtension(name: string): string {
   const dot = name.lastIndexOf(".");
@@ -113,7 +111,8 @@ function _lastSegment(path: string): string {
 export class MediaIndex {
   private readonly _statements = new Map<string, Statement>();
   private _unreachable: readonly string[] = [];
-  private _bulk = false;
+  private _queued: _Param[] = [];
+  private _queuedAt = Date.now();
   private _nextSongId: number;
 
   constructor(
@@ -153,7 +152,45 @@ export class MediaIndex {
     return row && { id: row[0], size: row[1], modifiedMs: row[2], hidden: row[3] === 1 };
   }
 
-  /** Applies one batch of a walk's findings in one transaction. */
+  /** Queues a walked file to be added by `flushQueued` (see `WalkedFiles` for the members at `offset`). */
+  queueWalked(files: WalkedFiles, offset: number, folder: string, hidden: boolean): void {
+    const kind = files[offset + 3];
+    this._queued.push(
+      files[offset] as string,
+      folder,
+      files[offset + 1] as string,
+      files[offset + 2] as string,
+      kind as string,
+      files[offset + 4] as string | null,
+      files[offset + 5] as number,
+      files[offset + 6] as number,
+      this._queuedAt,
+      hidden ? 1 : 0,
+      files[offset + 7] as number,
+      kind === "audio" ? this._allocateSongId() : null,
+    );
+  }
+
+  get queuedCount(): number {
+    return this._queued.length / _insertColumnCount;
+  }
+
+  /** Adds the queued files in one transaction, many rows per statement. */
+  flushQueued(): void {
+    const rows = this._queued;
+    if (rows.length === 0) return;
+    this._queued = [];
+    this._queuedAt = Date.now();
+    const chunk = _insertChunk * _insertColumnCount;
+    this._db.transaction(() => {
+      for (let start = 0; start < rows.length; start += chunk) {
+        const params = rows.length - start >= chunk ? rows.slice(start, start + chunk) : rows.slice(start);
+        this._insertStatement(params.length / _insertColumnCount).run(params);
+      }
+    })();
+  }
+
+  /** Applies changes in one transaction. */
   apply(changes: {
     readonly added?: readonly FoundFile[];
     readonly changed?: readonly { readonly id: number; readonly file: FoundFile }[];
@@ -162,15 +199,7 @@ export class MediaIndex {
   }): void {
     const now = Date.now();
     this._db.transaction(() => {
-      // In path order, the path index takes each row near the last one: a walk's threads deliver folders in no
-      // order, and inserts scattered over the index cost several times as much.
-      const added = this._bulk ? (changes.added ?? []) : [...(changes.added ?? [])].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
-      for (let start = 0; start < added.length; start += _insertChunk) {
-        const chunk = added.slice(start, start + _insertChunk);
-        const params: _Param[] = [];
-        for (const file of chunk) params.push(...this._insertParams(file, now));
-        this._statement(`INSERT OR IGNORE INTO media ${_insertColumns} VALUES ${Array(chunk.length).fill(_insertPlaceholders).join(", ")}`).run(params);
-      }
+      for (const file of changes.added ?? []) this._insertStatement(1).run(this._insertParams(file, now));
       const update = this._statement(
         "UPDATE media SET size = ?, modified_ms = ?, hidden = ?, enriched = CASE WHEN kind = 'other' OR mime IS '" +
           svgMimeType +
@@ -184,6 +213,10 @@ export class MediaIndex {
     })();
   }
 
+  private _insertStatement(rows: number): Statement {
+    return this._statement(`INSERT OR IGNORE INTO media ${_insertColumns} VALUES ${Array(rows).fill(_insertPlaceholders).join(", ")}`);
+  }
+
   /**
    * Runs a first walk's writes without the path index when the index holds nothing yet, building it once at the
    * end. A walk finds each path once, so nothing can clash meanwhile.
@@ -192,11 +225,9 @@ export class MediaIndex {
     const empty = this._statement("SELECT NOT EXISTS (SELECT 1 FROM media) AS empty").get() as { empty: number };
     if (empty.empty !== 1) return walk();
     this._db.exec("DROP INDEX IF EXISTS media_path");
-    this._bulk = true;
     try {
       return await walk();
     } finally {
-      this._bulk = false;
       this._statements.clear();
       this._db.exec("CREATE UNIQUE INDEX IF NOT EXISTS media_path ON media(path)");
     }
@@ -224,7 +255,7 @@ export class MediaIndex {
   private _insertParams(file: FoundFile, now: number): _Param[] {
     const { kind, mime } = file;
     const songId = kind === "audio" ? this._allocateSongId() : null;
-    return [file.path, file.folder, file.name, file.ext, kind, mime, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, _needsEnrichment(kind, mime) ? 0 : 1, songId];
+    return [file.path, file.folder, file.name, file.ext, kind, mime, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, needsEnrichment(kind, mime) ? 0 : 1, songId];
   }
 
   /** Song ids stay at or below the library's bound; past it the lowest free one is taken. */

@@ -41,6 +41,11 @@ export function fileTypeOf(name: string): FileType {
 /** SVG files are images by type but no gallery assets: the image category lists them as files. */
 export const svgMimeType = "image/svg+xml";
 
+/** Images (but SVG), videos and songs have pixels, lengths or tags to read. */
+export function needsEnrichment(kind: MediaKind, mime: string | null): boolean {
+  return kind === "video" || kind === "audio" || (kind === "image" && mime !== svgMimeType);
+}
+
 export const documentExtensions: readonly string[] = [
   ".pdf", ".doc", ".docx", ".xls", ".xlsx", ".ppt", ".pptx", ".txt", ".csv", ".odt", ".ods", ".odp", ".rtf", ".epub",
 ];

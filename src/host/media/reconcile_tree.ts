@@ -1,3 +1,4 @@
+import { walkedFileAt, walkedFileFields } from "../workers/media_walk_messages";
 import type { FoundFile, KnownFile, MediaIndex } from "./media_index";
 import { isSameOrInside } from "./media_rules";
 import type { MediaWalker, WalkScope } from "./media_walker";
@@ -31,13 +32,12 @@ export async function reconcileTree(
   const unreadable: { path: string; code: string }[] = [];
   let undecodableNames = 0;
   let reached = true;
-  let added: FoundFile[] = [];
   let changed: { id: number; file: FoundFile }[] = [];
   let hiddenChanged: { id: number; hidden: boolean }[] = [];
   const flush = () => {
-    if (added.length + changed.length + hiddenChanged.length === 0) return;
-    index.apply({ added, changed, hiddenChanged });
-    added = [];
+    index.flushQueued();
+    if (changed.length + hiddenChanged.length === 0) return;
+    index.apply({ changed, hiddenChanged });
     changed = [];
     hiddenChanged = [];
   };
@@ -49,18 +49,19 @@ export async function reconcileTree(
       else unreadable.push({ path: listed.path, code: listed.error });
       return;
     }
-    for (const [path, name, size, modifiedMs, ext, mime, kind] of listed.files) {
-      const file: FoundFile = { path, folder: listed.path, name, size, modifiedMs, hidden, ext, mime, kind };
-      const row = known.get(path);
+    const files = listed.files;
+    for (let offset = 0; offset < files.length; offset += walkedFileFields) {
+      const row = known.size === 0 ? undefined : known.get(files[offset] as string);
       if (row === undefined) {
-        added.push(file);
+        index.queueWalked(files, offset, listed.path, hidden);
         continue;
       }
-      known.delete(path);
-      if (row.size !== size || row.modifiedMs !== modifiedMs) changed.push({ id: row.id, file });
-      else if (row.hidden !== hidden) hiddenChanged.push({ id: row.id, hidden });
+      known.delete(files[offset] as string);
+      if (row.size !== files[offset + 5] || row.modifiedMs !== files[offset + 6]) {
+        changed.push({ id: row.id, file: { ...walkedFileAt(files, offset), folder: listed.path, hidden } });
+      } else if (row.hidden !== hidden) hiddenChanged.push({ id: row.id, hidden });
     }
-    if (added.length + changed.length + hiddenChanged.length >= _batchRows) flush();
+    if (index.queuedCount + changed.length + hiddenChanged.length >= _batchRows) flush();
   });
   // Read while the threads list the first folders: no listing is handed over before this returns.
   known = index.knownInside(folder);

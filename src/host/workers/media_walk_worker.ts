@@ -1,7 +1,7 @@
 import { lstatSync, readdirSync, realpathSync, statSync, type Dirent, type Stats } from "node:fs";
 import { join } from "node:path";
-import { fileTypeOf, isSameOrInside, isSkippedName, noMediaFileName } from "../media/media_rules";
-import { folderIdentity, type ListedFolder, type MediaWalkRequest, type WalkedFile, type WalkedFolder } from "./media_walk_messages";
+import { fileTypeOf, isSameOrInside, isSkippedName, needsEnrichment, noMediaFileName } from "../media/media_rules";
+import { folderIdentity, type ListedFolder, type MediaWalkRequest, type WalkedFiles, type WalkedFolder } from "./media_walk_messages";
 import { serveRequests } from "./worker_messages";
 
 /** Names decoded with a replacement character are checked against their bytes: a real "\ufffd" in a name is kept. */
@@ -15,9 +15,9 @@ function _undecodableNames(folder: string, entries: readonly Dirent[]): Set<stri
   return bad;
 }
 
-function _file(path: string, name: string, stats: Stats): WalkedFile {
+function _addFile(files: WalkedFiles, path: string, name: string, stats: Stats): void {
   const { ext, mime, kind } = fileTypeOf(name);
-  return [path, name, stats.size, Math.trunc(stats.mtimeMs), ext, mime, kind];
+  files.push(path, name, ext, kind, mime, stats.size, Math.trunc(stats.mtimeMs), needsEnrichment(kind, mime) ? 0 : 1);
 }
 
 function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
@@ -28,7 +28,7 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
     return { path: folder, files: [], folders: [], noMedia: false, undecodableNames: 0, error: (error as NodeJS.ErrnoException).code ?? "EIO" };
   }
   const undecodable = _undecodableNames(folder, entries);
-  const files: WalkedFile[] = [];
+  const files: WalkedFiles = [];
   const folders: WalkedFolder[] = [];
   let noMedia = false;
   let skippedNames = 0;
@@ -45,7 +45,7 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
     const path = join(folder, name);
     try {
       if (entry.isFile()) {
-        files.push(_file(path, name, lstatSync(path)));
+        _addFile(files, path, name, lstatSync(path));
       } else if (entry.isDirectory()) {
         if (name === "Android") {
           if (request.volumeRoots.includes(folder)) {
@@ -60,7 +60,7 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
         const target = realpathSync(path);
         if (!request.realRoots.some((root) => isSameOrInside(target, root))) continue;
         const stats = statSync(path);
-        if (stats.isFile()) files.push(_file(path, name, stats));
+        if (stats.isFile()) _addFile(files, path, name, stats);
         else if (stats.isDirectory() && name !== "Android") folders.push([path, folderIdentity(stats)]);
       }
     } catch {
