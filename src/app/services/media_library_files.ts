@@ -1,7 +1,7 @@
 import { DevicePaths } from "../core/device_paths";
 import { joinPath } from "../core/utils/paths";
 import type { EntityStatus } from "../models/file_item_model";
-import { Platform } from "../platform/platform";
+import { FileSystemService } from "./file_system_service";
 
 /** The media list cache's file name in the app's temporary folder. */
 export const mediaCacheFileName = "media_meta_cache.json";
@@ -19,15 +19,15 @@ export class MediaLibraryFiles {
   /** The cache file's text; null when there is none. */
   static async readCache(): Promise<string | null> {
     const path = MediaLibraryFiles.cachePath;
-    if (path === null || !(await Platform.fs.exists({ path }))) return null;
-    return Platform.fs.readText({ path });
+    if (path === null || !(await FileSystemService.exists(path))) return null;
+    return FileSystemService.readText(path);
   }
 
   /** Replaces the cache file whole (written atomically by the host). */
   static async writeCache(text: string): Promise<void> {
     const path = MediaLibraryFiles.cachePath;
     if (path === null) throw new Error("The temporary folder is not known yet");
-    await Platform.fs.writeText({ path, text });
+    await FileSystemService.writeText(path, text);
   }
 
   /** The status of each path that is a file now, read all at once; the others are left out. */
@@ -35,7 +35,7 @@ export class MediaLibraryFiles {
     const statuses = await Promise.all(
       paths.map(async (path) => {
         try {
-          const status = await Platform.fs.stat({ path });
+          const status = await FileSystemService.stat(path);
           return status.kind === "file" ? ([path, { size: status.size, modified: new Date(status.modifiedMs) }] as const) : null;
         } catch {
           return null;
@@ -47,7 +47,7 @@ export class MediaLibraryFiles {
 
   static async isFolder(path: string): Promise<boolean> {
     try {
-      return (await Platform.fs.stat({ path })).kind === "directory";
+      return (await FileSystemService.stat(path)).kind === "directory";
     } catch {
       return false;
     }
@@ -55,7 +55,7 @@ export class MediaLibraryFiles {
 
   /** Deletes a file outright (not into the recycle bin); one already gone counts as deleted. */
   static async deleteFile(path: string): Promise<void> {
-    if (!(await Platform.fs.exists({ path, followLinks: false }))) return;
-    await Platform.fs.delete({ path });
+    if (!(await FileSystemService.exists(path, { followLinks: false }))) return;
+    await FileSystemService.delete(path);
   }
 }

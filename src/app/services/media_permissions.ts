@@ -1,4 +1,4 @@
-import { Platform } from "../platform/platform";
+import { PathsService } from "./paths_service";
 
 /** The media store's answer to a request for its own permission. */
 export type MediaStorePermission = "notDetermined" | "restricted" | "denied" | "authorized" | "limited";
@@ -29,8 +29,8 @@ const _noDevice = () => Promise.reject(new Error("This host is not a phone: it h
  * of a phone's permission machinery does not exist there, so asking for it fails (and counts as not granted).
  */
 const _hostPort: MediaPermissionPort = {
-  isStorageGranted: async () => (await Platform.paths.checkStorageAccess()).granted,
-  isAllFilesAccessGranted: async () => (await Platform.paths.checkStorageAccess()).granted,
+  isStorageGranted: async () => (await PathsService.checkStorageAccess()).granted,
+  isAllFilesAccessGranted: async () => (await PathsService.checkStorageAccess()).granted,
   sdkLevel: _noDevice,
   requestMediaStorePermission: _noDevice,
   isAudioPermissionGranted: _noDevice,
