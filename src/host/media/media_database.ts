@@ -13,17 +13,15 @@ const _schemaVersion = 1;
  * time change, so what was read from a file (pixels, length, tags) is read once per version of it. Paths are
  * unique through `media_path`, which a first walk into an empty index drops and builds again at its end (one sort
  * costs far less than as many scattered inserts); opening makes it again should a walk have stopped half-way.
- * Every other index would cost each of a first walk's many inserts more than the few queries it would speed up.
+ * Every other index, and every column a query can derive from the path (its folder, its name), would cost each of
+ * a first walk's many inserts more than the few queries it would speed up.
  */
 const _schema = `
 CREATE TABLE IF NOT EXISTS media (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   path TEXT NOT NULL,
-  folder TEXT NOT NULL,
-  name TEXT NOT NULL,
   ext TEXT NOT NULL,
   kind TEXT NOT NULL,
-  mime TEXT,
   size INTEGER NOT NULL,
   modified_ms INTEGER NOT NULL,
   added_ms INTEGER NOT NULL,
@@ -33,6 +31,7 @@ CREATE TABLE IF NOT EXISTS media (
   height INTEGER,
   duration_ms INTEGER,
   taken_ms INTEGER,
+  mime TEXT,
   title TEXT,
   artist TEXT,
   album TEXT,

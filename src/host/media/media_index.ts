@@ -3,13 +3,15 @@ import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaKind, MediaSt
 import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId } from "../../protocol/media_store";
 import type { MediaDatabase } from "./media_database";
 import type { WalkedFiles } from "../workers/media_walk_messages";
-import { insideRange, isSameOrInside, needsEnrichment, svgMimeType, type FileType } from "./media_rules";
+import { insideRange, isSameOrInside, mimeTypeOf, svgExtensions } from "./media_rules";
 
 /** What a walk found of one file. */
-export interface FoundFile extends FileType {
+export interface FoundFile {
   readonly path: string;
-  readonly folder: string;
-  readonly name: string;
+  readonly ext: string;
+  readonly kind: MediaKind;
+  /** 1 when nothing is to be read from the file (see `needsEnrichment`). */
+  readonly enriched: number;
   readonly size: number;
   /** Whole milliseconds. */
   readonly modifiedMs: number;
@@ -47,10 +49,7 @@ export interface PendingFile {
 interface _AssetRow {
   id: number;
   path: string;
-  folder: string;
-  name: string;
   kind: "image" | "video";
-  mime: string | null;
   size: number;
   modified_ms: number;
   width: number | null;
@@ -63,8 +62,6 @@ interface _SongRow {
   id: number;
   song_id: number;
   path: string;
-  name: string;
-  mime: string | null;
   size: number;
   modified_ms: number;
   added_ms: number;
@@ -76,20 +73,20 @@ interface _SongRow {
 
 type _Param = string | number | null;
 
-const _insertColumns = "(path, folder, name, ext, kind, mime, size, modified_ms, added_ms, hidden, enriched, song_id)";
-const _insertPlaceholders = "(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)";
-const _insertColumnCount = 12;
+const _insertColumns = "(path, ext, kind, size, modified_ms, added_ms, hidden, enriched, song_id)";
+const _insertPlaceholders = "(?, ?, ?, ?, ?, ?, ?, ?, ?)";
+const _insertColumnCount = 9;
 /** Rows per INSERT statement: one statement of many rows costs far less than as many statements of one. */
 const _insertChunk = 100;
 
-const _galleryImage = `(kind = 'image' AND mime IS NOT '${svgMimeType}')`;
+const _galleryImage = `(kind = 'image' AND ext NOT IN (${svgExtensions.map((ext) => `'${ext}'`).join(", ")}))`;
 const _galleryKinds: Readonly<Record<AlbumKind, string>> = {
   all: `(${_galleryImage} OR kind = 'video')`,
   image: _galleryImage,
   video: "kind = 'video'",
 };
 
-const _assetColumns = "id, path, folder, name, kind, mime, size, modified_ms, width, height, duration_ms, taken_ms";
+const _assetColumns = "id, path, kind, size, modified_ms, width, height, duration_ms, taken_ms";
 const _fileColumns = "path, size, modified_ms AS modifiedMs";
 
 /** The artist and album a phone's audio library answers for a song whose tags name none. */
@@ -102,6 +99,19 @@ function _withoutExtension(name: string): string {
 
 function _lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1) || path;
+}
+
+function _parent(path: string): string {
+  const slash = path.lastIndexOf("/");
+  return slash <= 0 ? "/" : path.slice(0, slash);
+}
+
+/** The SQL test that a row lies directly inside the folder whose `insideRange` gives the two parameters and `?` its length + 1. */
+const _directlyInside = "path >= ? AND path < ? AND instr(substr(path, ?), '/') = 0";
+
+function _directlyInsideParams(folder: string): [string, string, number] {
+  const { low, high } = insideRange(folder);
+  return [low, high, low.length + 1];
 }
 
 /**
@@ -119,6 +129,7 @@ export class MediaIndex {
     private readonly _db: MediaDatabase,
     readonly storageRoot: string,
   ) {
+    _db.function("folder_of", { deterministic: true }, (path) => _parent(String(path)));
     const row = this._statement("SELECT max(song_id) AS top FROM media").get() as { top: number | null };
     this._nextSongId = (row.top ?? 0) + 1;
   }
@@ -153,20 +164,17 @@ export class MediaIndex {
   }
 
   /** Queues a walked file to be added by `flushQueued` (see `WalkedFiles` for the members at `offset`). */
-  queueWalked(files: WalkedFiles, offset: number, folder: string, hidden: boolean): void {
-    const kind = files[offset + 3];
+  queueWalked(files: WalkedFiles, offset: number, hidden: boolean): void {
+    const kind = files[offset + 2];
     this._queued.push(
       files[offset] as string,
-      folder,
       files[offset + 1] as string,
-      files[offset + 2] as string,
       kind as string,
-      files[offset + 4] as string | null,
-      files[offset + 5] as number,
-      files[offset + 6] as number,
+      files[offset + 3] as number,
+      files[offset + 4] as number,
       this._queuedAt,
       hidden ? 1 : 0,
-      files[offset + 7] as number,
+      files[offset + 5] as number,
       kind === "audio" ? this._allocateSongId() : null,
     );
   }
@@ -201,11 +209,10 @@ export class MediaIndex {
     this._db.transaction(() => {
       for (const file of changes.added ?? []) this._insertStatement(1).run(this._insertParams(file, now));
       const update = this._statement(
-        "UPDATE media SET size = ?, modified_ms = ?, hidden = ?, enriched = CASE WHEN kind = 'other' OR mime IS '" +
-          svgMimeType +
-          "' THEN 1 ELSE 0 END, width = NULL, height = NULL, duration_ms = NULL, taken_ms = NULL, title = NULL, artist = NULL, album = NULL WHERE id = ?",
+        "UPDATE media SET size = ?, modified_ms = ?, hidden = ?, enriched = ?, " +
+          "width = NULL, height = NULL, duration_ms = NULL, taken_ms = NULL, mime = NULL, title = NULL, artist = NULL, album = NULL WHERE id = ?",
       );
-      for (const { id, file } of changes.changed ?? []) update.run(file.size, file.modifiedMs, file.hidden ? 1 : 0, id);
+      for (const { id, file } of changes.changed ?? []) update.run(file.size, file.modifiedMs, file.hidden ? 1 : 0, file.enriched, id);
       const hide = this._statement("UPDATE media SET hidden = ? WHERE id = ?");
       for (const { id, hidden } of changes.hiddenChanged ?? []) hide.run(hidden ? 1 : 0, id);
       const remove = this._statement("DELETE FROM media WHERE id = ?");
@@ -253,9 +260,8 @@ export class MediaIndex {
   }
 
   private _insertParams(file: FoundFile, now: number): _Param[] {
-    const { kind, mime } = file;
-    const songId = kind === "audio" ? this._allocateSongId() : null;
-    return [file.path, file.folder, file.name, file.ext, kind, mime, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, needsEnrichment(kind, mime) ? 0 : 1, songId];
+    const songId = file.kind === "audio" ? this._allocateSongId() : null;
+    return [file.path, file.ext, file.kind, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, file.enriched, songId];
   }
 
   /** Song ids stay at or below the library's bound; past it the lowest free one is taken. */
@@ -287,12 +293,12 @@ export class MediaIndex {
   /** Stores what was read, unless the file has changed since it was read (a later version is read anew). */
   storeEnrichment(results: readonly { readonly file: PendingFile; readonly found: Enrichment }[]): void {
     const store = this._statement(
-      "UPDATE media SET enriched = 1, width = ?, height = ?, duration_ms = ?, taken_ms = ?, title = ?, artist = ?, album = ? " +
+      "UPDATE media SET enriched = 1, width = ?, height = ?, duration_ms = ?, taken_ms = ?, mime = ?, title = ?, artist = ?, album = ? " +
         "WHERE id = ? AND size = ? AND modified_ms = ? AND enriched = 0",
     );
     this._db.transaction(() => {
       for (const { file, found } of results) {
-        store.run(found.width, found.height, found.durationMs, found.takenMs, found.title, found.artist, found.album, file.id, file.size, file.modifiedMs);
+        store.run(found.width, found.height, found.durationMs, found.takenMs, mimeTypeOf(file.path), found.title, found.artist, found.album, file.id, file.size, file.modifiedMs);
       }
     })();
   }
@@ -310,7 +316,7 @@ export class MediaIndex {
   }
 
   albums(kind: AlbumKind): MediaAlbum[] {
-    const rows = this._statement(`SELECT folder, count(*) AS n FROM media WHERE hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()} GROUP BY folder`).all(
+    const rows = this._statement(`SELECT folder_of(path) AS folder, count(*) AS n FROM media WHERE hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()} GROUP BY 1`).all(
       ...this._reachableParams(),
     ) as { folder: string; n: number }[];
     if (rows.length === 0) return [];
@@ -341,7 +347,7 @@ export class MediaIndex {
 
   songs(): SongRecord[] {
     const rows = this._statement(
-      `SELECT id, song_id, path, name, mime, size, modified_ms, added_ms, duration_ms, title, artist, album FROM media ` +
+      `SELECT id, song_id, path, size, modified_ms, added_ms, duration_ms, title, artist, album FROM media ` +
         `WHERE kind = 'audio' AND hidden = 0 AND song_id IS NOT NULL ${this._reachable()}`,
     ).all(...this._reachableParams()) as _SongRow[];
     const songs = rows.map((row) => this._song(row));
@@ -366,8 +372,8 @@ export class MediaIndex {
 
   /** The files directly inside `folder`. */
   filesIn(folder: string): IndexedFile[] {
-    return this._statement(`SELECT ${_fileColumns} FROM media WHERE folder = ? ${this._reachable()} ORDER BY path`).all(
-      folder,
+    return this._statement(`SELECT ${_fileColumns} FROM media WHERE ${_directlyInside} ${this._reachable()} ORDER BY path`).all(
+      ..._directlyInsideParams(folder),
       ...this._reachableParams(),
     ) as IndexedFile[];
   }
@@ -376,8 +382,10 @@ export class MediaIndex {
   filesTwoLevels(folder: string): IndexedFile[] {
     const { low, high } = insideRange(folder);
     return this._statement(
-      `SELECT ${_fileColumns} FROM media WHERE path >= ? AND path < ? AND (folder = ? OR instr(substr(folder, ?), '/') = 0) ${this._reachable()}`,
-    ).all(low, high, folder, low.length + 1, ...this._reachableParams()) as IndexedFile[];
+      // At most one "/" in the path below the folder.
+      `SELECT ${_fileColumns} FROM media WHERE path >= ? AND path < ? ` +
+        `AND length(substr(path, ?)) - length(replace(substr(path, ?), '/', '')) <= 1 ${this._reachable()}`,
+    ).all(low, high, low.length + 1, low.length + 1, ...this._reachableParams()) as IndexedFile[];
   }
 
   /** The files with `extension` strictly inside `folder`, outside ".nomedia" folders. */
@@ -399,7 +407,7 @@ export class MediaIndex {
   private _albumFilter(albumId: string, kind: AlbumKind): [string, _Param[]] {
     const base = `hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()}`;
     if (albumId === allMediaAlbumId) return [base, this._reachableParams()];
-    return [`folder = ? AND ${base}`, [albumId, ...this._reachableParams()]];
+    return [`${_directlyInside} AND ${base}`, [..._directlyInsideParams(albumId), ...this._reachableParams()]];
   }
 
   /** "AND NOT (inside an unreachable root) ..." for each unreachable root. */
@@ -426,9 +434,9 @@ export class MediaIndex {
       id: String(row.id),
       kind: row.kind,
       path: row.path,
-      title: row.name,
-      relativePath: this._relativeFolder(row.folder),
-      mime: row.mime,
+      title: _lastSegment(row.path),
+      relativePath: this._relativeFolder(_parent(row.path)),
+      mime: mimeTypeOf(row.path),
       size: row.size,
       modifiedMs: row.modified_ms,
       width: row.width ?? 0,
@@ -442,7 +450,7 @@ export class MediaIndex {
     return {
       _id: row.song_id,
       _data: row.path,
-      title: row.title ?? _withoutExtension(row.name),
+      title: row.title ?? _withoutExtension(_lastSegment(row.path)),
       artist: row.artist ?? _unknownTag,
       album: row.album ?? _unknownTag,
       duration: row.duration_ms ?? 0,
@@ -450,8 +458,8 @@ export class MediaIndex {
       date_added: Math.floor(row.added_ms / 1000),
       date_modified: Math.floor(row.modified_ms / 1000),
       modified_ms: row.modified_ms,
-      mime_type: row.mime,
-      display_name: row.name,
+      mime_type: mimeTypeOf(row.path),
+      display_name: _lastSegment(row.path),
       is_music: true,
     };
   }

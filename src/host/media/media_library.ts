@@ -7,7 +7,7 @@ import { folderIdentity } from "../workers/media_walk_messages";
 import { openMediaDatabase, type MediaDatabase } from "./media_database";
 import { MediaEnricher } from "./media_enricher";
 import { MediaIndex } from "./media_index";
-import { fileTypeOf, indexRoots, isSameOrInside, isSkippedName, isSystemFolder, isWalkedBy, noMediaFileName } from "./media_rules";
+import { fileTypeOf, indexRoots, isSameOrInside, isSkippedName, isSystemFolder, isWalkedBy, needsEnrichment, noMediaFileName } from "./media_rules";
 import { MediaWalker, type WalkScope } from "./media_walker";
 import { reconcileTree } from "./reconcile_tree";
 
@@ -47,6 +47,7 @@ export class MediaLibrary {
   private _queuedFullScan: Promise<void> | null = null;
   private readonly _unreadable = new Map<string, string>();
   private readonly _subscriptions = new Map<string, AsyncSubscription>();
+  private _watchesSetUp: Promise<void> = Promise.resolve();
   private _watching: boolean;
   private _watchFailureLogged = false;
   private _events: Event[] = [];
@@ -101,6 +102,7 @@ export class MediaLibrary {
   /** Resolves when every change queued so far is in the index and the enrichment has caught up. */
   async settled(): Promise<void> {
     for (;;) {
+      await this._watchesSetUp;
       const queue = this._queue;
       await queue.catch(() => undefined);
       await this._enricher.idle();
@@ -135,6 +137,7 @@ export class MediaLibrary {
 
   async close(): Promise<void> {
     this._closed = true;
+    await this._watchesSetUp;
     await Promise.all([...this._subscriptions.values()].map((subscription) => subscription.unsubscribe().catch(() => undefined)));
     this._subscriptions.clear();
     await this._enricher.close();
@@ -192,9 +195,15 @@ export class MediaLibrary {
     this._ready = true;
     if (this._options.enrich ?? true) this._enricher.start();
     // Watching a tree costs the watcher a walk of its own, which would slow the index's walk down as much again;
-    // so it starts after it, behind the walk in the queue. A change in between shows at the next forced refresh.
-    void this._serial(async () => {
-      for (const root of walk) if (!unreachable.has(root)) await this._watch(root);
+    // so it is set up after it, once whoever waited for the walk has had the answer. A change in between shows at
+    // the next forced refresh.
+    const watched = walk.filter((root) => !unreachable.has(root));
+    this._watchesSetUp = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        void this._serial(async () => {
+          for (const root of watched) await this._watch(root);
+        }).finally(resolve);
+      }, 0);
     });
   }
 
@@ -248,7 +257,7 @@ export class MediaLibrary {
   }
 
   private async _watch(root: string): Promise<void> {
-    if (!this._watching || this._subscriptions.has(root)) return;
+    if (!this._watching || this._closed || this._subscriptions.has(root)) return;
     try {
       const subscription = await watcher.subscribe(root, (error, events) => this._onEvents(error, events), { ignore: _unwatched });
       if (this._closed) await subscription.unsubscribe();
@@ -264,7 +273,7 @@ export class MediaLibrary {
     console.warn(`[Kalvoro] The storage cannot be watched (${(error as Error).message}): the media index follows changes at forced refreshes only.`);
   }
 
-  private _onEvents(error: Error | null, events: Event[]): void {
+  private _onEvents(error: Error | null, events: readonly Event[]): void {
     if (error) this._logWatchFailure(error);
     if (this._closed || events.length === 0) return;
     this._events.push(...events);
@@ -332,10 +341,10 @@ export class MediaLibrary {
       return false;
     }
     if (!stats.isFile()) return false;
-    const folder = dirname(path);
-    const name = basename(path);
-    const hidden = this._hiddenInside(root, folder);
-    const file = { path, folder, name, ...fileTypeOf(name), size: stats.size, modifiedMs: Math.trunc(stats.mtimeMs), hidden };
+    const { ext, mime, kind } = fileTypeOf(basename(path));
+    const hidden = this._hiddenInside(root, dirname(path));
+    const enriched = needsEnrichment(kind, mime) ? 0 : 1;
+    const file = { path, ext, kind, enriched, size: stats.size, modifiedMs: Math.trunc(stats.mtimeMs), hidden };
     const known = this.index.knownFile(path);
     if (known === undefined) this.index.apply({ added: [file] });
     else if (known.size !== file.size || known.modifiedMs !== file.modifiedMs) this.index.apply({ changed: [{ id: known.id, file }] });

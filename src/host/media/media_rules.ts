@@ -40,6 +40,7 @@ export function fileTypeOf(name: string): FileType {
 
 /** SVG files are images by type but no gallery assets: the image category lists them as files. */
 export const svgMimeType = "image/svg+xml";
+export const svgExtensions: readonly string[] = [".svg", ".svgz"];
 
 /** Images (but SVG), videos and songs have pixels, lengths or tags to read. */
 export function needsEnrichment(kind: MediaKind, mime: string | null): boolean {

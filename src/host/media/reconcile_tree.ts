@@ -53,12 +53,12 @@ export async function reconcileTree(
     for (let offset = 0; offset < files.length; offset += walkedFileFields) {
       const row = known.size === 0 ? undefined : known.get(files[offset] as string);
       if (row === undefined) {
-        index.queueWalked(files, offset, listed.path, hidden);
+        index.queueWalked(files, offset, hidden);
         continue;
       }
       known.delete(files[offset] as string);
-      if (row.size !== files[offset + 5] || row.modifiedMs !== files[offset + 6]) {
-        changed.push({ id: row.id, file: { ...walkedFileAt(files, offset), folder: listed.path, hidden } });
+      if (row.size !== files[offset + 3] || row.modifiedMs !== files[offset + 4]) {
+        changed.push({ id: row.id, file: { ...walkedFileAt(files, offset), hidden } });
       } else if (row.hidden !== hidden) hiddenChanged.push({ id: row.id, hidden });
     }
     if (index.queuedCount + changed.length + hiddenChanged.length >= _batchRows) flush();

@@ -11,35 +11,24 @@ export interface MediaWalkRequest {
 }
 
 /**
- * The files of a listed folder, one after another in a flat list of `walkedFileFields` members each: path, name,
- * extension, kind, MIME type, bytes, modification time in whole milliseconds, and 1 when nothing remains to be read
- * from it (0 for images, videos and songs). Worked out on the worker thread, in the order the index stores them, so
- * that the main thread only hands them on; one flat list crosses between threads far faster than many small ones.
+ * The files of a listed folder, one after another in a flat list of `walkedFileFields` members each: path,
+ * extension, kind, bytes, modification time in whole milliseconds, and 1 when nothing remains to be read from it
+ * (0 for images, videos and songs). Worked out on the worker thread, in the order the index stores them, so that the
+ * main thread only hands them on; one flat list crosses between threads far faster than many small ones.
  */
-export type WalkedFiles = (string | number | null)[];
+export type WalkedFiles = (string | number)[];
 
-export const walkedFileFields = 8;
+export const walkedFileFields = 6;
 
 /** The members of one file of `WalkedFiles`, for the few places that look at one. */
-export interface WalkedFile {
-  readonly path: string;
-  readonly name: string;
-  readonly ext: string;
-  readonly kind: MediaKind;
-  readonly mime: string | null;
-  readonly size: number;
-  readonly modifiedMs: number;
-}
-
-export function walkedFileAt(files: WalkedFiles, offset: number): WalkedFile {
+export function walkedFileAt(files: WalkedFiles, offset: number): { path: string; ext: string; kind: MediaKind; size: number; modifiedMs: number; enriched: number } {
   return {
     path: files[offset] as string,
-    name: files[offset + 1] as string,
-    ext: files[offset + 2] as string,
-    kind: files[offset + 3] as MediaKind,
-    mime: files[offset + 4] as string | null,
-    size: files[offset + 5] as number,
-    modifiedMs: files[offset + 6] as number,
+    ext: files[offset + 1] as string,
+    kind: files[offset + 2] as MediaKind,
+    size: files[offset + 3] as number,
+    modifiedMs: files[offset + 4] as number,
+    enriched: files[offset + 5] as number,
   };
 }
 

@@ -17,7 +17,7 @@ function _undecodableNames(folder: string, entries: readonly Dirent[]): Set<stri
 
 function _addFile(files: WalkedFiles, path: string, name: string, stats: Stats): void {
   const { ext, mime, kind } = fileTypeOf(name);
-  files.push(path, name, ext, kind, mime, stats.size, Math.trunc(stats.mtimeMs), needsEnrichment(kind, mime) ? 0 : 1);
+  files.push(path, ext, kind, stats.size, Math.trunc(stats.mtimeMs), needsEnrichment(kind, mime) ? 0 : 1);
 }
 
 function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
