@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Writes the office documents the reader tests use, made by LibreOffice (Debian's libreoffice-*-nogui)
 # from flat OpenDocument sources: a workbook as .xls and .xlsx, a text document as .docx, a slide
-# deck as .pptx. Run it again after changing a source; the outputs are kept in the repository.
+# deck as .pptx, three pages as .pdf. Run it again after changing a source; the outputs are kept in the repository.
 set -euo pipefail
 out="$(cd "$(dirname "$0")/.." && pwd)/src/testing/documents"
 work="$(mktemp -d)"
@@ -41,6 +41,17 @@ cat > "$work/document.fodt" <<XML
 </office:text></office:body></office:document>
 XML
 
+cat > "$work/pages.fodt" <<XML
+<?xml version="1.0" encoding="UTF-8"?>
+<office:document $office xmlns:fo="urn:oasis:names:tc:opendocument:xmlns:xsl-fo-compatible:1.0" office:version="1.2" office:mimetype="application/vnd.oasis.opendocument.text">
+<office:automatic-styles><style:style style:name="P" style:family="paragraph"><style:paragraph-properties fo:break-before="page"/></style:style></office:automatic-styles>
+<office:body><office:text>
+<text:p>Page one of the PDF</text:p>
+<text:p text:style-name="P">Page two of the PDF</text:p>
+<text:p text:style-name="P">Page three of the PDF</text:p>
+</office:text></office:body></office:document>
+XML
+
 frame() { echo "<draw:frame svg:width=\"20cm\" svg:height=\"3cm\" svg:x=\"1cm\" svg:y=\"$2cm\"><draw:text-box><text:p>$1</text:p></draw:text-box></draw:frame>"; }
 cat > "$work/slides.fodp" <<XML
 <?xml version="1.0" encoding="UTF-8"?>
@@ -57,5 +68,6 @@ convert 'xls:MS Excel 97' "$work/workbook.fods"
 convert 'xlsx:Calc MS Excel 2007 XML' "$work/workbook.fods"
 convert 'docx:MS Word 2007 XML' "$work/document.fodt"
 convert 'pptx:Impress MS PowerPoint 2007 XML' "$work/slides.fodp"
-cp "$work/workbook.xls" "$work/workbook.xlsx" "$work/document.docx" "$work/slides.pptx" "$out/"
+convert 'pdf:writer_pdf_Export' "$work/pages.fodt"
+cp "$work/workbook.xls" "$work/workbook.xlsx" "$work/document.docx" "$work/slides.pptx" "$work/pages.pdf" "$out/"
 ls -l "$out"

@@ -19,7 +19,8 @@ afterEach(() => {
   cleanup();
 });
 
-type _Case = { [N in FileRouteName]: [N, (path: string) => FileRouteArgs[N]] }[FileRouteName];
+type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen">;
+type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
   ["ArchiveViewerScreen", (path) => ({ archivePath: path })],
@@ -28,7 +29,6 @@ const cases: _Case[] = [
   ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
   ["TextEditorScreen", (filePath) => ({ filePath })],
   ["DatabaseReaderScreen", (filePath) => ({ filePath })],
-  ["DocumentViewerScreen", (filePath) => ({ filePath })],
   ["ApkInstallerService.installApk", (path) => ({ path })],
 ];
 

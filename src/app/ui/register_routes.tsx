@@ -1,24 +1,27 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
+import { DocumentViewerScreen } from "./screens/document_viewer_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 
+type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen">;
+
 /** The file each route shows, for the screens that are not built yet. */
-const _pendingFileOf: { readonly [N in FileRouteName]: (args: FileRouteArgs[N]) => string } = {
+const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
   ArchiveViewerScreen: (args) => args.archivePath,
   ImageViewerScreen: (args) => args.filePath,
   VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
   TextEditorScreen: (args) => args.filePath,
   DatabaseReaderScreen: (args) => args.filePath,
-  DocumentViewerScreen: (args) => args.filePath,
   "ApkInstallerService.installApk": (args) => args.path,
 };
 
-function _registerPending<N extends FileRouteName>(name: N): void {
+function _registerPending<N extends _PendingRouteName>(name: N): void {
   const fileOf = _pendingFileOf[name];
-  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} />);
+  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} showText={name === "TextEditorScreen"} />);
 }
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
-  for (const name of Object.keys(_pendingFileOf) as FileRouteName[]) _registerPending(name);
+  for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
+  registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
 }

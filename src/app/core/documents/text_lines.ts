@@ -110,3 +110,6 @@ export function pieceText(index: TextLineIndex, piece: number): string {
   const end = index.pieceEnds[piece] ?? 0;
   return decodeAs(index.encoding, index.bytes.subarray(start, end));
 }
+
+/** The lines of an empty file (or of one that is missing): a single empty line. */
+export const emptyTextLines: TextLineIndex = indexTextLines(new Uint8Array(0), "utf-8");
