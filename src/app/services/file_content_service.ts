@@ -9,6 +9,14 @@ export class FileTooLargeError extends Error {
   }
 }
 
+/** The host has no file at the path. */
+export class FileMissingError extends Error {
+  constructor(path: string) {
+    super(`${path} does not exist`);
+    this.name = "FileMissingError";
+  }
+}
+
 function _rawUrl(path: string): string {
   return `/raw?path=${encodeURIComponent(path)}`;
 }
@@ -16,61 +24,87 @@ function _rawUrl(path: string): string {
 /** The host's byte route; every fetch of a file's bytes in the app goes through here. */
 async function _fetchRaw(path: string, init: RequestInit = {}): Promise<Response> {
   const response = await fetch(_rawUrl(path), { ...init, cache: "no-store" });
-  if (!response.ok && response.status !== 206) {
+  if (response.status === 404) throw new FileMissingError(path);
+  if (!response.ok) {
     const reason = (await response.text().catch(() => "")).trim();
     throw new Error(reason || `The host answered ${response.status} for ${path}`);
   }
   return response;
 }
 
-/** Reads a body into one buffer of the announced length, never holding more than `limit` bytes. */
-async function _readBody(response: Response, limit: number): Promise<Uint8Array> {
+/** A file's bytes as they arrive: its size, announced before the first part, and the parts. */
+export interface ByteParts {
+  readonly size: number;
+  readonly parts: AsyncIterable<Uint8Array>;
+}
+
+/** The body's parts, never more in all than the announced size or `limit`. */
+async function _partsOf(response: Response, limit: number): Promise<ByteParts> {
   const announced = Number(response.headers.get("Content-Length") ?? NaN);
-  if (Number.isFinite(announced) && announced > limit) throw new FileTooLargeError(announced, limit);
   const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array(await response.arrayBuffer());
-  let buffer = new Uint8Array(Number.isFinite(announced) ? announced : 64 * 1024);
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    if (length + value.length > buffer.length) {
-      if (length + value.length > limit) {
-        await reader.cancel();
-        throw new FileTooLargeError(length + value.length, limit);
-      }
-      const larger = new Uint8Array(Math.min(limit, Math.max(buffer.length * 2, length + value.length)));
-      larger.set(buffer.subarray(0, length));
-      buffer = larger;
-    }
-    buffer.set(value, length);
-    length += value.length;
+  if (!Number.isFinite(announced) || !reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > limit) throw new FileTooLargeError(whole.length, limit);
+    return { size: whole.length, parts: (async function* () { yield whole; })() };
   }
-  return length === buffer.length ? buffer : buffer.slice(0, length);
+  if (announced > limit) {
+    await reader.cancel();
+    throw new FileTooLargeError(announced, limit);
+  }
+  const body = reader;
+  async function* parts(): AsyncGenerator<Uint8Array> {
+    let received = 0;
+    try {
+      for (;;) {
+        const { done, value } = await body.read();
+        if (done) return;
+        received += value.length;
+        if (received > announced) throw new Error("The file grew while it was read");
+        yield value;
+      }
+    } finally {
+      body.releaseLock();
+    }
+  }
+  return { size: announced, parts: parts() };
+}
+
+async function _collect({ size, parts }: ByteParts): Promise<Uint8Array> {
+  const bytes = new Uint8Array(size);
+  let length = 0;
+  for await (const part of parts) {
+    bytes.set(part, length);
+    length += part.length;
+  }
+  return length === size ? bytes : bytes.slice(0, length);
 }
 
 /** The contents of files on the device: their bytes, whole or in ranges, their size, and new text files. */
 export class FileContentService {
   private constructor() {}
 
-  /** All the bytes of a file; one larger than `maxBytes` fails with `FileTooLargeError`. */
+  /**
+   * All the bytes of a file; one larger than `maxBytes` fails with `FileTooLargeError`, a missing one
+   * with `FileMissingError`.
+   */
   static async readBytes(path: string, maxBytes: number, signal?: AbortSignal): Promise<Uint8Array> {
-    return _readBody(await _fetchRaw(path, { signal }), maxBytes);
+    return _collect(await FileContentService.readParts(path, maxBytes, signal));
+  }
+
+  /** The bytes of a file as they arrive, for readers that start before the last of them is in. */
+  static async readParts(path: string, maxBytes: number, signal?: AbortSignal): Promise<ByteParts> {
+    return _partsOf(await _fetchRaw(path, { signal }), maxBytes);
   }
 
   /** The bytes from `start` up to, not including, `end`. */
   static async readRange(path: string, start: number, end: number, signal?: AbortSignal): Promise<Uint8Array> {
     if (end <= start) return new Uint8Array(0);
     const response = await _fetchRaw(path, { signal, headers: { Range: `bytes=${start}-${end - 1}` } });
-    return _readBody(response, end - start);
+    return _collect(await _partsOf(response, end - start));
   }
 
   static async size(path: string): Promise<number> {
     return (await Platform.fs.stat({ path })).size;
-  }
-
-  static async exists(path: string): Promise<boolean> {
-    return Platform.fs.exists({ path });
   }
 
   /** Writes the text as the file's whole content, replacing what was there. */

@@ -32,12 +32,3 @@ export async function parseDocument(request: ParseRequest): Promise<ParseResult>
       return { kind: "powerpoint", slides: await extractPptxSlides(request.bytes) };
   }
 }
-
-/** The buffers a result can hand back to the page without copying them. */
-export function transferablesOf(result: ParseResult): ArrayBuffer[] {
-  if (result.kind !== "text") return [];
-  const { bytes, pieceStarts, pieceEnds, pieceLineNumbers } = result.lines;
-  return [bytes, pieceStarts, pieceEnds, pieceLineNumbers]
-    .map((array) => array.buffer)
-    .filter((buffer): buffer is ArrayBuffer => buffer instanceof ArrayBuffer);
-}

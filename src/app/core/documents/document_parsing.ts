@@ -3,6 +3,13 @@ import type { ParseRequest, ParseResult } from "./document_parse";
 /** A parse that has not answered by then is stopped: no file may keep the reader busy for ever. */
 const _parseTimeoutMs = 120_000;
 
+/** What the page sends the document worker. */
+export type WorkerMessage =
+  | { readonly type: "parse"; readonly request: ParseRequest }
+  | { readonly type: "textStart"; readonly size: number }
+  | { readonly type: "textPart"; readonly part: Uint8Array }
+  | { readonly type: "textEnd" };
+
 export class ParseTimeoutError extends Error {
   constructor() {
     super(`Reading the file took longer than ${_parseTimeoutMs / 1000} seconds`);
@@ -10,38 +17,45 @@ export class ParseTimeoutError extends Error {
   }
 }
 
+function _buffersOf(array: Uint8Array): ArrayBuffer[] {
+  return array.buffer instanceof ArrayBuffer ? [array.buffer] : [];
+}
+
 /**
- * Parses the bytes in a worker of their own, so that the page stays responsive whatever the file
- * holds; the bytes move to the worker (the caller's copy is emptied). Stopping the worker on a
- * timeout, a crash or `signal` frees all it held.
+ * Runs one parse in a worker of its own, so that the page stays responsive whatever the file holds.
+ * `feed` sends the worker its input; stopping the worker on a timeout or a crash frees all it held.
  */
-export function parseInWorker(request: ParseRequest, signal?: AbortSignal): Promise<ParseResult> {
+function _inWorker(feed: (send: (message: WorkerMessage, transfer: ArrayBuffer[]) => void) => Promise<void>): Promise<ParseResult> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL("./document_worker.ts", import.meta.url), { type: "module" });
-    const finish = () => {
+    let done = false;
+    const finish = (settle: () => void) => {
+      if (done) return;
+      done = true;
       clearTimeout(timer);
-      signal?.removeEventListener("abort", onAbort);
       worker.terminate();
+      settle();
     };
-    const onAbort = () => {
-      finish();
-      reject(signal?.reason instanceof Error ? signal.reason : new DOMException("The parse was stopped", "AbortError"));
-    };
-    const timer = setTimeout(() => {
-      finish();
-      reject(new ParseTimeoutError());
-    }, _parseTimeoutMs);
-    signal?.addEventListener("abort", onAbort);
+    const timer = setTimeout(() => finish(() => reject(new ParseTimeoutError())), _parseTimeoutMs);
     worker.onmessage = (event: MessageEvent<{ result?: ParseResult; error?: string }>) => {
-      finish();
-      if (event.data.result) resolve(event.data.result);
-      else reject(new Error(event.data.error ?? "The document could not be read"));
+      const { result, error } = event.data;
+      finish(() => (result ? resolve(result) : reject(new Error(error ?? "The document could not be read"))));
     };
-    worker.onerror = (event) => {
-      finish();
-      reject(new Error(event.message || "The document reader stopped"));
-    };
-    const buffer = request.bytes.buffer;
-    worker.postMessage(request, buffer instanceof ArrayBuffer ? [buffer] : []);
+    worker.onerror = (event) => finish(() => reject(new Error(event.message || "The document reader stopped")));
+    feed((message, transfer) => !done && worker.postMessage(message, transfer)).catch((error: unknown) => finish(() => reject(error)));
+  });
+}
+
+/** Parses the bytes in a worker; they move to it (the caller's copy is emptied). */
+export function parseInWorker(request: ParseRequest): Promise<ParseResult> {
+  return _inWorker(async (send) => send({ type: "parse", request }, _buffersOf(request.bytes)));
+}
+
+/** Indexes a text file in a worker while its parts are still arriving, so little is left once the last is in. */
+export function parseTextStreamInWorker(size: number, parts: AsyncIterable<Uint8Array>): Promise<ParseResult> {
+  return _inWorker(async (send) => {
+    send({ type: "textStart", size }, []);
+    for await (const part of parts) send({ type: "textPart", part }, _buffersOf(part));
+    send({ type: "textEnd" }, []);
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { decodeBytesWithFallback, decodeTextBytes, type TextEncodingName } from "./text_decoding";
-import { indexTextLines, maxPieceBytes, pieceText, readTextLines } from "./text_lines";
+import { decodeBytesWithFallback, decodeTextBytes, EncodingDetector, type TextEncodingName } from "./text_decoding";
+import { indexTextLines, maxPieceBytes, pieceText, readTextLines, TextLineIndexer } from "./text_lines";
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 /** "中文" in GBK: valid GBK, but not valid UTF-8. */
@@ -95,5 +95,38 @@ describe("text lines", () => {
     const index = indexTextLines(bytes, "gbk");
     const pieces = Array.from({ length: index.pieceCount }, (_, i) => pieceText(index, i));
     expect(pieces.join("")).toBe(`A${"中文".repeat(maxPieceBytes / 2)}`);
+  });
+});
+
+describe("text arriving in parts", () => {
+  /** Feeds the bytes in parts cut at the given offsets, as a download would, then finishes. */
+  function inParts(bytes: Uint8Array, cuts: readonly number[]) {
+    const buffer = new Uint8Array(bytes.length);
+    const detector = new EncodingDetector();
+    const indexer = new TextLineIndexer();
+    let at = 0;
+    for (const cut of [...cuts, bytes.length]) {
+      const part = bytes.slice(at, cut);
+      buffer.set(part, at);
+      at = cut;
+      detector.push(part);
+      indexer.scan(buffer, at);
+    }
+    return indexer.finish(buffer, detector.finish(buffer));
+  }
+
+  it.each([
+    ["UTF-8 cut inside a character and between CR and LF", utf8("ab\r\n中文\nlast"), [3, 6]],
+    ["GBK cut inside a character", Uint8Array.from([0x41, ...gbkZhongWen, 0x0a, ...gbkZhongWen]), [2, 6]],
+    ["UTF-8 whose only malformed byte comes in the last part", Uint8Array.from([...utf8("x".repeat(200)), 0x0a, 0xff]), [100, 201]],
+    ["an empty file", new Uint8Array(0), []],
+  ])("indexes %s as the whole bytes would be", (_name, bytes, cuts) => {
+    const whole = readTextLines(bytes);
+    const parts = inParts(bytes, cuts);
+    expect(parts.encoding).toBe(whole.encoding);
+    expect(Array.from({ length: parts.pieceCount }, (_, i) => pieceText(parts, i))).toEqual(
+      Array.from({ length: whole.pieceCount }, (_, i) => pieceText(whole, i)),
+    );
+    expect(parts.lineCount).toBe(whole.lineCount);
   });
 });

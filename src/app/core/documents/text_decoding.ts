@@ -53,6 +53,11 @@ export function decodeAs(encoding: TextEncodingName, bytes: Uint8Array): string 
 export function decodeTextBytes(bytes: Uint8Array): { readonly encoding: TextEncodingName; readonly text: string } {
   const strict = _decodes("utf-8", bytes);
   if (strict !== undefined) return { encoding: "utf-8", text: strict };
+  return _afterStrictUtf8(bytes);
+}
+
+/** The chain's steps after strict UTF-8 has failed. */
+function _afterStrictUtf8(bytes: Uint8Array): { readonly encoding: TextEncodingName; readonly text: string } {
   const lenient = new TextDecoder("utf-8", { ignoreBOM: true }).decode(bytes);
   if (_replacementCount(lenient) <= _lenientReplacementShare * bytes.length) return { encoding: "utf-8-lenient", text: lenient };
   const gbk = _decodes("gbk", bytes);
@@ -63,4 +68,36 @@ export function decodeTextBytes(bytes: Uint8Array): { readonly encoding: TextEnc
 /** The text of a file's bytes, by the chain above. */
 export function decodeBytesWithFallback(bytes: Uint8Array): string {
   return decodeTextBytes(bytes).text;
+}
+
+/**
+ * Chooses the encoding of bytes that arrive in parts: strict UTF-8 is tried on each part as it comes,
+ * so that for the usual file nothing is left to do once the last part is in; only a file that is not
+ * valid UTF-8 goes through the rest of the chain at the end.
+ */
+export class EncodingDetector {
+  private readonly _decoder = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+  private _strict = true;
+
+  push(part: Uint8Array): void {
+    if (!this._strict) return;
+    try {
+      this._decoder.decode(part, { stream: true });
+    } catch {
+      this._strict = false;
+    }
+  }
+
+  /** The encoding of all the bytes pushed, which `bytes` holds. */
+  finish(bytes: Uint8Array): TextEncodingName {
+    if (this._strict) {
+      try {
+        this._decoder.decode();
+        return "utf-8";
+      } catch {
+        this._strict = false;
+      }
+    }
+    return _afterStrictUtf8(bytes).encoding;
+  }
 }

@@ -61,42 +61,83 @@ function _pieceEnd(encoding: TextEncodingName, bytes: Uint8Array, start: number,
   return at;
 }
 
+/**
+ * Builds the index as the bytes arrive: `scan` records the lines complete so far, whatever the
+ * encoding; `finish`, once the encoding is known, cuts the long lines into pieces.
+ */
+export class TextLineIndexer {
+  private readonly _lineStarts = new _Growing(1024);
+  private readonly _lineEnds = new _Growing(1024);
+  private _lineStart = 0;
+
+  /** Records every line that ends before `available`, the number of bytes present so far. */
+  scan(bytes: Uint8Array, available: number): void {
+    const starts = this._lineStarts;
+    const ends = this._lineEnds;
+    let lineStart = this._lineStart;
+    // Only the bytes present are searched: the rest of the buffer is still empty.
+    const present = bytes.subarray(0, available);
+    for (;;) {
+      const newline = present.indexOf(_newline, lineStart);
+      if (newline < 0) break;
+      starts.push(lineStart);
+      ends.push(newline > lineStart && bytes[newline - 1] === _carriageReturn ? newline - 1 : newline);
+      lineStart = newline + 1;
+    }
+    this._lineStart = lineStart;
+  }
+
+  /** The index of all of `bytes`, the last line being what follows the last newline. */
+  finish(bytes: Uint8Array, encoding: TextEncodingName): TextLineIndex {
+    this.scan(bytes, bytes.length);
+    const lineStarts = this._lineStarts;
+    const lineEnds = this._lineEnds;
+    lineStarts.push(this._lineStart);
+    lineEnds.push(bytes.length);
+    const lineCount = lineStarts.length;
+    const lineStartValues = lineStarts.values;
+    const lineEndValues = lineEnds.values;
+    let longest = 0;
+    let cut = false;
+    for (let line = 0; line < lineCount; line++) {
+      const length = (lineEndValues[line] ?? 0) - (lineStartValues[line] ?? 0);
+      if (length > maxPieceBytes) cut = true;
+      else if (length > longest) longest = length;
+    }
+    if (!cut) {
+      const numbers = new Uint32Array(lineCount);
+      for (let line = 0; line < lineCount; line++) numbers[line] = line + 1;
+      return {
+        encoding, bytes, lineCount, pieceCount: lineCount, pieceStarts: lineStarts.done(), pieceEnds: lineEnds.done(),
+        pieceLineNumbers: numbers, longestPieceBytes: longest,
+      };
+    }
+    const starts = new _Growing(lineCount + 16);
+    const ends = new _Growing(lineCount + 16);
+    const numbers = new _Growing(lineCount + 16);
+    for (let line = 0; line < lineCount; line++) {
+      const lineStart = lineStartValues[line] ?? 0;
+      const lineEnd = lineEndValues[line] ?? 0;
+      let start = lineStart;
+      do {
+        const end = _pieceEnd(encoding, bytes, start, lineEnd);
+        starts.push(start);
+        ends.push(end);
+        numbers.push(start === lineStart ? line + 1 : 0);
+        longest = Math.max(longest, end - start);
+        start = end;
+      } while (start < lineEnd);
+    }
+    return {
+      encoding, bytes, lineCount, pieceCount: starts.length, pieceStarts: starts.done(), pieceEnds: ends.done(),
+      pieceLineNumbers: numbers.done(), longestPieceBytes: longest,
+    };
+  }
+}
+
 /** Indexes bytes whose encoding is known. */
 export function indexTextLines(bytes: Uint8Array, encoding: TextEncodingName): TextLineIndex {
-  const estimate = Math.ceil(bytes.length / 64) + 1;
-  const starts = new _Growing(estimate);
-  const ends = new _Growing(estimate);
-  const numbers = new _Growing(estimate);
-  let longest = 0;
-  let line = 0;
-  let lineStart = 0;
-  for (;;) {
-    const newline = bytes.indexOf(_newline, lineStart);
-    const lineStop = newline < 0 ? bytes.length : newline;
-    const lineEnd = lineStop > lineStart && bytes[lineStop - 1] === _carriageReturn ? lineStop - 1 : lineStop;
-    line += 1;
-    let start = lineStart;
-    do {
-      const end = _pieceEnd(encoding, bytes, start, lineEnd);
-      starts.push(start);
-      ends.push(end);
-      numbers.push(start === lineStart ? line : 0);
-      longest = Math.max(longest, end - start);
-      start = end;
-    } while (start < lineEnd);
-    if (newline < 0) break;
-    lineStart = newline + 1;
-  }
-  return {
-    encoding,
-    bytes,
-    lineCount: line,
-    pieceCount: starts.length,
-    pieceStarts: starts.done(),
-    pieceEnds: ends.done(),
-    pieceLineNumbers: numbers.done(),
-    longestPieceBytes: longest,
-  };
+  return new TextLineIndexer().finish(bytes, encoding);
 }
 
 /** Picks the encoding by the decode chain, then indexes the lines. */

@@ -1,9 +1,9 @@
 import { documentExtension, type DocumentKind } from "../../core/documents/document_kind";
-import { parseInWorker } from "../../core/documents/document_parsing";
+import { parseInWorker, parseTextStreamInWorker } from "../../core/documents/document_parsing";
 import type { TextLineIndex } from "../../core/documents/text_lines";
 import type { WorkbookSheet } from "../../core/documents/workbook_sheets";
 import { showSnackBar } from "../../core/overlays";
-import { FileContentService } from "../../services/file_content_service";
+import { FileContentService, FileMissingError } from "../../services/file_content_service";
 
 /** The largest files the viewer reads whole: text is shown piece by piece, office files are unpacked. */
 const _maxTextBytes = 512 * 1024 * 1024;
@@ -26,11 +26,11 @@ export async function loadDocument(kind: DocumentKind, path: string, blankSlide:
   switch (kind) {
     case "text": {
       try {
-        if (!(await FileContentService.exists(path))) return {};
-        const bytes = await FileContentService.readBytes(path, _maxTextBytes);
-        const result = await parseInWorker({ kind: "text", bytes });
+        const { size, parts } = await FileContentService.readParts(path, _maxTextBytes);
+        const result = await parseTextStreamInWorker(size, parts);
         return result.kind === "text" ? { lines: result.lines } : {};
       } catch (error) {
+        if (error instanceof FileMissingError) return {};
         console.error(`[Kalvoro] Could not load ${path}:`, error);
         showSnackBar({ message: `加载出错：${_message(error)}`, isError: true });
         return {};

@@ -1,4 +1,4 @@
-import { alpha, Box, ButtonBase, Typography } from "@mui/material";
+import { alpha, Box, ButtonBase, Typography, useTheme } from "@mui/material";
 import { useMemo, useState, type ReactNode } from "react";
 import type { WorkbookSheet } from "../../core/documents/workbook_sheets";
 
@@ -6,7 +6,6 @@ const _rowHeight = 36;
 const _cellPadding = 12;
 const _overscanRows = 10;
 const _green = "#2e7d32";
-const _cellFont = "14px Roboto, sans-serif";
 /** A column never grows past this, however long its widest text. */
 const _maxColumnWidth = 480;
 
@@ -14,11 +13,11 @@ const _maxColumnWidth = 480;
  * Each column as wide as its widest text: the header's in bold and the longest of the others,
  * measured in the cell font.
  */
-function _columnWidths(rows: readonly (readonly string[])[]): number[] {
+function _columnWidths(rows: readonly (readonly string[])[], fontFamily: string): number[] {
   const context = typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
   const measure = (text: string, bold: boolean) => {
     if (!context) return text.length * 8;
-    context.font = `${bold ? "bold " : ""}${_cellFont}`;
+    context.font = `${bold ? "bold " : ""}14px ${fontFamily}`;
     return context.measureText(text).width;
   };
   const longest: string[] = [];
@@ -35,7 +34,8 @@ function _columnWidths(rows: readonly (readonly string[])[]): number[] {
 
 /** The rows of one sheet as a bordered table, built only near the visible part, scrolling both ways. */
 function _SheetTable({ rows }: { rows: readonly (readonly string[])[] }) {
-  const widths = useMemo(() => _columnWidths(rows), [rows]);
+  const fontFamily = String(useTheme().typography.fontFamily ?? "sans-serif");
+  const widths = useMemo(() => _columnWidths(rows, fontFamily), [rows, fontFamily]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [view, setView] = useState({ top: 0, height: 800 });
   const onScroll = () => scroller && setView({ top: scroller.scrollTop, height: scroller.clientHeight });

@@ -36,7 +36,7 @@ function _WordView({ text }: { text: string }) {
   return (
     <_PageBackground>
       <Box sx={{ height: "100%", overflowY: "auto", p: 2 }}>
-        <Paper data-testid="word-page" sx={{ p: { xs: 2.5, sm: 4 }, maxWidth: 880, mx: "auto" }}>
+        <Paper data-testid="word-page" sx={{ p: { xs: 2.5, sm: 4 }, maxWidth: 880, mx: "auto", bgcolor: (theme) => (theme.palette.mode === "dark" ? "#1e1e1e" : "#ffffff") }}>
           <Typography component="div" dir="auto" sx={{ whiteSpace: "pre-wrap", wordBreak: "break-word", userSelect: "text", lineHeight: 1.7 }}>
             {text}
           </Typography>

@@ -54,15 +54,17 @@ export function DocumentTextView({ lines, wordWrap, showLineNumbers, emptyText }
   const gutter = showLineNumbers ? gutterWidth(lines.lineCount) : 0;
   const columns = Math.max(1, Math.floor((view.width - gutter - 2 * _padding) / charWidth));
 
+  // Until the view has a width, the pieces' heights are not worth estimating.
+  const measured = view.width > 0;
   const heights = useMemo(() => {
-    const count = lines.pieceCount;
+    const count = measured ? lines.pieceCount : 0;
     const estimates = new Float64Array(count);
     for (let i = 0; i < count; i++) {
       const bytes = (lines.pieceEnds[i] ?? 0) - (lines.pieceStarts[i] ?? 0);
       estimates[i] = wordWrap ? Math.max(1, Math.ceil(bytes / columns)) * _lineHeight : _lineHeight;
     }
     return new PrefixSums(estimates);
-  }, [lines, wordWrap, columns]);
+  }, [lines, wordWrap, columns, measured]);
 
   const total = heights.total + 2 * _padding;
   const scrollHeight = Math.min(total, _maxScrollHeight);
@@ -132,7 +134,7 @@ export function DocumentTextView({ lines, wordWrap, showLineNumbers, emptyText }
   } else if (view.height > 0) {
     const from = Math.max(0, top - _padding - _overscanPx);
     const until = top - _padding + view.height + _overscanPx;
-    for (let i = heights.indexAt(from); i < lines.pieceCount; i++) {
+    for (let i = heights.indexAt(from); i < heights.length; i++) {
       const pieceTop = heights.before(i);
       if (pieceTop > until) break;
       rows.push(
