@@ -1,11 +1,10 @@
 import { extractDocxText } from "./docx_text";
 import { extractPptxSlides } from "./pptx_slides";
-import { readTextLines, type TextLineIndex } from "./text_lines";
+import type { TextLineIndex } from "./text_lines";
 import { readXlsSheets, readXlsxSheets, type WorkbookRead } from "./workbook_sheets";
 
 /** What a document parse is asked for: the bytes and the reader they go to. */
 export type ParseRequest =
-  | { readonly kind: "text"; readonly bytes: Uint8Array }
   | { readonly kind: "word"; readonly bytes: Uint8Array }
   | { readonly kind: "xls"; readonly bytes: Uint8Array }
   | { readonly kind: "xlsx"; readonly bytes: Uint8Array }
@@ -17,11 +16,9 @@ export type ParseResult =
   | { readonly kind: "workbook"; readonly workbook: WorkbookRead }
   | { readonly kind: "powerpoint"; readonly slides: string[] };
 
-/** Runs the reader of the request; the document worker and the tests call it alike. */
+/** Runs the office reader of the request, in the document worker; a text file is read in parts instead. */
 export async function parseDocument(request: ParseRequest): Promise<ParseResult> {
   switch (request.kind) {
-    case "text":
-      return { kind: "text", lines: readTextLines(request.bytes) };
     case "word":
       return { kind: "word", text: await extractDocxText(request.bytes) };
     case "xls":

@@ -1,4 +1,5 @@
 import { documentExtension, type DocumentKind } from "../../core/documents/document_kind";
+import type { ParseRequest, ParseResult } from "../../core/documents/document_parse";
 import { parseInWorker, parseTextStreamInWorker } from "../../core/documents/document_parsing";
 import type { TextLineIndex } from "../../core/documents/text_lines";
 import type { WorkbookSheet } from "../../core/documents/workbook_sheets";
@@ -21,6 +22,17 @@ export interface LoadedDocument {
   readonly slides?: string[];
 }
 
+/** An office file parsed in the worker; a failure is logged under `prefix` and gives nothing. */
+async function _parseOffice(path: string, kind: ParseRequest["kind"], prefix: string): Promise<ParseResult | undefined> {
+  try {
+    const bytes = await FileContentService.readBytes(path, _maxOfficeBytes);
+    return await parseInWorker({ kind, bytes });
+  } catch (error) {
+    console.error(`[Kalvoro] ${prefix}`, error);
+    return undefined;
+  }
+}
+
 /** Runs the one loader of the file's kind; what it gives back is what the view shows. A slide without text shows `blankSlide`. */
 export async function loadDocument(kind: DocumentKind, path: string, blankSlide: string): Promise<LoadedDocument> {
   switch (kind) {
@@ -36,35 +48,20 @@ export async function loadDocument(kind: DocumentKind, path: string, blankSlide:
         return {};
       }
     }
-    case "word":
-      try {
-        const bytes = await FileContentService.readBytes(path, _maxOfficeBytes);
-        const result = await parseInWorker({ kind: "word", bytes });
-        return result.kind === "word" ? { documentText: result.text } : {};
-      } catch (error) {
-        console.error("[Kalvoro] Error reading Word: ", error);
-        return {};
-      }
-    case "excel":
-      try {
-        const bytes = await FileContentService.readBytes(path, _maxOfficeBytes);
-        const result = await parseInWorker({ kind: documentExtension(path) === ".xls" ? "xls" : "xlsx", bytes });
-        if (result.kind !== "workbook") return {};
-        if (result.workbook.failure !== undefined) console.error("[Kalvoro] Error reading Excel: ", result.workbook.failure);
-        return { sheets: result.workbook.sheets };
-      } catch (error) {
-        console.error("[Kalvoro] Error reading Excel: ", error);
-        return {};
-      }
-    case "powerpoint":
-      try {
-        const bytes = await FileContentService.readBytes(path, _maxOfficeBytes);
-        const result = await parseInWorker({ kind: "powerpoint", bytes });
-        return result.kind === "powerpoint" ? { slides: result.slides.map((text) => text || blankSlide) } : {};
-      } catch (error) {
-        console.error("[Kalvoro] Error reading PPTX: ", error);
-        return {};
-      }
+    case "word": {
+      const result = await _parseOffice(path, "word", "Error reading Word: ");
+      return result?.kind === "word" ? { documentText: result.text } : {};
+    }
+    case "excel": {
+      const result = await _parseOffice(path, documentExtension(path) === ".xls" ? "xls" : "xlsx", "Error reading Excel: ");
+      if (result?.kind !== "workbook") return {};
+      if (result.workbook.failure !== undefined) console.error("[Kalvoro] Error reading Excel: ", result.workbook.failure);
+      return { sheets: result.workbook.sheets };
+    }
+    case "powerpoint": {
+      const result = await _parseOffice(path, "powerpoint", "Error reading PPTX: ");
+      return result?.kind === "powerpoint" ? { slides: result.slides.map((text) => text || blankSlide) } : {};
+    }
     default:
       return {};
   }

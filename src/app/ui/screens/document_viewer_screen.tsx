@@ -147,7 +147,10 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
     body = previewCard;
   }
 
-  const check = (on: boolean) => (on ? <CheckBoxRounded fontSize="small" /> : <CheckBoxOutlineBlankRounded fontSize="small" />);
+  const menuEntries = [
+    ["wrap", l10n.msg452dba7c, wordWrap, setWordWrap],
+    ["line_numbers", l10n.msgc31f9440, showLineNumbers, setShowLineNumbers],
+  ] as const;
   return (
     <Box data-testid="document-viewer" data-kind={kind} sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="primary" elevation={0}>
@@ -187,26 +190,19 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
         </Toolbar>
       </AppBar>
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem
-          data-value="wrap"
-          onClick={() => {
-            setWordWrap((on) => !on);
-            setMenuAnchor(null);
-          }}
-        >
-          <ListItemIcon>{check(wordWrap)}</ListItemIcon>
-          {l10n.msg452dba7c}
-        </MenuItem>
-        <MenuItem
-          data-value="line_numbers"
-          onClick={() => {
-            setShowLineNumbers((on) => !on);
-            setMenuAnchor(null);
-          }}
-        >
-          <ListItemIcon>{check(showLineNumbers)}</ListItemIcon>
-          {l10n.msgc31f9440}
-        </MenuItem>
+        {menuEntries.map(([value, label, on, flip]) => (
+          <MenuItem
+            key={value}
+            data-value={value}
+            onClick={() => {
+              flip((was) => !was);
+              setMenuAnchor(null);
+            }}
+          >
+            <ListItemIcon>{on ? <CheckBoxRounded fontSize="small" /> : <CheckBoxOutlineBlankRounded fontSize="small" />}</ListItemIcon>
+            {label}
+          </MenuItem>
+        ))}
       </Menu>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ViewErrorBoundary fallback={previewCard}>{body}</ViewErrorBoundary>

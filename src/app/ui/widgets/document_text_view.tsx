@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, u
 import { pieceText, type TextLineIndex } from "../../core/documents/text_lines";
 import { FontFamilies } from "../../core/font_families";
 import { PrefixSums } from "../../core/utils/prefix_sums";
+import { watchScrollAndResize } from "./frame_watch";
 
 const _lineHeight = 20;
 const _fontSize = 14;
@@ -77,23 +78,9 @@ export function DocumentTextView({ lines, wordWrap, showLineNumbers, emptyText }
 
   useLayoutEffect(() => {
     if (!scroller) return;
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      setView({ width: scroller.clientWidth, height: scroller.clientHeight, scrollTop: scroller.scrollTop });
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    scroller.addEventListener("scroll", schedule, { passive: true });
-    const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(schedule);
-    resizes?.observe(scroller);
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener("scroll", schedule);
-      resizes?.disconnect();
-    };
+    return watchScrollAndResize(scroller, [scroller], () =>
+      setView({ width: scroller.clientWidth, height: scroller.clientHeight, scrollTop: scroller.scrollTop }),
+    );
   }, [scroller]);
 
   // A measured piece keeps what is on screen in place: the scroll position follows the piece at the top.

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from "react";
+import { watchScrollAndResize } from "./frame_watch";
 
 /** How far beyond the visible part rows are built, so a quick scroll does not show blank space. */
 const _overscanPx = 600;
@@ -20,26 +21,11 @@ function _useVisibleWindow(scroller: HTMLElement | null, self: HTMLElement | nul
   const [view, setView] = useState<_Window>({ top: 0, height: 0, width: 0 });
   useLayoutEffect(() => {
     if (!scroller || !self) return;
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
+    return watchScrollAndResize(scroller, [scroller, self], () => {
       const offset = self.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const next = { top: scroller.scrollTop - offset, height: scroller.clientHeight, width: self.clientWidth };
       setView((old) => (old.top === next.top && old.height === next.height && old.width === next.width ? old : next));
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    scroller.addEventListener("scroll", schedule, { passive: true });
-    const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(schedule);
-    resizes?.observe(scroller);
-    resizes?.observe(self);
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener("scroll", schedule);
-      resizes?.disconnect();
-    };
+    });
   }, [scroller, self]);
   return view;
 }
