@@ -4,7 +4,7 @@ import { parseInWorker, parseTextStreamInWorker } from "../../core/documents/doc
 import type { TextLineIndex } from "../../core/documents/text_lines";
 import type { WorkbookSheet } from "../../core/documents/workbook_sheets";
 import { showSnackBar } from "../../core/overlays";
-import { FileContentService, FileMissingError } from "../../services/file_content_service";
+import { FileBytesService, FileMissingError } from "../../services/file_bytes_service";
 
 /** The largest files the viewer reads whole: text is shown piece by piece, office files are unpacked. */
 const _maxTextBytes = 512 * 1024 * 1024;
@@ -25,7 +25,7 @@ export interface LoadedDocument {
 /** An office file parsed in the worker; a failure is logged under `prefix` and gives nothing. */
 async function _parseOffice(path: string, kind: ParseRequest["kind"], prefix: string): Promise<ParseResult | undefined> {
   try {
-    const bytes = await FileContentService.readBytes(path, _maxOfficeBytes);
+    const bytes = await FileBytesService.readBytes(path, _maxOfficeBytes);
     return await parseInWorker({ kind, bytes });
   } catch (error) {
     console.error(`[Kalvoro] ${prefix}`, error);
@@ -38,7 +38,7 @@ export async function loadDocument(kind: DocumentKind, path: string, blankSlide:
   switch (kind) {
     case "text": {
       try {
-        const { size, parts } = await FileContentService.readParts(path, _maxTextBytes);
+        const { size, parts } = await FileBytesService.readParts(path, _maxTextBytes);
         const result = await parseTextStreamInWorker(size, parts);
         return result.kind === "text" ? { lines: result.lines } : {};
       } catch (error) {

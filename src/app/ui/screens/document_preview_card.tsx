@@ -10,7 +10,7 @@ import { documentExtension, documentTileOf, previewSizeText, type DocumentGlyph 
 import { showSnackBar } from "../../core/overlays";
 import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
-import { FileContentService } from "../../services/file_content_service";
+import { FileSystemService } from "../../services/file_system_service";
 
 const _glyphs: Readonly<Record<DocumentGlyph, typeof DescriptionRounded>> = {
   pdf: PictureAsPdfRounded,
@@ -27,8 +27,8 @@ export function DocumentPreviewCard({ filePath, onOpenExternal }: { filePath: st
   const [size, setSize] = useState<number>();
   useEffect(() => {
     let shown = true;
-    FileContentService.size(filePath).then(
-      (bytes) => shown && setSize(bytes),
+    FileSystemService.stat(filePath).then(
+      (status) => shown && setSize(status.size),
       (error: unknown) => console.warn(`[Kalvoro] No size for ${filePath}:`, error),
     );
     return () => {

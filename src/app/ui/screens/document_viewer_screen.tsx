@@ -19,7 +19,7 @@ import { useNotifier } from "../../core/use_notifier";
 import { joinPath, lastSegment, parentPath } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { ExternalAppService } from "../../services/external_app_service";
-import { FileContentService } from "../../services/file_content_service";
+import { FileSystemService } from "../../services/file_system_service";
 import { loadDocument, type LoadedDocument } from "./document_loaders";
 import { DocumentTextView } from "../widgets/document_text_view";
 import { PdfDocumentView } from "../widgets/pdf_document_view";
@@ -105,7 +105,7 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
   const createNewFile = async () => {
     const path = joinPath(parentPath(filePath), `untitled_${Date.now()}.txt`);
     try {
-      await FileContentService.writeText(path, "");
+      await FileSystemService.writeText(path, "");
       onReplace(path);
     } catch (error) {
       console.error(`[Kalvoro] Could not create ${path}:`, error);

@@ -9,7 +9,7 @@ import { L10n } from "../../l10n/generated/app_localizations";
 import { FileSystemService } from "../../services/file_system_service";
 import { decodeBytesWithFallback } from "../../core/documents/text_decoding";
 import { downloadUrlOf } from "../../services/external_app_service";
-import { FileContentService } from "../../services/file_content_service";
+import { FileBytesService } from "../../services/file_bytes_service";
 import { lastSegment } from "../../core/utils/paths";
 import { emptyTextLines, type TextLineIndex } from "../../core/documents/text_lines";
 import { DocumentTextView } from "../widgets/document_text_view";
@@ -31,7 +31,7 @@ function _previewOf(path: string): "markdown" | "html" | undefined {
 async function _openPreview(path: string, kind: "markdown" | "html"): Promise<void> {
   let content: string;
   try {
-    content = decodeBytesWithFallback(await FileContentService.readBytes(path, _maxPreviewBytes));
+    content = decodeBytesWithFallback(await FileBytesService.readBytes(path, _maxPreviewBytes));
   } catch (error) {
     console.error(`[Kalvoro] Could not read ${path} for its preview:`, error);
     showSnackBar({ message: `加载出错：${error instanceof Error ? error.message : String(error)}`, isError: true });

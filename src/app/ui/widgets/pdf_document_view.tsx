@@ -5,7 +5,8 @@ import type { PDFDocumentProxy } from "pdfjs-dist";
 import type { PDFViewer } from "pdfjs-dist/web/pdf_viewer.mjs";
 import { useEffect, useRef, useState } from "react";
 import type { PdfDisplay } from "../../core/documents/pdf_display";
-import { FileContentService } from "../../services/file_content_service";
+import { FileBytesService } from "../../services/file_bytes_service";
+import { FileSystemService } from "../../services/file_system_service";
 import { loadPdfLibrary, type PdfViewerLibrary } from "./pdf_library";
 
 /** Pages are fetched in ranges of this size as they are needed, so a long PDF opens as fast as a short one. */
@@ -43,10 +44,10 @@ export function PdfDocumentView({ filePath, display, onFailed }: PdfDocumentView
     let loaded: PDFDocumentProxy | undefined;
     void (async () => {
       try {
-        const [{ pdf, viewer }, size] = await Promise.all([loadPdfLibrary(), FileContentService.size(filePath)]);
+        const [{ pdf, viewer }, { size }] = await Promise.all([loadPdfLibrary(), FileSystemService.stat(filePath)]);
         const transport = new pdf.PDFDataRangeTransport(size, null);
         transport.requestDataRange = (begin: number, end: number) => {
-          FileContentService.readRange(filePath, begin, end).then(
+          FileBytesService.readRange(filePath, begin, end).then(
             (chunk) => transport.onDataRange(begin, chunk),
             (error: unknown) => console.error(`[Kalvoro] Could not read bytes ${begin}-${end} of ${filePath}:`, error),
           );

@@ -1,5 +1,4 @@
 import { FileUtils } from "../core/utils/file_utils";
-import { Platform } from "../platform/platform";
 
 /** A file larger than a reader can take, refused before its bytes are fetched. */
 export class FileTooLargeError extends Error {
@@ -79,8 +78,11 @@ async function _collect({ size, parts }: ByteParts): Promise<Uint8Array> {
   return length === size ? bytes : bytes.slice(0, length);
 }
 
-/** The contents of files on the device: their bytes, whole or in ranges, their size, and new text files. */
-export class FileContentService {
+/**
+ * The bytes of files on the device, whole, as they arrive or in ranges, through the host's byte route;
+ * every fetch of a file's bytes in the app goes through here.
+ */
+export class FileBytesService {
   private constructor() {}
 
   /**
@@ -88,7 +90,7 @@ export class FileContentService {
    * with `FileMissingError`.
    */
   static async readBytes(path: string, maxBytes: number, signal?: AbortSignal): Promise<Uint8Array> {
-    return _collect(await FileContentService.readParts(path, maxBytes, signal));
+    return _collect(await FileBytesService.readParts(path, maxBytes, signal));
   }
 
   /** The bytes of a file as they arrive, for readers that start before the last of them is in. */
@@ -103,12 +105,4 @@ export class FileContentService {
     return _collect(await _partsOf(response, end - start));
   }
 
-  static async size(path: string): Promise<number> {
-    return (await Platform.fs.stat({ path })).size;
-  }
-
-  /** Writes the text as the file's whole content, replacing what was there. */
-  static async writeText(path: string, text: string): Promise<void> {
-    await Platform.fs.writeText({ path, text });
-  }
 }
