@@ -83,7 +83,7 @@ export function PendingViewerScreen({ path, showText = false }: { path: string; 
         </Toolbar>
       </AppBar>
       <Box sx={{ p: showText ? 2 : 3, display: "flex", flexWrap: "wrap", flexDirection: showText ? "row" : "column", alignItems: showText ? "center" : "flex-start", gap: 2 }}>
-        <Typography variant={showText ? "subtitle1" : "h5"} sx={{ wordBreak: "break-all", whiteSpace: "pre-wrap" }}>
+        <Typography variant={showText ? "subtitle1" : "h5"} component="h5" sx={{ wordBreak: "break-all", whiteSpace: "pre-wrap" }}>
           <bdi>{name}</bdi>
         </Typography>
         <Typography variant="body2" color="text.secondary">
