@@ -26,6 +26,29 @@ function loopingWorkbook(): Uint8Array {
   return file.bytes;
 }
 
+/** A one-page PDF whose Chinese text uses a standard font it does not embed, so that the viewer needs its character maps. */
+function chinesePdf(): string {
+  const content = "BT /F1 24 Tf 40 100 Td <4E2D6587> Tj ET";
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>",
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    "<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>",
+    "<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> /FontDescriptor 7 0 R >>",
+    "<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [0 -200 1000 900] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 80 >>",
+  ];
+  let pdf = "%PDF-1.4\n";
+  const offsets = objects.map((object, i) => {
+    const at = pdf.length;
+    pdf += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`).join("")}`;
+  return `${pdf}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+}
+
 /** An .xlsx of a few hundred kilobytes whose sheet inflates to 200 MB. */
 async function zipBomb(): Promise<Uint8Array> {
   const writer = new ZipWriter(new Uint8ArrayWriter());
@@ -50,6 +73,7 @@ beforeAll(async () => {
   await writeFile(join(storage, "looping.xls"), loopingWorkbook());
   await writeFile(join(storage, "book.epub"), "epub bytes");
   await writeFile(join(storage, "bomb.xlsx"), await zipBomb());
+  await writeFile(join(storage, "chinese.pdf"), chinesePdf());
   await copyFile(join(fixtures, "document.docx"), join(storage, "gone.docx"));
   await writeFile(join(storage, "page.html"), '<h1>Hi</h1><img src="x" onerror="document.title=\'pwned\'"><script>document.title="pwned"</script><a href="https://example.invalid/">away</a>');
   await writeFile(join(storage, "notes.md"), "# Title\n\nSome *text* and [a link](https://example.invalid/).\n\n<b>raw html</b>\n");
@@ -124,6 +148,12 @@ describe("the document viewer", () => {
     await page.getByRole("button", { name: "›" }).click();
     await page.getByTestId("pdf-page").getByText("2 / 3").waitFor();
     await saveScreenshot(page, "document pdf smooth");
+    await page.close();
+  });
+
+  it("shows the text of a Chinese PDF whose font is not embedded", async () => {
+    const page = await open("chinese.pdf");
+    await page.locator(".textLayer").getByText("中文").waitFor();
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import { alpha, Box, ButtonBase, Typography, useTheme } from "@mui/material";
-import { useMemo, useState, type ReactNode } from "react";
+import { useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import type { WorkbookSheet } from "../../core/documents/workbook_sheets";
+import { watchScrollAndResize } from "../widgets/frame_watch";
 
 const _rowHeight = 36;
 const _cellPadding = 12;
@@ -37,8 +38,11 @@ function _SheetTable({ rows }: { rows: readonly (readonly string[])[] }) {
   const fontFamily = String(useTheme().typography.fontFamily ?? "sans-serif");
   const widths = useMemo(() => _columnWidths(rows, fontFamily), [rows, fontFamily]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [view, setView] = useState({ top: 0, height: 800 });
-  const onScroll = () => scroller && setView({ top: scroller.scrollTop, height: scroller.clientHeight });
+  const [view, setView] = useState({ top: 0, height: 0 });
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    return watchScrollAndResize(scroller, [scroller], () => setView({ top: scroller.scrollTop, height: scroller.clientHeight }));
+  }, [scroller]);
   const totalWidth = widths.reduce((sum, w) => sum + w, 0);
   const first = Math.max(0, Math.floor(view.top / _rowHeight) - _overscanRows);
   const last = Math.min(rows.length, Math.ceil((view.top + view.height) / _rowHeight) + _overscanRows);
@@ -71,7 +75,7 @@ function _SheetTable({ rows }: { rows: readonly (readonly string[])[] }) {
     );
   }
   return (
-    <Box ref={setScroller} onScroll={onScroll} role="table" data-testid="sheet-table" sx={{ flex: 1, minHeight: 0, overflow: "auto", p: 1 }}>
+    <Box ref={setScroller} role="table" data-testid="sheet-table" sx={{ flex: 1, minHeight: 0, overflow: "auto", p: 1 }}>
       <Box sx={{ borderTop: 1, borderLeft: 1, borderColor: "divider", boxSizing: "content-box" }} style={{ position: "relative", width: totalWidth, height: rows.length * _rowHeight }}>
         {shown}
       </Box>

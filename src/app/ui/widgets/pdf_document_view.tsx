@@ -59,6 +59,9 @@ export function PdfDocumentView({ filePath, display, onFailed }: PdfDocumentView
           disableAutoFetch: true,
           disableStream: true,
           isEvalSupported: false,
+          cMapUrl: "/pdfjs/cmaps/",
+          cMapPacked: true,
+          standardFontDataUrl: "/pdfjs/standard_fonts/",
           enableXfa: false,
         });
         loaded = await task.promise;
