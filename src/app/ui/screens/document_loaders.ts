@@ -19,6 +19,8 @@ export interface LoadedDocument {
   readonly lines?: TextLineIndex;
   readonly documentText?: string;
   readonly sheets?: WorkbookSheet[];
+  /** The sheet to show first: the workbook's first, unless reading it stopped part way. */
+  readonly currentSheet?: string;
   readonly slides?: string[];
 }
 
@@ -55,8 +57,10 @@ export async function loadDocument(kind: DocumentKind, path: string, blankSlide:
     case "excel": {
       const result = await _parseOffice(path, documentExtension(path) === ".xls" ? "xls" : "xlsx", "Error reading Excel: ");
       if (result?.kind !== "workbook") return {};
-      if (result.workbook.failure !== undefined) console.error("[Kalvoro] Error reading Excel: ", result.workbook.failure);
-      return { sheets: result.workbook.sheets };
+      const { sheets, failure } = result.workbook;
+      if (failure === undefined) return { sheets, currentSheet: sheets[0]?.name };
+      console.error("[Kalvoro] Error reading Excel: ", failure);
+      return { sheets };
     }
     case "powerpoint": {
       const result = await _parseOffice(path, "powerpoint", "Error reading PPTX: ");

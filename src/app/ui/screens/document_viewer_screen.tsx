@@ -92,8 +92,7 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
     void loadDocument(kind, filePath, blankSlide).then((result) => {
       if (!shown) return;
       setLoaded(result);
-      const first = result.sheets?.[0];
-      if (first) setCurrentSheet(first.name);
+      if (result.currentSheet !== undefined) setCurrentSheet(result.currentSheet);
       setIsLoading(false);
     });
     return () => {
