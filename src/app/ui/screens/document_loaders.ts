@@ -21,6 +21,7 @@ export interface LoadedDocument {
   readonly sheets?: WorkbookSheet[];
   /** The sheet to show first: the workbook's first, unless reading it stopped part way. */
   readonly currentSheet?: string;
+  /** One text per slide, "" for a slide without text. */
   readonly slides?: string[];
 }
 
@@ -35,8 +36,8 @@ async function _parseOffice(path: string, kind: ParseRequest["kind"], prefix: st
   }
 }
 
-/** Runs the one loader of the file's kind; what it gives back is what the view shows. A slide without text shows `blankSlide`. */
-export async function loadDocument(kind: DocumentKind, path: string, blankSlide: string): Promise<LoadedDocument> {
+/** Runs the one loader of the file's kind; what it gives back is what the view shows. */
+export async function loadDocument(kind: DocumentKind, path: string): Promise<LoadedDocument> {
   switch (kind) {
     case "text": {
       try {
@@ -64,7 +65,7 @@ export async function loadDocument(kind: DocumentKind, path: string, blankSlide:
     }
     case "powerpoint": {
       const result = await _parseOffice(path, "powerpoint", "Error reading PPTX: ");
-      return result?.kind === "powerpoint" ? { slides: result.slides.map((text) => text || blankSlide) } : {};
+      return result?.kind === "powerpoint" ? { slides: result.slides } : {};
     }
     default:
       return {};

@@ -47,6 +47,7 @@ function _WordView({ text }: { text: string }) {
 }
 
 function _SlidesView({ slides }: { slides: readonly string[] }) {
+  const l10n = L10n.of();
   return (
     <_PageBackground>
       <Box sx={{ height: "100%", overflowY: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2, alignItems: "center" }}>
@@ -58,7 +59,7 @@ function _SlidesView({ slides }: { slides: readonly string[] }) {
             </Box>
             <Divider />
             <Typography component="div" dir="auto" sx={{ p: 2, whiteSpace: "pre-wrap", wordBreak: "break-word", userSelect: "text" }}>
-              {text}
+              {text || l10n.msg5937f822}
             </Typography>
           </Paper>
         ))}
@@ -85,11 +86,10 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
   const pdfDisplay = useMemo(() => new ValueNotifier<PdfDisplay>(initialPdfDisplay), []);
   const display = useNotifier(pdfDisplay, (n) => n.value);
 
-  const blankSlide = l10n.msg5937f822;
   useEffect(() => {
     if (kind === "pdf" || kind === "other") return;
     let shown = true;
-    void loadDocument(kind, filePath, blankSlide).then((result) => {
+    void loadDocument(kind, filePath).then((result) => {
       if (!shown) return;
       setLoaded(result);
       if (result.currentSheet !== undefined) setCurrentSheet(result.currentSheet);
@@ -98,7 +98,7 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
     return () => {
       shown = false;
     };
-  }, [kind, filePath, blankSlide]);
+  }, [kind, filePath]);
 
   const openExternal = () => void ExternalAppService.openFile(filePath);
   const createNewFile = async () => {

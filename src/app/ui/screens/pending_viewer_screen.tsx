@@ -65,7 +65,7 @@ export function PendingViewerScreen({ path, showText = false }: { path: string; 
   useEffect(() => {
     if (!showText) return;
     let shown = true;
-    void loadDocument("text", path, "").then((loaded) => shown && setLines(loaded.lines ?? emptyTextLines));
+    void loadDocument("text", path).then((loaded) => shown && setLines(loaded.lines ?? emptyTextLines));
     return () => {
       shown = false;
     };
