@@ -28,7 +28,8 @@ function _columnWidths(rows: readonly (readonly string[])[], fontFamily: string)
   const header = rows[0] ?? [];
   const columns = Math.max(header.length, longest.length);
   return Array.from({ length: columns }, (_, c) => {
-    const width = Math.max(measure(header[c] ?? "", true), measure(longest[c] ?? "", false));
+    // Some room to spare: the app's font may still be loading when the columns are measured.
+    const width = Math.max(measure(header[c] ?? "", true), measure(longest[c] ?? "", false)) * 1.15;
     return Math.min(_maxColumnWidth, Math.ceil(width) + 2 * _cellPadding + 2);
   });
 }
