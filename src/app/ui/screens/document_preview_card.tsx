@@ -44,7 +44,7 @@ export function DocumentPreviewCard({ filePath, onOpenExternal }: { filePath: st
             <bdi>{documentExtension(filePath).slice(1).toUpperCase()}</bdi>
           </Box>
         </Box>
-        <Typography dir="auto" sx={{ fontWeight: 700, textAlign: "center", wordBreak: "break-word", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        <Typography dir="auto" sx={{ fontWeight: 700, textAlign: "center", wordBreak: "break-word", whiteSpace: "pre-wrap", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
           {lastSegment(filePath)}
         </Typography>
         {size !== undefined && (

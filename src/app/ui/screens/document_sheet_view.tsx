@@ -105,7 +105,7 @@ export function DocumentSheetView({ sheets, currentSheet, onSelectSheet }: Docum
                 role="tab"
                 aria-selected={selected}
                 onClick={() => onSelectSheet(sheet.name)}
-                sx={{ px: 2, py: 1.5, flex: "none", fontSize: 14, fontWeight: selected ? 700 : 400, color: selected ? _green : "text.secondary", borderBottom: 2, borderColor: selected ? _green : "transparent" }}
+                sx={{ px: 2, py: 1.5, flex: "none", fontSize: 14, whiteSpace: "pre", fontWeight: selected ? 700 : 400, color: selected ? _green : "text.secondary", borderBottom: 2, borderColor: selected ? _green : "transparent" }}
               >
                 <bdi>{sheet.name}</bdi>
               </ButtonBase>

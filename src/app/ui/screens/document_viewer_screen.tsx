@@ -157,7 +157,7 @@ function _DocumentViewer({ filePath, onReplace }: _ViewerProps) {
           <IconButton edge="start" color="inherit" aria-label={l10n.ui_previous_step} onClick={() => navigatorKey.pop()}>
             <ArrowBackRounded />
           </IconButton>
-          <Typography variant="h6" noWrap dir="auto" sx={{ flex: 1, minWidth: 0, ml: 1 }}>
+          <Typography variant="h6" noWrap dir="auto" sx={{ flex: 1, minWidth: 0, ml: 1, whiteSpace: "pre" }}>
             {lastSegment(filePath)}
           </Typography>
           {kind === "text" && (

@@ -39,7 +39,7 @@ export function PreviewFrame({ filePath, subtitle, content, testId, render }: Pr
             <ArrowBackRounded />
           </IconButton>
           <Box sx={{ flex: 1, minWidth: 0, ml: 1 }}>
-            <Typography noWrap dir="auto" sx={{ fontSize: 16, fontWeight: 700 }}>
+            <Typography noWrap dir="auto" sx={{ fontSize: 16, fontWeight: 700, whiteSpace: "pre" }}>
               {lastSegment(filePath)}
             </Typography>
             <Typography noWrap variant="caption" component="div" sx={{ opacity: 0.7 }}>
