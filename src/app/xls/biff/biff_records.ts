@@ -20,9 +20,10 @@ export const BiffType = {
 
 const _headerSize = 4;
 
-export class BiffRecord {
-  private readonly _view: DataView;
+/** Room for one double, read byte by byte: cheaper than a view per record of a sheet's many. */
+const _scratch = new DataView(new ArrayBuffer(8));
 
+export class BiffRecord {
   /**
    * `continueStarts`: where in `data` the data of each CONTINUE record joined to this one begins,
    * so that a reader can tell a split string from its neighbours.
@@ -32,25 +33,29 @@ export class BiffRecord {
     readonly data: Uint8Array,
     readonly offset: number,
     readonly continueStarts: readonly number[] = [],
-  ) {
-    this._view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  }
+  ) {}
 
   readUint8(offset: number): number {
-    return offset + 1 > this.data.length ? 0 : this._view.getUint8(offset);
+    return offset + 1 > this.data.length ? 0 : (this.data[offset] ?? 0);
   }
 
   readUint16(offset: number): number {
-    return offset + 2 > this.data.length ? 0 : this._view.getUint16(offset, true);
+    const data = this.data;
+    return offset + 2 > data.length ? 0 : (data[offset] ?? 0) | ((data[offset + 1] ?? 0) << 8);
   }
 
   readUint32(offset: number): number {
-    return offset + 4 > this.data.length ? 0 : this._view.getUint32(offset, true);
+    const data = this.data;
+    if (offset + 4 > data.length) return 0;
+    return ((data[offset] ?? 0) | ((data[offset + 1] ?? 0) << 8) | ((data[offset + 2] ?? 0) << 16) | ((data[offset + 3] ?? 0) << 24)) >>> 0;
   }
 
   /** The IEEE 754 double in data bytes 6 to 13, where cell records keep it. */
   readDouble(): number {
-    return this.data.length < 14 ? 0 : this._view.getFloat64(6, true);
+    const data = this.data;
+    if (data.length < 14) return 0;
+    for (let i = 0; i < 8; i++) _scratch.setUint8(i, data[6 + i] ?? 0);
+    return _scratch.getFloat64(0, true);
   }
 
   toString(): string {
