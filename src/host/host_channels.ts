@@ -35,6 +35,8 @@ export interface HostEnvironment {
    * the media store starts it, so a test's host walks nothing it is not asked about).
    */
   readonly startMediaScan?: boolean;
+  /** Checks every answer and event against its schema (the tests' hosts do). */
+  readonly checkResults?: boolean;
 }
 
 export interface HostChannels {
@@ -77,7 +79,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createMediaStoreAdapter(media, env.storageRoot),
   ];
   return {
-    dispatcher: new ChannelDispatcher(adapters),
+    dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
     incomingFiles,
     incomingShares,
     close: async () => {

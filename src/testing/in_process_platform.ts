@@ -28,7 +28,7 @@ function _overTheWire(value: unknown): unknown {
  * against real folders, with no socket.
  */
 export async function createInProcessPlatform(env: HostEnvironment): Promise<InProcessPlatform> {
-  const host = await openHostChannels(env);
+  const host = await openHostChannels({ checkResults: true, ...env });
   const listeners = new EventListeners();
   const transport: Transport = {
     async call(channel, method, args) {

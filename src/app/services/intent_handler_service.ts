@@ -53,7 +53,7 @@ export class IntentHandlerService {
   private static async _readablePath(path: string): Promise<string> {
     if (!path.startsWith(_contentUriScheme)) return path;
     const answer = await Platform.rootShizuku.resolveContentUri({ uri: path });
-    if (answer.success !== true) return path;
+    if (!answer.success) return path;
     IntentHandlerService._resolvedUris.set(answer.cachePath, path);
     return answer.cachePath;
   }
@@ -68,7 +68,7 @@ export class IntentHandlerService {
     const uri = IntentHandlerService._resolvedUris.get(path);
     if (uri === undefined) return false;
     try {
-      return (await Platform.rootShizuku.writeContentUri({ uri, content })) === true;
+      return await Platform.rootShizuku.writeContentUri({ uri, content });
     } catch (error) {
       console.error("[Kalvoro] Error saving to content URI: ", error);
       return false;

@@ -1,16 +1,10 @@
+import type { StorageSpace } from "../../protocol/root_shizuku";
 import { DevicePaths } from "../core/device_paths";
 import { FileItemModel } from "../models/file_item_model";
 import { FileSystemEntity } from "../models/file_system_entity";
-import { isJsonObject, memberOf } from "../models/json_members";
 import { RootShizukuStatus } from "../models/root_shizuku_status";
 import { Platform } from "../platform/platform";
 import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
-
-export interface StorageSpaceFigures {
-  readonly totalBytes: number;
-  readonly availableBytes: number;
-  readonly usedBytes: number;
-}
 
 /** One word of the POSIX shell in which no character is interpreted. */
 export function quote(word: string): string {
@@ -100,7 +94,7 @@ export class RootShizukuService {
 
   static async requestShizukuPermission(): Promise<boolean> {
     try {
-      return (await Platform.rootShizuku.requestShizukuPermission()) === true;
+      return await Platform.rootShizuku.requestShizukuPermission();
     } catch (error) {
       console.warn("[Kalvoro] Shizuku permission not granted:", error);
       return false;
@@ -109,13 +103,11 @@ export class RootShizukuService {
 
   /** Answers the command's standard output; fails with "Execution failed: …" when the command or the channel fails. */
   static async runCommand(command: string, useRoot: boolean): Promise<string | null> {
-    let answer: unknown;
     try {
-      answer = await Platform.rootShizuku.runCommand({ command, useRoot });
+      return await Platform.rootShizuku.runCommand({ command, useRoot });
     } catch (error) {
       throw new Error(`Execution failed: ${_messageOf(error)}`, { cause: error });
     }
-    return answer === null || answer === undefined ? null : String(answer);
   }
 
   /** The folder's entries in the shell's order, "." and ".." never among them. */
@@ -164,30 +156,14 @@ export class RootShizukuService {
     await RootShizukuService._run(["touch", quote(joinPath(DevicePaths.normalize(parent), name))], useRoot);
   }
 
-  /**
-   * The figures of the storage holding `path`, or of the primary storage for null; null when
-   * the backend cannot tell or answers something that is not a set of byte counts.
-   */
-  static async getStorageSpace(path: string | null = null): Promise<StorageSpaceFigures | null> {
-    let answer: unknown;
+  /** The figures of the storage holding `path`, or of the primary storage for null; null when the backend cannot tell. */
+  static async getStorageSpace(path: string | null = null): Promise<StorageSpace | null> {
     try {
-      answer = await Platform.rootShizuku.getStorageSpace({ path });
+      return await Platform.rootShizuku.getStorageSpace({ path });
     } catch (error) {
       console.warn("[Kalvoro] Storage space unknown:", error);
       return null;
     }
-    if (!isJsonObject(answer)) return null;
-    // Absent and null read as 0; any other value that is not an integer spoils the whole answer.
-    const read = (key: keyof StorageSpaceFigures): number | undefined => {
-      const value = memberOf(answer, key);
-      if (value === undefined || value === null) return 0;
-      return Number.isInteger(value) ? (value as number) : undefined;
-    };
-    const totalBytes = read("totalBytes");
-    const availableBytes = read("availableBytes");
-    const usedBytes = read("usedBytes");
-    if (totalBytes === undefined || availableBytes === undefined || usedBytes === undefined) return null;
-    return { totalBytes, availableBytes, usedBytes };
   }
 
   /** The words are joined with one blank; the output is of no use to a file operation. */

@@ -33,7 +33,7 @@ async function recordingOpener(exitCode = 0, pauseSeconds = 0): Promise<OpenerCo
 }
 
 function open(opener: DefaultOpener, path: string, peer?: CallPeer) {
-  const dispatcher = new ChannelDispatcher([createAppsAdapter(opener)]);
+  const dispatcher = new ChannelDispatcher([createAppsAdapter(opener)], { checkResults: true });
   return dispatcher.call("apps", "openWithDefaultApp", { path }, () => {}, peer);
 }
 

@@ -15,7 +15,7 @@ const call = (method: string, args: unknown) => dispatcher.call("credentials", m
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), "kalvoro-credentials-channel-"));
   store = await openCredentialStore(dir);
-  dispatcher = new ChannelDispatcher([createCredentialsAdapter(store)]);
+  dispatcher = new ChannelDispatcher([createCredentialsAdapter(store)], { checkResults: true });
 });
 
 afterEach(async () => {

@@ -29,7 +29,7 @@ const dispatcher = new ChannelDispatcher([
       return null;
     },
   }),
-]);
+], { checkResults: true });
 
 async function callError(channel: string, methodName: string, args: unknown) {
   try {
@@ -64,6 +64,19 @@ describe("channel dispatcher", () => {
 
   it("names the bad member in the message", async () => {
     expect((await callError("echo", "say", { text: 3 })).message).toMatch(/echo\.say: text:/);
+  });
+
+  it.each([
+    ["an answer of the wrong type", { say: () => 3 }, "say", /^The answer of echo\.say breaks its schema: /],
+    ["an event of the wrong form", { notify: (_args: unknown, ctx: { emit(e: string, d: unknown): void }) => (ctx.emit("heard", { text: 1 }), null) }, "notify", /^The event echo\.heard breaks its schema: text: /],
+    ["an event the channel does not declare", { notify: (_args: unknown, ctx: { emit(e: string, d: unknown): void }) => (ctx.emit("shouted", {}), null) }, "notify", /^The event echo\.shouted is not declared/],
+  ])("fails %s while it checks results, and passes it on otherwise", async (_name, handlers, methodName, message) => {
+    const base = { say: () => "", fail: () => null, crash: () => null, notify: () => null };
+    const adapters = [adapter(echo, { ...base, ...handlers } as never)];
+    const checking = new ChannelDispatcher(adapters, { checkResults: true });
+    const args = methodName === "say" ? { text: "a" } : {};
+    await expect(checking.call("echo", methodName, args, () => {})).rejects.toMatchObject({ code: "internal", message: expect.stringMatching(message) });
+    await expect(new ChannelDispatcher(adapters).call("echo", methodName, args, () => {})).resolves.not.toBeUndefined();
   });
 
   it("sends events to the caller's sink under the channel's name", async () => {

@@ -1,3 +1,4 @@
+import type { z } from "zod";
 import type { ChannelSpec } from "../../protocol/channel";
 import { ErrorCode, type WireError } from "../../protocol/wire";
 import { HostError, inProcessPeer, type CallPeer, type ChannelAdapter } from "./channel_adapter";
@@ -6,12 +7,26 @@ export type EventSink = (channel: string, event: string, data: unknown) => void;
 
 type AnyHandler = (args: unknown, ctx: { emit(event: string, data: unknown): void; peer: CallPeer }) => unknown;
 
+export interface DispatcherOptions {
+  /**
+   * Also checks every answer and event against its schema, failing the call when one breaks it: the tests run
+   * so, which keeps the app free to trust what the channel's types say. Off in use, where it would only cost.
+   */
+  readonly checkResults?: boolean;
+}
+
+function _issues(error: z.ZodError): string {
+  return error.issues.map((i) => (i.path.length ? `${i.path.join(".")}: ${i.message}` : i.message)).join("; ");
+}
+
 /** Routes a call to its channel's handler after checking the arguments against the channel's schema. */
 export class ChannelDispatcher {
   private readonly _adapters = new Map<string, ChannelAdapter>();
+  private readonly _checkResults: boolean;
 
-  constructor(adapters: readonly ChannelAdapter[]) {
+  constructor(adapters: readonly ChannelAdapter[], { checkResults = false }: DispatcherOptions = {}) {
     for (const a of adapters) this._adapters.set(a.channel.name, a);
+    this._checkResults = checkResults;
   }
 
   /** Answers the handler's result, or throws a `HostError` whose message the user can read. */
@@ -26,14 +41,22 @@ export class ChannelDispatcher {
     }
     const parsed = methodSpec.args.safeParse(args ?? {});
     if (!parsed.success) {
-      const detail = parsed.error.issues
-        .map((i) => (i.path.length ? `${i.path.join(".")}: ${i.message}` : i.message))
-        .join("; ");
-      throw new HostError(ErrorCode.invalidArgument, `Invalid arguments for ${channel}.${method}: ${detail}`);
+      throw new HostError(ErrorCode.invalidArgument, `Invalid arguments for ${channel}.${method}: ${_issues(parsed.error)}`);
     }
-    const result = await handler(parsed.data, { emit: (event, data) => sink(channel, event, data), peer });
-    return result === undefined ? null : result;
+    const emit = (event: string, data: unknown) => {
+      if (this._checkResults) _check(spec.events[event], data, `The event ${channel}.${event}`);
+      sink(channel, event, data);
+    };
+    const result = (await handler(parsed.data, { emit, peer })) ?? null;
+    if (this._checkResults) _check(methodSpec.result, result, `The answer of ${channel}.${method}`);
+    return result;
   }
+}
+
+function _check(schema: z.ZodType | undefined, value: unknown, what: string): void {
+  if (!schema) throw new HostError(ErrorCode.internal, `${what} is not declared by its channel`);
+  const checked = schema.safeParse(value);
+  if (!checked.success) throw new HostError(ErrorCode.internal, `${what} breaks its schema: ${_issues(checked.error)}`);
 }
 
 /** Turns anything a handler threw into the error that crosses the channel. */

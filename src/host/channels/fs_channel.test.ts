@@ -27,7 +27,7 @@ beforeAll(() => {
 afterAll(() => Promise.all([copier.close(), lister.close()]));
 
 beforeEach(async () => {
-  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister)]);
+  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister)], { checkResults: true });
   root = await mkdtemp(join(tmpdir(), "kalvoro-fs-"));
   outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
   events = [];
@@ -424,7 +424,7 @@ describe("copyFile", () => {
   it("fails a copy under way when the host closes its copier, leaving no partial target", async () => {
     await truncate(source, longCopyBytes);
     const closing = new FileCopier();
-    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister)]);
+    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister)], { checkResults: true });
     let closed: Promise<void> | undefined;
     const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId: "c1" }, () => {
       closed ??= closing.close();

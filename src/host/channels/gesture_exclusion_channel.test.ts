@@ -9,7 +9,7 @@ const band = { left: 0, top: 750, right: 100, bottom: 1250 };
 
 function setUp() {
   const rects = new GestureExclusionRects();
-  const dispatcher = new ChannelDispatcher([createGestureExclusionAdapter(rects)]);
+  const dispatcher = new ChannelDispatcher([createGestureExclusionAdapter(rects)], { checkResults: true });
   const send = (args: unknown) => dispatcher.call(channel, method, args, () => {});
   return { rects, send };
 }

@@ -16,7 +16,7 @@ const call = (method: string, args: unknown) => dispatcher.call("prefs", method,
 beforeEach(async () => {
   configDir = await mkdtemp(join(tmpdir(), "kalvoro-prefs-channel-"));
   store = await openPreferenceStore(configDir);
-  dispatcher = new ChannelDispatcher([createPrefsAdapter(store)]);
+  dispatcher = new ChannelDispatcher([createPrefsAdapter(store)], { checkResults: true });
 });
 
 afterEach(async () => {

@@ -23,7 +23,7 @@ afterEach(async () => {
 function dispatcherWith(runsAsRoot: boolean): ChannelDispatcher {
   return new ChannelDispatcher([
     createRootShizukuAdapter({ storageRoot, configDir: join(storageRoot, "config"), shell: { elevate: false, runsAsRoot }, incoming }),
-  ]);
+  ], { checkResults: true });
 }
 
 const call = (dispatcher: ChannelDispatcher, method: string, args: unknown = {}) =>

@@ -36,7 +36,7 @@ describe("calls over the socket", () => {
 
   it("tell the handler that a connection from 127.0.0.1 is on this machine", async () => {
     const who = defineChannel({ name: "who", methods: { ask: method(noArgs, z.boolean()) } });
-    socket = new ChannelSocket(new ChannelDispatcher([adapter(who, { ask: (_args, { peer }) => peer.loopback })]));
+    socket = new ChannelSocket(new ChannelDispatcher([adapter(who, { ask: (_args, { peer }) => peer.loopback })], { checkResults: true }));
     server = createServer();
     server.on("upgrade", (req, sock, head) => socket?.accept(req, sock, head));
     await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
