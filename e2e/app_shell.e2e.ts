@@ -57,7 +57,7 @@ describe("the app shell", () => {
     expect(host.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?token=[A-Za-z0-9_-]{32,}$/);
     const page = await openPage("shows home");
     await page.goto(host.url);
-    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     await page.locator('[data-screen="home"]').waitFor();
     expect(new URL(page.url()).search).toBe("");
     await page.close();
@@ -101,12 +101,12 @@ describe("the app shell", () => {
   it("shows that it is offline while the host is down and reconnects by itself", async () => {
     const page = await openPage("reconnects");
     await page.goto(host.url);
-    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     const port = host.port;
     expect(await host.stop()).toBe(0);
     await expect.poll(() => page.getByTestId("offline-banner").isVisible()).toBe(true);
     host = await startHostProcess({ storage, config, port });
-    await expect.poll(() => page.getByTestId("connection-state").textContent(), { timeout: 15_000 }).toBe("Connected");
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state"), { timeout: 15_000 }).toBe("connected");
     await page.close();
   });
 });

@@ -233,6 +233,51 @@ describe("browsing the device", () => {
   });
 });
 
+describe("a host that goes away and comes back", () => {
+  let awayDir: string;
+  let awayStorage: string;
+  let awayConfig: string;
+  let awayHost: HostProcess | undefined;
+
+  beforeAll(async () => {
+    awayDir = await makeTempDir("browse-away");
+    awayStorage = join(awayDir, "storage");
+    awayConfig = join(awayDir, "config");
+    await mkdir(join(awayStorage, "Documents"), { recursive: true });
+    await writeFile(join(awayStorage, "Documents", "notes.txt"), "notes");
+    await writePreferences(awayConfig, chosenLanguage("en"));
+    if (hostUser) await chownTree(awayDir, hostUser);
+    awayHost = await startHostProcess({ storage: awayStorage, config: awayConfig, user: hostUser });
+  });
+
+  afterAll(async () => {
+    await tearDown({ host: awayHost, workDir: awayDir });
+  });
+
+  it("shows a folder opened meanwhile as offline, not restricted, and lists it by itself once the host is back", async () => {
+    if (!awayHost) throw new Error("No host");
+    const page = await openBrowseView(browser, awayHost.url, "browse host away");
+    await tile(page, "Documents").waitFor();
+    const port = awayHost.port;
+    expect(await awayHost.stop()).toBe(0);
+    awayHost = undefined;
+    await page.getByTestId("offline-banner").waitFor();
+    await tile(page, "Documents").click();
+    const offline = page.getByTestId("offline-folder");
+    await offline.getByText("The Kalvoro host cannot be reached. Reconnecting…").waitFor();
+    expect(await page.getByTestId("restricted-folder-banner").count()).toBe(0);
+
+    await writeFile(join(awayStorage, "Documents", "arrived.txt"), "new");
+    if (hostUser) await chown(join(awayStorage, "Documents", "arrived.txt"), hostUser.uid, hostUser.gid);
+    awayHost = await startHostProcess({ storage: awayStorage, config: awayConfig, port, user: hostUser });
+    await tile(page, "arrived.txt").waitFor({ timeout: 15_000 });
+    await tile(page, "notes.txt").waitFor();
+    expect(await offline.count()).toBe(0);
+    expect(await page.getByTestId("offline-banner").count()).toBe(0);
+    await page.close();
+  });
+});
+
 describe("acting on a selection with the default settings", () => {
   let plainDir: string;
   let plainHost: HostProcess;

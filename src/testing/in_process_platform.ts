@@ -1,6 +1,10 @@
+import { ErrorCode } from "../protocol/wire";
+import { ValueNotifier } from "../app/core/change_notifier";
 import { bindPlatform, createPlatformClients, type PlatformClients } from "../app/platform/platform";
 import { PlatformException } from "../app/platform/platform_exception";
+import type { ConnectionState } from "../app/platform/socket_transport";
 import { EventListeners, type Transport } from "../app/platform/transport";
+import { HostConnectionService } from "../app/services/host_connection_service";
 import { toWireError } from "../host/channels/dispatcher";
 import { openHostChannels, type HostChannels, type HostEnvironment } from "../host/host_channels";
 
@@ -8,6 +12,11 @@ export interface InProcessPlatform {
   readonly platform: PlatformClients;
   /** The host's engines behind the channels, for what a test does as another program would. */
   readonly host: HostChannels;
+  /**
+   * Cuts the page off its host (every call fails as over a lost socket, and the connection reads offline) or
+   * gives it back (the connection reads connected again, as after a reconnection).
+   */
+  setReachable(reachable: boolean): void;
   close(): Promise<void>;
 }
 
@@ -30,8 +39,12 @@ function _overTheWire(value: unknown): unknown {
 export async function createInProcessPlatform(env: HostEnvironment): Promise<InProcessPlatform> {
   const host = await openHostChannels({ checkResults: true, ...env });
   const listeners = new EventListeners();
+  const connection = new ValueNotifier<ConnectionState>("connected");
   const transport: Transport = {
     async call(channel, method, args) {
+      if (connection.value === "offline") {
+        throw new PlatformException(ErrorCode.offline, `Kalvoro is offline: the host cannot be reached (${channel}.${method})`);
+      }
       _callsInFlight += 1;
       try {
         const result = await host.dispatcher.call(channel, method, _overTheWire(args), (ch, event, data) =>
@@ -49,5 +62,11 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
   };
   const platform = createPlatformClients(transport);
   bindPlatform(platform);
-  return { platform, host, close: () => host.close() };
+  HostConnectionService.bind(connection);
+  return {
+    platform,
+    host,
+    setReachable: (reachable) => (connection.value = reachable ? "connected" : "offline"),
+    close: () => host.close(),
+  };
 }

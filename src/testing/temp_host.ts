@@ -13,6 +13,8 @@ export interface TempHost {
   readonly configDir: string;
   /** Closes the host and opens a new one over the same folders, as a restart of the app does. */
   restart(): Promise<void>;
+  /** Cuts the page off its host, or gives it back, as a lost socket and its reconnection do. */
+  setReachable(reachable: boolean): void;
   /**
    * Runs `body` with every module loaded afresh, so no service has been initialised yet; the fresh `Platform` is
    * bound to a second host over the same folders, closed afterwards. Import what is under test inside `body`.
@@ -42,6 +44,10 @@ export function useTempHost(name: string): TempHost {
       await host?.close();
       host = undefined;
       host = await createInProcessPlatform({ storageRoot: fixture.storageRoot, configDir: fixture.configDir });
+    },
+    setReachable(reachable) {
+      if (!host) throw new Error("The temporary host exists only while a test runs");
+      host.setReachable(reachable);
     },
     async withFreshModules(body) {
       vi.resetModules();

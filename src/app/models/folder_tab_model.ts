@@ -29,6 +29,8 @@ export class FolderTab {
   isRestrictedMode: boolean;
   /** Restricted, and neither root nor Shizuku can be used yet. */
   needsPermission: boolean;
+  /** The last listing could not reach the host: the browser shows that instead of a listing. Never saved. */
+  isOffline = false;
   useRootMode: boolean;
   useShizukuMode: boolean;
   isRootAvailable: boolean;

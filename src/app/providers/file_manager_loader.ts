@@ -4,8 +4,9 @@ import type { FileItemModel } from "../models/file_item_model";
 import type { FolderTab } from "../models/folder_tab_model";
 import type { RootShizukuStatus } from "../models/root_shizuku_status";
 import { FileSystemService } from "../services/file_system_service";
-import { isMissingPath } from "../platform/platform_exception";
+import { isMissingPath, PlatformException } from "../platform/platform_exception";
 import type { RemoteClient } from "../services/remote/remote_client";
+import { HostConnectionService } from "../services/host_connection_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { fileItemsFromEntries, isRestrictedPath, remoteListing } from "./directory_listing";
 
@@ -31,15 +32,21 @@ export interface LoadDirectoryOptions {
   readonly showLoading?: boolean;
 }
 
-/** Entries were listed (or the listing failed and left the folder empty), or the tab now asks for access. */
-type _ShellOutcome = "listed" | "needsAccess" | "superseded";
+/** Entries were listed (or the listing failed and left the folder empty), or the tab now asks for access or shows that the host is out of reach. */
+type _ShellOutcome = "listed" | "needsAccess" | "offline" | "superseded";
 
-/** The path is not there, or is not a folder. */
+/** The host was not allowed to read the folder: only then may the root or Shizuku shell be of use. */
+function _isRefusal(failure: unknown): boolean {
+  return failure instanceof PlatformException && (failure.code === "EACCES" || failure.code === "EPERM");
+}
+
 /**
  * Fills a tab with a folder's entries by one of three roads: the tab's remote client, the root or
  * Shizuku shell for folders the system hides, or the device's file system with the shell as the
  * fallback. A listing never fails towards its caller; one that ends after a newer listing of the
- * same tab began is dropped, so a tab never shows one folder's entries under another's path.
+ * same tab began is dropped, so a tab never shows one folder's entries under another's path. A listing
+ * that cannot reach the host leaves the tab offline at its folder (never asking for root or Shizuku
+ * access, which the host was not asked about), for the next listing to fill once the host is back.
  */
 export class FolderLoader {
   /** Per tab, the number of the listing that may still fill it. */
@@ -83,16 +90,25 @@ export class FolderLoader {
       failure = error;
     }
     if (superseded()) return;
+    if (!entries && HostConnectionService.isUnreachable(failure)) {
+      this._showOffline(tab, folder);
+      return;
+    }
+    tab.isOffline = false;
     if (entries) {
       tab.currentPath = folder;
       tab.currentFiles = this._host.buildListing(fileItemsFromEntries(entries, this._host.showHiddenFiles()), folder);
-    } else if (!isMissingPath(failure)) {
-      // A folder that is not there leaves the tab where it was; any other failure may be the
-      // system's refusal, which the shell can get past.
+    } else if (_isRefusal(failure)) {
+      // The system's refusal, which the shell can get past.
       console.error(`[Kalvoro] Error loading directory: ${failure}. Fallback to restricted mode.`);
       tab.isRestrictedMode = true;
       const prefix = "Error loading restricted directory fallback: ";
       if ((await this._loadThroughShell(tab, folder, prefix, superseded)) !== "listed") return;
+    } else if (!isMissingPath(failure)) {
+      // A folder that is not there leaves the tab where it was; any other failure leaves it empty there.
+      console.error(`[Kalvoro] Error loading directory: ${failure}`);
+      tab.currentPath = folder;
+      tab.currentFiles = [];
     }
     tab.isLoading = false;
     this._host.persistTabs();
@@ -119,8 +135,13 @@ export class FolderLoader {
     } catch (error) {
       if (superseded()) return;
       console.error(`[Kalvoro] Error loading remote directory: ${error}`);
+      if (HostConnectionService.isUnreachable(error)) {
+        this._showOffline(tab, path);
+        return;
+      }
       tab.currentFiles = [];
     }
+    tab.isOffline = false;
     tab.isLoading = false;
     this._host.persistTabs();
     this._host.notify();
@@ -135,6 +156,11 @@ export class FolderLoader {
   ): Promise<_ShellOutcome> {
     const status = await RootShizukuService.checkStatus();
     if (superseded()) return "superseded";
+    // A status that could not be asked for reads as nothing available; that is no reason to ask for access.
+    if (!status.isRootAvailable && !status.isShizukuAvailable && HostConnectionService.isUnreachable()) {
+      this._showOffline(tab, folder);
+      return "offline";
+    }
     if (!this._chooseShellAccess(tab, folder, status)) return "needsAccess";
     tab.currentPath = folder;
     try {
@@ -144,9 +170,24 @@ export class FolderLoader {
     } catch (error) {
       if (superseded()) return "superseded";
       console.error(`[Kalvoro] ${errorPrefix}${error}`);
+      if (HostConnectionService.isUnreachable(error)) {
+        this._showOffline(tab, folder);
+        return "offline";
+      }
       tab.currentFiles = [];
     }
+    tab.isOffline = false;
     return "listed";
+  }
+
+  /** The tab stands at `folder` with nothing listed, and says that the host cannot be reached. */
+  private _showOffline(tab: FolderTab, folder: string): void {
+    tab.isOffline = true;
+    tab.needsPermission = false;
+    tab.currentPath = folder;
+    tab.currentFiles = [];
+    tab.isLoading = false;
+    this._host.notify();
   }
 
   /**
@@ -163,6 +204,7 @@ export class FolderLoader {
       tab.useShizukuMode = true;
       tab.useRootMode = false;
     } else {
+      tab.isOffline = false;
       tab.needsPermission = true;
       tab.currentPath = folder;
       tab.currentFiles = [];

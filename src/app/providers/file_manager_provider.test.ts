@@ -12,6 +12,9 @@ import { FileSortType, fileSortTypeIndex } from "../models/file_sort_type";
 import { FileSystemEntity } from "../models/file_system_entity";
 import { RootShizukuStatus } from "../models/root_shizuku_status";
 import { Platform } from "../platform/platform";
+import { PlatformException } from "../platform/platform_exception";
+import { FileSystemService } from "../services/file_system_service";
+import { HostConnectionService } from "../services/host_connection_service";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
@@ -686,28 +689,54 @@ describe("restricted folders", () => {
     if (granted) expect(listFiles).toHaveBeenCalledWith(storage("Android/obb"), false, false);
   });
 
-  it("falls back to the shell when a folder cannot be read, and asks for access when there is none", async () => {
+  /** The host refusing to read the folder, which it never does to a host running as root. */
+  const refusedListing = async (folder: string) => {
+    await folders(folder);
+    const list = FileSystemService.list;
+    vi.spyOn(FileSystemService, "list").mockImplementation((path, options) =>
+      path === storage(folder) ? Promise.reject(new PlatformException("EACCES", `EACCES: permission denied, scandir '${path}'`)) : list(path, options),
+    );
+  };
+
+  it("falls back to the shell when the host may not read a folder, and asks for access when there is none", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    await symlink("loop", storage("loop"));
+    await refusedListing("closed");
     const provider = await started();
     vi.spyOn(RootShizukuService, "checkStatus").mockResolvedValue(RootShizukuStatus.unavailable);
-    await provider.loadDirectory(storage("loop"));
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/Error loading directory: .*ELOOP.*\. Fallback to restricted mode\.$/));
-    expect([provider.currentPath, provider.currentFiles.length]).toEqual([storage("loop"), 0]);
+    await provider.loadDirectory(storage("closed"));
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/Error loading directory: .*EACCES.*\. Fallback to restricted mode\.$/));
+    expect([provider.currentPath, provider.currentFiles.length]).toEqual([storage("closed"), 0]);
     expect([provider.activeTab.isRestrictedMode, provider.needsPermission, provider.isLoading]).toEqual([true, true, false]);
     expect(savedPaths()).toEqual([host.storageRoot]);
   });
 
   it("shows the folder empty and saves the tabs when the shell fallback fails too", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    await symlink("loop", storage("loop"));
+    await refusedListing("closed");
     const provider = await started();
     vi.spyOn(RootShizukuService, "checkStatus").mockResolvedValue(status(true, false, false));
     vi.spyOn(RootShizukuService, "listFiles").mockRejectedValue(new Error("Execution failed: denied"));
-    await provider.loadDirectory(storage("loop"));
+    await provider.loadDirectory(storage("closed"));
     expect(error).toHaveBeenCalledWith("[Kalvoro] Error loading restricted directory fallback: Error: Execution failed: denied");
-    expect([provider.currentPath, provider.currentFiles.length, provider.needsPermission]).toEqual([storage("loop"), 0, false]);
+    expect([provider.currentPath, provider.currentFiles.length, provider.needsPermission]).toEqual([storage("closed"), 0, false]);
     expect([provider.activeTab.isRestrictedMode, provider.useRootMode]).toEqual([true, true]);
+    expect(savedPaths()).toEqual([storage("closed")]);
+  });
+
+  it("shows a folder that fails for another reason empty, without asking for access", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    await symlink("loop", storage("loop"));
+    const provider = await started();
+    const checkStatus = vi.spyOn(RootShizukuService, "checkStatus");
+    await provider.loadDirectory(storage("loop"));
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] Error loading directory: .*ELOOP/));
+    expect(checkStatus).not.toHaveBeenCalled();
+    expect([provider.currentPath, provider.currentFiles.length, provider.needsPermission, provider.activeTab.isRestrictedMode]).toEqual([
+      storage("loop"),
+      0,
+      false,
+      false,
+    ]);
     expect(savedPaths()).toEqual([storage("loop")]);
   });
 
@@ -720,6 +749,62 @@ describe("restricted folders", () => {
     expect(provider.useRootMode).toBe(true);
     await provider.loadDirectory(storage("plain"));
     expect([provider.useRootMode, provider.activeTab.isRestrictedMode]).toEqual([false, false]);
+  });
+});
+
+describe("a host out of reach", () => {
+  const remoteTab = async (provider: FileManagerProvider) => {
+    const client = new MemoryRemoteClient([remoteItem("/Shared", true), remoteItem("/Shared/r.txt")]);
+    const list = client.listDirectory.bind(client);
+    // A client of a store the host reaches goes through the socket, as every call does.
+    vi.spyOn(client, "listDirectory").mockImplementation((path) =>
+      HostConnectionService.isUnreachable() ? Promise.reject(new PlatformException("offline", "The host cannot be reached")) : list(path),
+    );
+    makeActiveTabRemote(provider, client);
+    await provider.loadDirectory("/");
+  };
+
+  it.each([
+    ["a local folder", async () => storage("Docs"), async () => {}],
+    ["a restricted folder", async () => storage("Android/data/app"), async () => {}],
+    ["a remote folder", async () => "/Shared", remoteTab],
+  ])("leaves %s offline at its path, never asking for access, and lists it once the host is back", async (_name, target, prepare) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await file("Docs/a.txt");
+    await folders("Android/data/app");
+    const provider = await started();
+    await prepare(provider);
+    vi.spyOn(RootShizukuService, "checkStatus");
+    const folder = await target();
+    host.setReachable(false);
+    await provider.loadDirectory(folder);
+    expect(provider.activeTab).toMatchObject({ currentPath: folder, currentFiles: [], isOffline: true, needsPermission: false, isLoading: false });
+
+    // The restricted folder is listed through the shell, which this machine has only as root.
+    vi.mocked(RootShizukuService.checkStatus).mockResolvedValue(status(true, false, false));
+    vi.spyOn(RootShizukuService, "listFiles").mockResolvedValue([
+      new FileItemModel({ entity: FileSystemEntity.file(`${folder}/r.txt`), name: "r.txt", size: 0, modified: new Date(0) }),
+    ]);
+    host.setReachable(true);
+    await vi.waitFor(() => expect(provider.activeTab.isOffline).toBe(false));
+    await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+    expect(provider.currentPath).toBe(folder);
+    expect(names(provider.currentFiles)).toEqual([folder === storage("Docs") ? "a.txt" : "r.txt"]);
+  });
+
+  it("lists every open tab again once the host is back, a tab that was fine too", async () => {
+    await file("One/a.txt");
+    await folders("Two");
+    const provider = await started();
+    await provider.loadDirectory(storage("One"));
+    provider.addTab(storage("Two"));
+    await vi.waitFor(() => expect(provider.currentPath).toBe(storage("Two")));
+    await file("One/b.txt");
+    host.setReachable(false);
+    host.setReachable(true);
+    await vi.waitFor(() => expect(names(provider.tabs[0]?.currentFiles ?? [])).toEqual(["a.txt", "b.txt"]));
+    expect(provider.activeTabIndex).toBe(1);
   });
 });
 

@@ -7,6 +7,7 @@ import type { FileSortType } from "../models/file_sort_type";
 import { FolderTab, savedTabsFromJson } from "../models/folder_tab_model";
 import type { StorageVolume } from "../models/storage_volume";
 import { FileSystemService } from "../services/file_system_service";
+import { HostConnectionService } from "../services/host_connection_service";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
@@ -96,6 +97,8 @@ export class FileManagerProvider extends FileManagerSettingsState {
     isRestrictedPath: (path) => this.isRestrictedPath(path),
     highlightBriefly: (path) => this._highlightBriefly(path),
   });
+  private _connection = HostConnectionService.state.value;
+  private readonly _stopWatchingConnection = HostConnectionService.state.addListener(() => this._onConnectionChanged());
 
   // State
 
@@ -458,6 +461,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
 
   /** Nothing notifies after this, and no highlight timer is left running. */
   override dispose(): void {
+    this._stopWatchingConnection();
     for (const timer of this._highlightTimers) clearTimeout(timer);
     this._highlightTimers.clear();
     this.navigateToBrowseNotifier.dispose();
@@ -482,6 +486,20 @@ export class FileManagerProvider extends FileManagerSettingsState {
     if (!tab) return;
     await this._loader.load(tab, path, { clearCache: options.clearCache, showLoading: false });
     this.notifyListeners();
+  }
+
+  /**
+   * Once the host is back after the page lost it, every open tab lists its folder again: what they show may have
+   * changed meanwhile, and a tab that could not be listed shows its folder at last (with the spinner).
+   */
+  private _onConnectionChanged(): void {
+    const state = HostConnectionService.state.value;
+    const wasOffline = this._connection === "offline";
+    this._connection = state;
+    if (state !== "connected" || !wasOffline) return;
+    for (const tab of this._tabs) {
+      void this._loader.load(tab, tab.currentPath, { clearCache: true, recordHistory: false, showLoading: tab.isOffline });
+    }
   }
 
   /** Caches, highlights, history and volumes, before a device folder is read into `tab`. */

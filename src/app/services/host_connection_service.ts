@@ -1,4 +1,6 @@
+import { ErrorCode } from "../../protocol/wire";
 import { ValueNotifier } from "../core/change_notifier";
+import { PlatformException } from "../platform/platform_exception";
 import type { ConnectionState } from "../platform/socket_transport";
 
 export type { ConnectionState };
@@ -19,5 +21,16 @@ export class HostConnectionService {
   /** Notifies at every change. */
   static get state(): ValueNotifier<ConnectionState> {
     return HostConnectionService._state;
+  }
+
+  /**
+   * Whether a failure came from the host being out of reach: the failure says so (itself or what caused it), or
+   * the page has lost its connection meanwhile. With no failure, whether the connection is down now.
+   */
+  static isUnreachable(failure?: unknown): boolean {
+    for (let cause = failure; cause instanceof Error; cause = cause.cause) {
+      if (cause instanceof PlatformException && cause.code === ErrorCode.offline) return true;
+    }
+    return HostConnectionService._state.value === "offline";
   }
 }

@@ -103,16 +103,23 @@ function _SystemChrome({ theme, hideNavigationBar, disableLeftBackGesture }: { t
 }
 
 function _ConnectionBanner() {
+  const l10n = L10n.of();
   const state = useNotifier(HostConnectionService.state, (c) => c.value);
+  const spoken = { connected: l10n.ui_connected, connecting: l10n.ui_host_connecting, offline: l10n.ui_host_unreachable }[state];
   return (
     <>
       {/* Announced to screen readers; the banner shows when it matters. */}
-      <Box data-testid="connection-state" role="status" sx={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)" }}>
-        {state === "connected" ? "Connected" : state === "connecting" ? "Connecting…" : "Offline"}
+      <Box
+        data-testid="connection-state"
+        data-state={state}
+        role="status"
+        sx={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)" }}
+      >
+        {spoken}
       </Box>
       {state === "offline" && (
         <Alert severity="warning" data-testid="offline-banner" sx={{ borderRadius: 0 }}>
-          The Kalvoro host cannot be reached. Reconnecting…
+          {l10n.ui_host_unreachable}
         </Alert>
       )}
     </>

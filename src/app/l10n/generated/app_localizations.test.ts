@@ -43,13 +43,13 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 777 members: 723 fixed texts and 54 messages", () => {
+  it("has 799 members: 738 fixed texts and 61 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(777);
+    expect(names).toHaveLength(799);
     const kinds = names.map((name) => typeof member(en, name));
-    expect(kinds.filter((k) => k === "string")).toHaveLength(723);
-    expect(kinds.filter((k) => k === "function")).toHaveLength(54);
+    expect(kinds.filter((k) => k === "string")).toHaveLength(738);
+    expect(kinds.filter((k) => k === "function")).toHaveLength(61);
   });
 
   it.each(classes)("$name answers every member with a single-line text without direction marks", ({ Catalogue }) => {

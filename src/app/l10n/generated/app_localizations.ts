@@ -85,6 +85,23 @@ export interface L10n {
   readonly ui_select_language_title: string;
   readonly ui_select_language_desc: string;
 
+  // The host: its connection, and why an operation failed
+  readonly ui_host_connecting: string;
+  readonly ui_host_unreachable: string;
+  readonly ui_folder_offline: string;
+  readonly ui_reason_not_found: string;
+  readonly ui_reason_exists: string;
+  readonly ui_reason_permission: string;
+  readonly ui_reason_no_space: string;
+  readonly ui_reason_read_only: string;
+  readonly ui_reason_name_too_long: string;
+  readonly ui_reason_invalid_name: string;
+  readonly ui_reason_not_empty: string;
+  readonly ui_reason_busy: string;
+  readonly ui_reason_unreachable: string;
+  readonly ui_reason_no_shell: string;
+  readonly ui_reason_unknown: string;
+
   // Directory browser (DirectoryScreen)
   readonly ui_new: string;
   readonly msg97301f64: string;
@@ -891,6 +908,13 @@ export interface L10n {
   readonly ui_selected_count: (count: number) => string;
   readonly ui_step_n_of_3: (step: number) => string;
   readonly url: (link: unknown) => string;
+  readonly ui_delete_failed_named: (name: string, reason: string) => string;
+  readonly ui_rename_failed: (name: string, reason: string) => string;
+  readonly ui_open_failed: (name: string, reason: string) => string;
+  readonly ui_opened_with_default_app: (name: string) => string;
+  readonly ui_downloading_to_open: (name: string) => string;
+  readonly ui_paste_failed: (reason: string) => string;
+  readonly ui_paste_into_itself: (name: string) => string;
 
   // Each repeats, in every language, the text of the member named beside it
   /** As {@link L10n.ui_documents}. */

@@ -68,6 +68,23 @@ export class L10nAr extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "اختر اللغة"; }
   get ui_select_language_desc(): string { return "يرجى اختيار لغتك المفضلة"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "جارٍ الاتصال بمضيف Kalvoro…"; }
+  get ui_host_unreachable(): string { return "تعذّر الوصول إلى مضيف Kalvoro. جارٍ إعادة الاتصال…"; }
+  get ui_folder_offline(): string { return "سيُعرض هذا المجلد فور عودة الاتصال بالمضيف."; }
+  get ui_reason_not_found(): string { return "العنصر لم يعد موجودًا"; }
+  get ui_reason_exists(): string { return "يوجد عنصر بهذا الاسم بالفعل"; }
+  get ui_reason_permission(): string { return "تم رفض الإذن"; }
+  get ui_reason_no_space(): string { return "لا توجد مساحة فارغة كافية"; }
+  get ui_reason_read_only(): string { return "وحدة التخزين للقراءة فقط"; }
+  get ui_reason_name_too_long(): string { return "الاسم طويل جدًا"; }
+  get ui_reason_invalid_name(): string { return "هذا الاسم غير مسموح به"; }
+  get ui_reason_not_empty(): string { return "المجلد ليس فارغًا"; }
+  get ui_reason_busy(): string { return "العنصر قيد الاستخدام"; }
+  get ui_reason_unreachable(): string { return "تعذّر الوصول إلى مضيف Kalvoro"; }
+  get ui_reason_no_shell(): string { return "لا يتوفر وصول الجذر ولا Shizuku"; }
+  get ui_reason_unknown(): string { return "حدث خطأ غير متوقع (التفاصيل في السجل)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "جديد"; }
   get msg97301f64(): string { return "خيارات العرض والفرز"; }
@@ -874,6 +891,13 @@ export class L10nAr extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} محدد`;
   readonly ui_step_n_of_3 = (step: number): string => `الخطوة ${step} / 3`;
   readonly url = (link: unknown): string => `لا يمكن فتح الرابط ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `تعذّر حذف "${name}": ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `تعذّرت إعادة تسمية "${name}": ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `تعذّر فتح "${name}": ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `تم فتح "${name}" بالتطبيق الافتراضي لهذا الحاسوب`;
+  readonly ui_downloading_to_open = (name: string): string => `جارٍ تنزيل "${name}" لفتحه بتطبيق على هذا الجهاز`;
+  readonly ui_paste_failed = (reason: string): string => `فشل اللصق: ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `لا يمكن لصق "${name}" فوق نفسه أو داخل نفسه`;
 
   get ui_previous_step(): string { return "رجوع"; }
 }

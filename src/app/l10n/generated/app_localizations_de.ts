@@ -68,6 +68,23 @@ export class L10nDe extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "Sprache auswählen"; }
   get ui_select_language_desc(): string { return "Bitte wählen Sie Ihre bevorzugte Sprache"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Verbindung zum Kalvoro-Host wird hergestellt…"; }
+  get ui_host_unreachable(): string { return "Der Kalvoro-Host ist nicht erreichbar. Neue Verbindung wird aufgebaut…"; }
+  get ui_folder_offline(): string { return "Dieser Ordner wird angezeigt, sobald der Host wieder erreichbar ist."; }
+  get ui_reason_not_found(): string { return "Das Element existiert nicht mehr"; }
+  get ui_reason_exists(): string { return "Ein Element mit diesem Namen existiert bereits"; }
+  get ui_reason_permission(): string { return "Zugriff verweigert"; }
+  get ui_reason_no_space(): string { return "Nicht genügend freier Speicher"; }
+  get ui_reason_read_only(): string { return "Der Speicher ist schreibgeschützt"; }
+  get ui_reason_name_too_long(): string { return "Der Name ist zu lang"; }
+  get ui_reason_invalid_name(): string { return "Dieser Name ist nicht erlaubt"; }
+  get ui_reason_not_empty(): string { return "Der Ordner ist nicht leer"; }
+  get ui_reason_busy(): string { return "Das Element wird gerade verwendet"; }
+  get ui_reason_unreachable(): string { return "Der Kalvoro-Host ist nicht erreichbar"; }
+  get ui_reason_no_shell(): string { return "Weder Root- noch Shizuku-Zugriff ist verfügbar"; }
+  get ui_reason_unknown(): string { return "Ein unerwarteter Fehler ist aufgetreten (Details im Protokoll)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Neu"; }
   get msg97301f64(): string { return "Ansichts- & Sortieroptionen"; }
@@ -874,6 +891,13 @@ export class L10nDe extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} Ausgewählt`;
   readonly ui_step_n_of_3 = (step: number): string => `Schritt ${step} / 3`;
   readonly url = (link: unknown): string => `Link ${String(link)} kann nicht geöffnet werden`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}" konnte nicht gelöscht werden: ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `"${name}" konnte nicht umbenannt werden: ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `"${name}" konnte nicht geöffnet werden: ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `"${name}" wurde mit der Standard-App dieses Computers geöffnet`;
+  readonly ui_downloading_to_open = (name: string): string => `"${name}" wird heruntergeladen, um es mit einer App dieses Geräts zu öffnen`;
+  readonly ui_paste_failed = (reason: string): string => `Einfügen fehlgeschlagen: ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}" kann nicht in sich selbst eingefügt werden`;
 
   get ui_previous_step(): string { return "Zurück"; }
 }

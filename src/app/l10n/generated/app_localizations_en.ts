@@ -68,6 +68,23 @@ export class L10nEn extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "Select Language"; }
   get ui_select_language_desc(): string { return "Please select your preferred language"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Connecting to the Kalvoro host…"; }
+  get ui_host_unreachable(): string { return "The Kalvoro host cannot be reached. Reconnecting…"; }
+  get ui_folder_offline(): string { return "This folder is listed as soon as the host is back."; }
+  get ui_reason_not_found(): string { return "The item no longer exists"; }
+  get ui_reason_exists(): string { return "An item of that name already exists"; }
+  get ui_reason_permission(): string { return "Permission denied"; }
+  get ui_reason_no_space(): string { return "Not enough free space"; }
+  get ui_reason_read_only(): string { return "The storage is read-only"; }
+  get ui_reason_name_too_long(): string { return "The name is too long"; }
+  get ui_reason_invalid_name(): string { return "The name is not allowed"; }
+  get ui_reason_not_empty(): string { return "The folder is not empty"; }
+  get ui_reason_busy(): string { return "The item is in use"; }
+  get ui_reason_unreachable(): string { return "The Kalvoro host cannot be reached"; }
+  get ui_reason_no_shell(): string { return "Neither root nor Shizuku access is available"; }
+  get ui_reason_unknown(): string { return "An unexpected error occurred (details in the log)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "New"; }
   get msg97301f64(): string { return "View & Sort Options"; }
@@ -874,6 +891,13 @@ export class L10nEn extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} Selected`;
   readonly ui_step_n_of_3 = (step: number): string => `Step ${step} / 3`;
   readonly url = (link: unknown): string => `Cannot open link ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `Could not delete "${name}": ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `Could not rename "${name}": ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `Could not open "${name}": ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `Opened "${name}" with the default app of this computer`;
+  readonly ui_downloading_to_open = (name: string): string => `Downloading "${name}" to open it with an app of this device`;
+  readonly ui_paste_failed = (reason: string): string => `Paste failed: ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}" cannot be pasted onto or into itself`;
 
   get ui_previous_step(): string { return "Back"; }
 }

@@ -68,6 +68,23 @@ export class L10nEs extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "Seleccionar Idioma"; }
   get ui_select_language_desc(): string { return "Por favor, selecciona tu idioma preferido"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Conectando con el host de Kalvoro…"; }
+  get ui_host_unreachable(): string { return "No se puede acceder al host de Kalvoro. Reconectando…"; }
+  get ui_folder_offline(): string { return "Esta carpeta se mostrará en cuanto el host vuelva a estar disponible."; }
+  get ui_reason_not_found(): string { return "El elemento ya no existe"; }
+  get ui_reason_exists(): string { return "Ya existe un elemento con ese nombre"; }
+  get ui_reason_permission(): string { return "Permiso denegado"; }
+  get ui_reason_no_space(): string { return "No hay suficiente espacio libre"; }
+  get ui_reason_read_only(): string { return "El almacenamiento es de solo lectura"; }
+  get ui_reason_name_too_long(): string { return "El nombre es demasiado largo"; }
+  get ui_reason_invalid_name(): string { return "Ese nombre no está permitido"; }
+  get ui_reason_not_empty(): string { return "La carpeta no está vacía"; }
+  get ui_reason_busy(): string { return "El elemento está en uso"; }
+  get ui_reason_unreachable(): string { return "No se puede acceder al host de Kalvoro"; }
+  get ui_reason_no_shell(): string { return "No hay acceso root ni Shizuku disponible"; }
+  get ui_reason_unknown(): string { return "Se produjo un error inesperado (detalles en el registro)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nuevo"; }
   get msg97301f64(): string { return "Opciones de Vista y Orden"; }
@@ -874,6 +891,13 @@ export class L10nEs extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} Seleccionados`;
   readonly ui_step_n_of_3 = (step: number): string => `Paso ${step} / 3`;
   readonly url = (link: unknown): string => `No se puede abrir el enlace ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `No se pudo eliminar "${name}": ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `No se pudo renombrar "${name}": ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `No se pudo abrir "${name}": ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `"${name}" se abrió con la aplicación predeterminada de este ordenador`;
+  readonly ui_downloading_to_open = (name: string): string => `Descargando "${name}" para abrirlo con una aplicación de este dispositivo`;
+  readonly ui_paste_failed = (reason: string): string => `Error al pegar: ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}" no se puede pegar sobre sí mismo ni dentro de sí mismo`;
 
   get ui_previous_step(): string { return "Atrás"; }
 }

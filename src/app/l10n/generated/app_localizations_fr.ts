@@ -68,6 +68,23 @@ export class L10nFr extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "Choisir la langue"; }
   get ui_select_language_desc(): string { return "Veuillez choisir votre langue préférée"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Connexion à l'hôte Kalvoro…"; }
+  get ui_host_unreachable(): string { return "L'hôte Kalvoro est injoignable. Reconnexion…"; }
+  get ui_folder_offline(): string { return "Ce dossier s'affichera dès que l'hôte sera de nouveau joignable."; }
+  get ui_reason_not_found(): string { return "L'élément n'existe plus"; }
+  get ui_reason_exists(): string { return "Un élément de ce nom existe déjà"; }
+  get ui_reason_permission(): string { return "Autorisation refusée"; }
+  get ui_reason_no_space(): string { return "Espace libre insuffisant"; }
+  get ui_reason_read_only(): string { return "Le stockage est en lecture seule"; }
+  get ui_reason_name_too_long(): string { return "Le nom est trop long"; }
+  get ui_reason_invalid_name(): string { return "Ce nom n'est pas autorisé"; }
+  get ui_reason_not_empty(): string { return "Le dossier n'est pas vide"; }
+  get ui_reason_busy(): string { return "L'élément est en cours d'utilisation"; }
+  get ui_reason_unreachable(): string { return "L'hôte Kalvoro est injoignable"; }
+  get ui_reason_no_shell(): string { return "Aucun accès root ni Shizuku n'est disponible"; }
+  get ui_reason_unknown(): string { return "Une erreur inattendue s'est produite (détails dans le journal)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nouveau"; }
   get msg97301f64(): string { return "Options d'affichage et de tri"; }
@@ -874,6 +891,13 @@ export class L10nFr extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} sélectionné(s)`;
   readonly ui_step_n_of_3 = (step: number): string => `Étape ${step} / 3`;
   readonly url = (link: unknown): string => `Impossible d'ouvrir le lien ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `Impossible de supprimer "${name}" : ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `Impossible de renommer "${name}" : ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `Impossible d'ouvrir "${name}" : ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `"${name}" ouvert avec l'application par défaut de cet ordinateur`;
+  readonly ui_downloading_to_open = (name: string): string => `Téléchargement de "${name}" pour l'ouvrir avec une application de cet appareil`;
+  readonly ui_paste_failed = (reason: string): string => `Échec du collage : ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}" ne peut pas être collé sur lui-même ni à l'intérieur de lui-même`;
 
   get ui_previous_step(): string { return "Retour"; }
 }

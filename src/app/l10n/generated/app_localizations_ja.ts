@@ -68,6 +68,23 @@ export class L10nJa extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "言語を選択"; }
   get ui_select_language_desc(): string { return "ご希望の言語を選択してください"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Kalvoro ホストに接続しています…"; }
+  get ui_host_unreachable(): string { return "Kalvoro ホストに接続できません。再接続しています…"; }
+  get ui_folder_offline(): string { return "ホストに再接続すると、このフォルダが表示されます。"; }
+  get ui_reason_not_found(): string { return "項目はもう存在しません"; }
+  get ui_reason_exists(): string { return "同じ名前の項目が既に存在します"; }
+  get ui_reason_permission(): string { return "アクセスが拒否されました"; }
+  get ui_reason_no_space(): string { return "空き容量が足りません"; }
+  get ui_reason_read_only(): string { return "ストレージは読み取り専用です"; }
+  get ui_reason_name_too_long(): string { return "名前が長すぎます"; }
+  get ui_reason_invalid_name(): string { return "この名前は使用できません"; }
+  get ui_reason_not_empty(): string { return "フォルダが空ではありません"; }
+  get ui_reason_busy(): string { return "項目は使用中です"; }
+  get ui_reason_unreachable(): string { return "Kalvoro ホストに接続できません"; }
+  get ui_reason_no_shell(): string { return "root も Shizuku も利用できません"; }
+  get ui_reason_unknown(): string { return "予期しないエラーが発生しました（詳細はログにあります）"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新規"; }
   get msg97301f64(): string { return "表示と並べ替えのオプション"; }
@@ -874,6 +891,13 @@ export class L10nJa extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count}選択済み`;
   readonly ui_step_n_of_3 = (step: number): string => `ステップ ${step} / 3`;
   readonly url = (link: unknown): string => `リンクを開けません ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"を削除できませんでした：${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `"${name}"の名前を変更できませんでした：${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `"${name}"を開けませんでした：${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `"${name}"をこのコンピュータの既定のアプリで開きました`;
+  readonly ui_downloading_to_open = (name: string): string => `このデバイスのアプリで開くため"${name}"をダウンロードしています`;
+  readonly ui_paste_failed = (reason: string): string => `貼り付けに失敗しました：${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}"をそれ自体またはその中に貼り付けることはできません`;
 
   get ui_previous_step(): string { return "戻る"; }
 }

@@ -68,6 +68,23 @@ export class L10nKo extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "언어 선택"; }
   get ui_select_language_desc(): string { return "사용할 언어를 선택해 주세요"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Kalvoro 호스트에 연결하는 중…"; }
+  get ui_host_unreachable(): string { return "Kalvoro 호스트에 연결할 수 없습니다. 다시 연결하는 중…"; }
+  get ui_folder_offline(): string { return "호스트가 다시 연결되면 이 폴더가 표시됩니다."; }
+  get ui_reason_not_found(): string { return "항목이 더 이상 존재하지 않습니다"; }
+  get ui_reason_exists(): string { return "같은 이름의 항목이 이미 있습니다"; }
+  get ui_reason_permission(): string { return "권한이 거부되었습니다"; }
+  get ui_reason_no_space(): string { return "여유 공간이 부족합니다"; }
+  get ui_reason_read_only(): string { return "저장소가 읽기 전용입니다"; }
+  get ui_reason_name_too_long(): string { return "이름이 너무 깁니다"; }
+  get ui_reason_invalid_name(): string { return "사용할 수 없는 이름입니다"; }
+  get ui_reason_not_empty(): string { return "폴더가 비어 있지 않습니다"; }
+  get ui_reason_busy(): string { return "항목이 사용 중입니다"; }
+  get ui_reason_unreachable(): string { return "Kalvoro 호스트에 연결할 수 없습니다"; }
+  get ui_reason_no_shell(): string { return "루트와 Shizuku 권한을 모두 사용할 수 없습니다"; }
+  get ui_reason_unknown(): string { return "예기치 않은 오류가 발생했습니다(자세한 내용은 로그 참조)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "새로 만들기"; }
   get msg97301f64(): string { return "보기 및 정렬 옵션"; }
@@ -874,6 +891,13 @@ export class L10nKo extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count}개 선택됨`;
   readonly ui_step_n_of_3 = (step: number): string => `단계 ${step} / 3`;
   readonly url = (link: unknown): string => `링크를 열 수 없습니다: ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"을(를) 삭제할 수 없습니다: ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `"${name}"의 이름을 바꿀 수 없습니다: ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `"${name}"을(를) 열 수 없습니다: ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `"${name}"을(를) 이 컴퓨터의 기본 앱으로 열었습니다`;
+  readonly ui_downloading_to_open = (name: string): string => `이 기기의 앱으로 열기 위해 "${name}"을(를) 다운로드하는 중`;
+  readonly ui_paste_failed = (reason: string): string => `붙여넣기 실패: ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}"은(는) 자기 자신이나 그 안에 붙여넣을 수 없습니다`;
 
   get ui_previous_step(): string { return "뒤로"; }
 }

@@ -68,6 +68,23 @@ export class L10nRu extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "Выберите Язык"; }
   get ui_select_language_desc(): string { return "Пожалуйста, выберите предпочитаемый язык"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "Подключение к хосту Kalvoro…"; }
+  get ui_host_unreachable(): string { return "Хост Kalvoro недоступен. Повторное подключение…"; }
+  get ui_folder_offline(): string { return "Эта папка откроется, как только хост снова станет доступен."; }
+  get ui_reason_not_found(): string { return "Элемент больше не существует"; }
+  get ui_reason_exists(): string { return "Элемент с таким именем уже существует"; }
+  get ui_reason_permission(): string { return "Доступ запрещён"; }
+  get ui_reason_no_space(): string { return "Недостаточно свободного места"; }
+  get ui_reason_read_only(): string { return "Хранилище доступно только для чтения"; }
+  get ui_reason_name_too_long(): string { return "Слишком длинное имя"; }
+  get ui_reason_invalid_name(): string { return "Такое имя недопустимо"; }
+  get ui_reason_not_empty(): string { return "Папка не пуста"; }
+  get ui_reason_busy(): string { return "Элемент используется"; }
+  get ui_reason_unreachable(): string { return "Хост Kalvoro недоступен"; }
+  get ui_reason_no_shell(): string { return "Нет доступа ни через root, ни через Shizuku"; }
+  get ui_reason_unknown(): string { return "Произошла непредвиденная ошибка (подробности в журнале)"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Создать"; }
   get msg97301f64(): string { return "Параметры Вида и Сортировки"; }
@@ -874,6 +891,13 @@ export class L10nRu extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} Выбрано`;
   readonly ui_step_n_of_3 = (step: number): string => `Шаг ${step} / 3`;
   readonly url = (link: unknown): string => `Невозможно открыть ссылку ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `Не удалось удалить "${name}": ${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `Не удалось переименовать "${name}": ${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `Не удалось открыть "${name}": ${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `"${name}" открыт приложением по умолчанию на этом компьютере`;
+  readonly ui_downloading_to_open = (name: string): string => `Загрузка "${name}", чтобы открыть его приложением этого устройства`;
+  readonly ui_paste_failed = (reason: string): string => `Не удалось вставить: ${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}" нельзя вставить в самого себя`;
 
   get ui_previous_step(): string { return "Назад"; }
 }

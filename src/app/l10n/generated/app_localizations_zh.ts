@@ -68,6 +68,23 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_select_language_title(): string { return "选择语言"; }
   get ui_select_language_desc(): string { return "请选择您的首选语言"; }
 
+  // The host: its connection, and why an operation failed
+  get ui_host_connecting(): string { return "正在连接 Kalvoro 主机…"; }
+  get ui_host_unreachable(): string { return "无法连接 Kalvoro 主机，正在重新连接…"; }
+  get ui_folder_offline(): string { return "主机恢复连接后将立即列出此文件夹。"; }
+  get ui_reason_not_found(): string { return "该项目已不存在"; }
+  get ui_reason_exists(): string { return "已存在同名项目"; }
+  get ui_reason_permission(): string { return "权限被拒绝"; }
+  get ui_reason_no_space(): string { return "可用空间不足"; }
+  get ui_reason_read_only(): string { return "存储为只读"; }
+  get ui_reason_name_too_long(): string { return "名称过长"; }
+  get ui_reason_invalid_name(): string { return "不允许使用此名称"; }
+  get ui_reason_not_empty(): string { return "文件夹不为空"; }
+  get ui_reason_busy(): string { return "该项目正在使用中"; }
+  get ui_reason_unreachable(): string { return "无法连接 Kalvoro 主机"; }
+  get ui_reason_no_shell(): string { return "Root 和 Shizuku 权限均不可用"; }
+  get ui_reason_unknown(): string { return "发生意外错误（详情见日志）"; }
+
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新建"; }
   get msg97301f64(): string { return "查看和排序选项"; }
@@ -874,6 +891,13 @@ export class L10nZh extends L10nBase implements L10n {
   readonly ui_selected_count = (count: number): string => `${count} 已选择`;
   readonly ui_step_n_of_3 = (step: number): string => `第 ${step} / 3 步`;
   readonly url = (link: unknown): string => `无法打开链接 ${String(link)}`;
+  readonly ui_delete_failed_named = (name: string, reason: string): string => `无法删除"${name}"：${reason}`;
+  readonly ui_rename_failed = (name: string, reason: string): string => `无法重命名"${name}"：${reason}`;
+  readonly ui_open_failed = (name: string, reason: string): string => `无法打开"${name}"：${reason}`;
+  readonly ui_opened_with_default_app = (name: string): string => `已用此电脑的默认应用打开"${name}"`;
+  readonly ui_downloading_to_open = (name: string): string => `正在下载"${name}"，以便用此设备上的应用打开`;
+  readonly ui_paste_failed = (reason: string): string => `粘贴失败：${reason}`;
+  readonly ui_paste_into_itself = (name: string): string => `"${name}"不能粘贴到其自身或其内部`;
 
   get ui_previous_step(): string { return "返回"; }
 }
@@ -941,6 +965,23 @@ export class L10nZhTw extends L10nZh {
   override get msgbca59325(): string { return "正在解析安全內容流"; }
   override get ui_select_language_title(): string { return "選擇語言"; }
   override get ui_select_language_desc(): string { return "請選擇您的首選語言"; }
+
+  // The host: its connection, and why an operation failed
+  override get ui_host_connecting(): string { return "正在連線 Kalvoro 主機…"; }
+  override get ui_host_unreachable(): string { return "無法連線 Kalvoro 主機，正在重新連線…"; }
+  override get ui_folder_offline(): string { return "主機恢復連線後將立即列出此資料夾。"; }
+  override get ui_reason_not_found(): string { return "該項目已不存在"; }
+  override get ui_reason_exists(): string { return "已存在同名項目"; }
+  override get ui_reason_permission(): string { return "權限遭拒"; }
+  override get ui_reason_no_space(): string { return "可用空間不足"; }
+  override get ui_reason_read_only(): string { return "儲存空間為唯讀"; }
+  override get ui_reason_name_too_long(): string { return "名稱過長"; }
+  override get ui_reason_invalid_name(): string { return "不允許使用此名稱"; }
+  override get ui_reason_not_empty(): string { return "資料夾不是空的"; }
+  override get ui_reason_busy(): string { return "該項目正在使用中"; }
+  override get ui_reason_unreachable(): string { return "無法連線 Kalvoro 主機"; }
+  override get ui_reason_no_shell(): string { return "Root 和 Shizuku 權限均無法使用"; }
+  override get ui_reason_unknown(): string { return "發生意外錯誤（詳情見記錄）"; }
 
   // Directory browser (DirectoryScreen)
   override get msg97301f64(): string { return "檢視和排序選項"; }
@@ -1689,6 +1730,13 @@ export class L10nZhTw extends L10nZh {
   override readonly ui_search_files_subfolders_in = (folder: string): string => `搜尋檔案和子資料夾於：${folder}`;
   override readonly ui_selected_count = (count: number): string => `${count} 已選擇`;
   override readonly url = (link: unknown): string => `無法開啟連結 ${String(link)}`;
+  override readonly ui_delete_failed_named = (name: string, reason: string): string => `無法刪除"${name}"：${reason}`;
+  override readonly ui_rename_failed = (name: string, reason: string): string => `無法重新命名"${name}"：${reason}`;
+  override readonly ui_open_failed = (name: string, reason: string): string => `無法開啟"${name}"：${reason}`;
+  override readonly ui_opened_with_default_app = (name: string): string => `已用這台電腦的預設應用程式開啟"${name}"`;
+  override readonly ui_downloading_to_open = (name: string): string => `正在下載"${name}"，以便用此裝置上的應用程式開啟`;
+  override readonly ui_paste_failed = (reason: string): string => `貼上失敗：${reason}`;
+  override readonly ui_paste_into_itself = (name: string): string => `"${name}"不能貼到其自身或其內部`;
 
   override get ui_previous_step(): string { return "返回"; }
 }

@@ -1,5 +1,6 @@
 import { AppBar, Box, CircularProgress, IconButton, LinearProgress, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
+import type { SvgIconComponent } from "@mui/icons-material";
 import type { ViewContext } from "../../core/app_dialogs";
 import { BackHandlerOrder, useBackHandler } from "../../core/navigator";
 import { useNotifier } from "../../core/use_notifier";
@@ -102,19 +103,19 @@ function _CountHeader({ files, l10n }: { files: readonly FileItemModel[]; l10n: 
   );
 }
 
-function _EmptyState({ l10n }: { l10n: L10n }) {
+/** What stands in the listing's place when there is nothing to list: an icon in a faint circle, a title and a line. */
+function _FolderState({ testId, icon: Icon, title, text }: { testId: string; icon: SvgIconComponent; title: string; text: string }) {
   const theme = useTheme();
-  const Folder = AppIcons.folder;
   return (
-    <Box data-testid="empty-folder" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", px: 3, py: 4 }}>
+    <Box data-testid={testId} sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", px: 3, py: 4 }}>
       <Box sx={{ p: 3, borderRadius: "50%", bgcolor: alpha(theme.palette.primary.main, 0.08), display: "flex" }}>
-        <Folder sx={{ fontSize: 72, color: alpha(theme.palette.primary.main, 0.6) }} />
+        <Icon sx={{ fontSize: 72, color: alpha(theme.palette.primary.main, 0.6) }} />
       </Box>
-      <Typography variant="h6" sx={{ mt: 3, fontWeight: 700 }}>
-        {l10n.msge9691076}
+      <Typography variant="h6" sx={{ mt: 3, fontWeight: 700, textAlign: "center" }}>
+        {title}
       </Typography>
       <Typography variant="body2" sx={{ mt: 1, textAlign: "center", color: "text.secondary" }}>
-        {l10n.msg551f98ba}
+        {text}
       </Typography>
     </Box>
   );
@@ -297,6 +298,9 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
         <CircularProgress />
       </Box>
     );
+  } else if (tab.isOffline) {
+    // Listed again by the file manager once the host is back.
+    main = <_FolderState testId="offline-folder" icon={AppIcons.offline} title={l10n.ui_host_unreachable} text={l10n.ui_folder_offline} />;
   } else if (provider.needsPermission) {
     main = (
       <RestrictedFolderBanner
@@ -330,7 +334,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
             {pull.indicator}
             {!isSelectionMode && provider.showFolderFileCount && <_CountHeader files={files} l10n={l10n} />}
             {files.length === 0 ? (
-              <_EmptyState l10n={l10n} />
+              <_FolderState testId="empty-folder" icon={AppIcons.folder} title={l10n.msge9691076} text={l10n.msg551f98ba} />
             ) : isGridView ? (
               <Box sx={{ pt: `${gridInsets.top}px`, px: `${gridInsets.side}px`, pb: `${gridInsets.bottom}px` }}>
                 <WindowedGrid

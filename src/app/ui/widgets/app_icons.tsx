@@ -11,6 +11,7 @@ import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
 import AudioFileRounded from "@mui/icons-material/AudioFileRounded";
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
+import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
 import Code from "@mui/icons-material/Code";
 import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import ContentCutRounded from "@mui/icons-material/ContentCutRounded";
@@ -122,6 +123,7 @@ export const AppIcons = {
   rename: DriveFileRenameOutlineRounded,
   delete: DeleteOutlineRounded,
   restricted: LockRounded,
+  offline: CloudOffRounded,
   goUp: ArrowUpwardRounded,
   rootAccess: AdminPanelSettingsRounded,
   shizukuAccess: VerifiedUserRounded,
