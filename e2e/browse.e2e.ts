@@ -1,4 +1,4 @@
-import { mkdir, readdir, writeFile } from "node:fs/promises";
+import { chmod, chown, mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -43,12 +43,17 @@ beforeAll(async () => {
     await Promise.all(batch.map((name) => writeFile(join(storage, "Many", name), "")));
   }
   await writePreferences(config, { ...chosenLanguage("en"), hide_action_menu_buttons: { type: "bool", value: false } });
+  await mkdir(join(storage, "Locked"));
+  await writeFile(join(storage, "Locked", "sealed.txt"), "x".repeat(4_000));
   if (hostUser) await chownTree(workDir, hostUser);
+  // Readable but not searchable: the host lists the names and cannot read a status.
+  await chmod(join(storage, "Locked"), 0o444);
   browser = await launchBrowser();
   host = await startHostProcess({ storage, config, user: hostUser });
 });
 
 afterAll(async () => {
+  await chmod(join(storage, "Locked"), 0o755);
   await tearDown({ host, browser, workDir });
 });
 
@@ -164,6 +169,16 @@ describe("browsing the device", () => {
     await confirm.getByRole("button", { name: "Delete" }).click();
     await page.getByTestId("empty-folder").waitFor();
     expect(await exists("Drafts/final.txt")).toBe(false);
+    await page.close();
+  });
+
+  it("lists the entries of a folder it may read but not search, without size and at the epoch", async () => {
+    const page = await openBrowser("unsearchable folder");
+    await openFolder(page, "Locked", "sealed.txt");
+    const row = tileBox(page, "sealed.txt");
+    await expect.poll(() => row.textContent()).toContain("0 B");
+    expect(await row.textContent()).toMatch(/19(70-01-01|69-12-31)/);
+    expect(await page.getByTestId("restricted-folder-banner").count()).toBe(0);
     await page.close();
   });
 
