@@ -9,6 +9,7 @@ import type { RemoteClient } from "../services/remote/remote_client";
 import { HostConnectionService } from "../services/host_connection_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { fileItemsFromEntries, isRestrictedPath, remoteListing } from "./directory_listing";
+import { chooseShellAccess } from "./shell_access";
 
 /** What a listing needs of the file manager around it. */
 export interface FolderLoaderHost {
@@ -191,19 +192,13 @@ export class FolderLoader {
   }
 
   /**
-   * Root when it is available and either chosen already or the only way; else Shizuku when it is
-   * granted. With neither, the tab shows the folder empty and asks for access (false): the browser
-   * then offers `enableRootMode` and `enableShizukuMode`.
+   * The tab keeps to the shell `chooseShellAccess` picks. With neither, the tab shows the folder empty and asks
+   * for access (false): the browser then offers `enableRootMode` and `enableShizukuMode`.
    */
   private _chooseShellAccess(tab: FolderTab, folder: string, status: RootShizukuStatus): boolean {
     tab.isRootAvailable = status.isRootAvailable;
-    if (status.isRootAvailable && (tab.useRootMode || !status.isShizukuAvailable)) {
-      tab.useRootMode = true;
-      tab.useShizukuMode = false;
-    } else if (status.isShizukuAvailable && status.shizukuPermissionGranted) {
-      tab.useShizukuMode = true;
-      tab.useRootMode = false;
-    } else {
+    const access = chooseShellAccess(status, tab.useRootMode);
+    if (access === null) {
       tab.isOffline = false;
       tab.needsPermission = true;
       tab.currentPath = folder;
@@ -212,6 +207,8 @@ export class FolderLoader {
       this._host.notify();
       return false;
     }
+    tab.useRootMode = access === "root";
+    tab.useShizukuMode = access === "shizuku";
     tab.needsPermission = false;
     return true;
   }

@@ -253,10 +253,10 @@ describe("the remembered way of opening an extension", () => {
 });
 
 describe("files in restricted folders", () => {
-  it.runIf(isRoot)("opens a copy of a photo made through the root shell, named for when it was made", async () => {
+  it.runIf(isRoot)("opens a copy of a photo made through the root shell from an ordinary folder, named for when it was made", async () => {
     const photo = await files.write("Android/data/x/photo.jpg", "jpeg bytes");
     const provider = await started();
-    provider.activeTab.useRootMode = true;
+    expect([provider.activeTab.isRestrictedMode, provider.useRootMode]).toEqual([false, false]);
     const before = Date.now();
     await provider.openFile(context, photo);
     const opened = routes()[0];

@@ -14,6 +14,7 @@ import { PreferencesService } from "../services/preferences_service";
 import type { RemoteClient } from "../services/remote/remote_client";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { lastSegment } from "../core/utils/paths";
+import { shellRootFlagFor } from "./shell_access";
 
 /** What opening files needs of the file manager's state. */
 export interface OpeningState {
@@ -307,7 +308,7 @@ export class FileOpener {
       const folder = DevicePaths.inStorage(DeviceFolder.temp);
       await FileSystemService.mkdir(folder);
       const copy = `${folder}/temp_restricted_${Date.now()}_${lastSegment(path)}`;
-      await RootShizukuService.copyItem(path, copy, this._state.activeTab().useRootMode);
+      await RootShizukuService.copyItem(path, copy, await shellRootFlagFor(this._state.activeTab()));
       if (await FileSystemService.exists(copy)) return copy;
     } catch (error) {
       console.error(`[Kalvoro] Error creating temporary copy for restricted file: ${error}`);

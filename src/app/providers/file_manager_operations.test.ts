@@ -4,7 +4,9 @@ import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
+import { RootShizukuStatus } from "../models/root_shizuku_status";
 import { RecycleBinService } from "../services/recycle_bin_service";
+import { RootShizukuService } from "../services/root_shizuku_service";
 import type { FileManagerProvider } from "./file_manager_provider";
 import {
   bool,
@@ -182,6 +184,40 @@ describe("deleting", () => {
     await provider.deleteFile(files.path("Android/data/com.app/b.dat"));
     expect(RecycleBinService.getTrashItems()).toHaveLength(1);
     expect(await readdir(files.path("Android/data/com.app"))).toEqual([]);
+  });
+});
+
+describe("restricted paths met from an ordinary folder", () => {
+  // The ordinary folder's listing clears the tab's shell flags: the shell is chosen from what the host has.
+  it.runIf(isRoot).each([
+    ["deletes it for good", false],
+    ["puts it in the bin", true],
+  ])("%s through the root shell", async (_name, throughBin) => {
+    await files.write("Android/data/com.app/a.dat", "a");
+    const provider = await showing("Download", { enable_recycle_bin: bool(throughBin) });
+    expect([provider.useRootMode, provider.activeTab.useShizukuMode]).toEqual([false, false]);
+    expect(await provider.deleteFile(files.path("Android/data/com.app/a.dat"))).toEqual({ ok: true });
+    expect(await readdir(files.path("Android/data/com.app"))).toEqual([]);
+    expect(RecycleBinService.getTrashItems().map((item) => item.name)).toEqual(throughBin ? ["a.dat"] : []);
+  });
+
+  it.runIf(isRoot)("renames it and deletes a selection of it through the root shell", async () => {
+    await files.write("Android/data/com.app/a.dat", "a");
+    await files.write("Android/data/com.app/b.dat", "b");
+    const provider = await showing("Download");
+    expect(await provider.renameFile(files.path("Android/data/com.app/a.dat"), "renamed.dat")).toEqual({ ok: true });
+    provider.toggleSelection(files.path("Android/data/com.app/b.dat"));
+    expect(await provider.deleteSelected()).toEqual({ ok: true });
+    expect(await readdir(files.path("Android/data/com.app"))).toEqual(["renamed.dat"]);
+  });
+
+  it("fails, touching nothing, when neither root nor Shizuku can be used", async () => {
+    await files.write("Android/data/com.app/a.dat", "a");
+    const provider = await showing("Download");
+    vi.spyOn(RootShizukuService, "checkStatus").mockResolvedValue(RootShizukuStatus.unavailable);
+    silenceErrors();
+    expect(await provider.deleteFile(files.path("Android/data/com.app/a.dat"))).toMatchObject({ ok: false });
+    expect(await readdir(files.path("Android/data/com.app"))).toEqual(["a.dat"]);
   });
 });
 

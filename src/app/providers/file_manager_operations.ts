@@ -7,6 +7,7 @@ import { quote, RootShizukuService } from "../services/root_shizuku_service";
 import type { LoadDirectoryOptions } from "./file_manager_loader";
 import { getUniquePath, hostKindProbe, shellKindProbe, type KindProbe } from "./file_manager_unique_paths";
 import { checkedNewName } from "./file_operation_paths";
+import { shellRootFlagFor } from "./shell_access";
 import { joinPath, lastSegment, parentPath, withoutTrailingSlashes } from "../core/utils/paths";
 
 /** How a delete or a rename ended, so that the screen that started it can say so. */
@@ -86,8 +87,7 @@ export class FileOperations {
     const client = _remoteClientOf(tab);
     try {
       if (client) await _deleteRemote(tab, client, path);
-      else if (RecycleBinService.isEnabled()) await RecycleBinService.moveToTrash(withoutTrailingSlashes(path), tab.useRootMode);
-      else await _deleteFromDevice(path, tab.useRootMode, this._host.isRestrictedPath(path));
+      else await this._deleteOnDevice(path, this._shellRootFlag(tab));
     } catch (error) {
       return _failed(client ? "Error deleting remote file: " : "Error deleting file: ", error);
     }
@@ -102,13 +102,12 @@ export class FileOperations {
     tab.isLoading = true;
     this._host.notify();
     const client = _remoteClientOf(tab);
-    const throughBin = !client && RecycleBinService.isEnabled();
+    const useRoot = this._shellRootFlag(tab);
     let outcome = _done;
     try {
       for (const path of tab.selectedPaths) {
         if (client) await _deleteRemote(tab, client, path);
-        else if (throughBin) await RecycleBinService.moveToTrash(withoutTrailingSlashes(path), tab.useRootMode);
-        else await _deleteFromDevice(path, tab.useRootMode, this._host.isRestrictedPath(path));
+        else await this._deleteOnDevice(path, useRoot);
       }
     } catch (error) {
       outcome = _failed("Error deleting selected files: ", error);
@@ -133,8 +132,9 @@ export class FileOperations {
         const source = withoutTrailingSlashes(oldPath);
         const target = joinPath(parentPath(source), newName);
         if (this._host.isRestrictedPath(source)) {
-          await _refuseShellOccupied(source, target, tab.useRootMode);
-          await RootShizukuService.renameItem(source, newName, tab.useRootMode);
+          const useRoot = await shellRootFlagFor(tab);
+          await _refuseShellOccupied(source, target, useRoot);
+          await RootShizukuService.renameItem(source, newName, useRoot);
         } else {
           await FileSystemService.rename(source, target);
         }
@@ -173,11 +173,12 @@ export class FileOperations {
         await (isDirectory ? client.createDirectory(path) : client.createFile(path));
       } else {
         const restricted = this._host.isRestrictedPath(folder);
-        const probe: KindProbe = restricted ? shellKindProbe(tab.useRootMode) : hostKindProbe;
+        const useRoot = restricted && (await shellRootFlagFor(tab));
+        const probe: KindProbe = restricted ? shellKindProbe(useRoot) : hostKindProbe;
         let path = joinPath(folder, name);
         if ((await probe(path)) !== null) path = await getUniquePath(path, isDirectory, probe);
         used = lastSegment(path);
-        if (restricted) await this._createThroughShell(path, used, isDirectory, probe, tab.useRootMode);
+        if (restricted) await this._createThroughShell(path, used, isDirectory, probe, useRoot);
         else await (isDirectory ? FileSystemService.mkdir(path) : FileSystemService.createFile(path));
       }
     } catch (error) {
@@ -194,6 +195,23 @@ export class FileOperations {
     const folder = parentPath(path);
     if (isDirectory) await RootShizukuService.createFolder(folder, name, useRoot);
     else await RootShizukuService.createFile(folder, name, useRoot);
+  }
+
+  /**
+   * Into the recycle bin while it is on, else gone for good; a restricted path through the shell, whose root flag
+   * is asked for only when one is met, once per operation.
+   */
+  private async _deleteOnDevice(path: string, useRoot: () => Promise<boolean>): Promise<void> {
+    const restricted = this._host.isRestrictedPath(path);
+    const root = restricted ? await useRoot() : false;
+    if (RecycleBinService.isEnabled()) await RecycleBinService.moveToTrash(withoutTrailingSlashes(path), root);
+    else await _deleteFromDevice(path, root, restricted);
+  }
+
+  /** The shell's root flag for operations of `tab`, asked for once and only when a restricted path needs it. */
+  private _shellRootFlag(tab: FolderTab): () => Promise<boolean> {
+    let flag: Promise<boolean> | undefined;
+    return () => (flag ??= shellRootFlagFor(tab));
   }
 
   private _reload(): Promise<void> {

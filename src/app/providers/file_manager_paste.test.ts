@@ -518,6 +518,18 @@ describe("restricted folders", () => {
     expect(provider.currentFiles.map((file) => file.name)).toEqual(["copied.txt", "moved.txt", "save.dat"]);
   });
 
+  it.runIf(isRoot)("copies and moves out of a restricted folder into an ordinary one through the root shell", async () => {
+    await files.write("Android/data/com.game/copied.dat", "copied");
+    await files.write("Android/data/com.game/moved.dat", "moved");
+    const provider = await fileManager.start();
+    await paste(provider, ["Android/data/com.game/copied.dat"], "Download");
+    await paste(provider, ["Android/data/com.game/moved.dat"], "Download", { cut: true });
+    expect([provider.useRootMode, provider.activeTab.useShizukuMode]).toEqual([false, false]);
+    expect(await files.tree("Download")).toEqual(["copied.dat", "moved.dat"]);
+    expect(await files.tree("Android/data/com.game")).toEqual(["copied.dat"]);
+    expect(dialogs.snackBars.map((bar) => bar.message)).toEqual(["成功复制项目", "成功移动项目"]);
+  });
+
   it.runIf(isRoot)("stops at the first failing item with a red message and empties the clipboard", async () => {
     await files.write("Download/a.txt", "a");
     await files.folder("Android/data/com.game");

@@ -20,6 +20,7 @@ import {
 } from "./file_manager_paste_tasks";
 import { getUniquePath } from "./file_manager_unique_paths";
 import { checkedNewName } from "./file_operation_paths";
+import { shellRootFlagFor } from "./shell_access";
 import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils/paths";
 
 /** The pause before the target folder is listed again, so the last progress is seen. */
@@ -195,13 +196,14 @@ export class FilePaste implements PasteRun {
     const target = tab.currentPath;
     const moves = clipboardPaths.map((path) => ({ path, destination: joinPath(target, lastSegment(path)) }));
     try {
+      const useRoot = await shellRootFlagFor(tab);
       for (const { path, destination } of moves) {
         await this._refuseShellSelfPaste(path, destination);
-        if (await RootShizukuService.entryExists(destination, tab.useRootMode)) throw new Error(`"${destination}" already exists`);
+        if (await RootShizukuService.entryExists(destination, useRoot)) throw new Error(`"${destination}" already exists`);
       }
       for (const { path, destination } of moves) {
-        if (isCut) await RootShizukuService.moveItem(path, destination, tab.useRootMode);
-        else await RootShizukuService.copyItem(path, destination, tab.useRootMode);
+        if (isCut) await RootShizukuService.moveItem(path, destination, useRoot);
+        else await RootShizukuService.copyItem(path, destination, useRoot);
       }
       if (context.mounted) AppDialogs.ports.snackBar(isCut ? "成功移动项目" : "成功复制项目", false);
     } catch (error) {

@@ -71,6 +71,14 @@ export function parseStatListing(output: string | null, showHidden: boolean): Fi
   return items;
 }
 
+/** Neither root nor Shizuku can run a command on this device now. */
+export class ShellUnavailableError extends Error {
+  constructor() {
+    super("Neither root nor Shizuku access is available");
+    this.name = "ShellUnavailableError";
+  }
+}
+
 function _messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
