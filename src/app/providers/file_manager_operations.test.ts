@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
 import { RootShizukuStatus } from "../models/root_shizuku_status";
+import { L10nEn } from "../l10n/generated/app_localizations_en";
+import { failureText } from "../services/failure_texts";
 import { RecycleBinService } from "../services/recycle_bin_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import type { FileManagerProvider } from "./file_manager_provider";
@@ -106,7 +108,8 @@ describe.each(routes)("in $route", ({ folder }) => {
     const provider = await showing(folder);
     const error = silenceErrors();
     const outcome = await provider.renameFile(files.path(folder, "old.txt"), "taken");
-    expect(outcome).toMatchObject({ ok: false, error: expect.stringContaining("exists") });
+    expect(outcome).toMatchObject({ ok: false, path: files.path(folder, "old.txt") });
+    expect(failureText(new L10nEn(), outcome.ok || outcome.failure)).toBe("An item of that name already exists");
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] Error renaming file: /));
     expect(await files.read(`${folder}/old.txt`)).toBe("content");
     expect(await files.read(`${folder}/${occupant}`)).toBe("existing");
@@ -137,7 +140,8 @@ describe("deleting", () => {
     const provider = await showing("docs");
     const error = silenceErrors();
     const outcome = await provider.deleteFile(files.path("docs", "gone.txt"));
-    expect(outcome).toMatchObject({ ok: false, error: expect.stringContaining("ENOENT") });
+    expect(outcome).toMatchObject({ ok: false, path: files.path("docs", "gone.txt") });
+    expect(failureText(new L10nEn(), outcome.ok || outcome.failure)).toBe("The item no longer exists");
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] Error deleting file: /));
     expect(names(provider)).toEqual(["a.txt"]);
   });
@@ -168,7 +172,7 @@ describe("deleting", () => {
     provider.toggleSelection(files.path("docs", "b.txt"));
     provider.toggleSelection(files.path("docs", "c.txt"));
     const error = silenceErrors();
-    expect(await provider.deleteSelected()).toMatchObject({ ok: false });
+    expect(await provider.deleteSelected()).toMatchObject({ ok: false, path: files.path("docs", "b.txt") });
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] Error deleting selected files: /));
     expect(await readdir(files.path("docs"))).toEqual(["c.txt"]);
     expect([provider.selectedPaths.size, provider.isLoading, names(provider)]).toEqual([0, false, ["c.txt"]]);

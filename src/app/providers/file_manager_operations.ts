@@ -1,3 +1,4 @@
+import { OperationError } from "../core/operation_error";
 import type { FolderTab } from "../models/folder_tab_model";
 import { FileSystemService } from "../services/file_system_service";
 import type { RemoteClient } from "../services/remote/remote_client";
@@ -10,8 +11,8 @@ import { checkedNewName } from "./file_operation_paths";
 import { shellRootFlagFor } from "./shell_access";
 import { joinPath, lastSegment, parentPath, withoutTrailingSlashes } from "../core/utils/paths";
 
-/** How a delete or a rename ended, so that the screen that started it can say so. */
-export type OperationOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
+/** How a delete or a rename ended, so that the screen that started it can say so: which entry failed, and why. */
+export type OperationOutcome = { readonly ok: true } | { readonly ok: false; readonly path: string; readonly failure: unknown };
 
 const _done: OperationOutcome = { ok: true };
 
@@ -25,9 +26,9 @@ export interface FileOperationsHost {
   notify(): void;
 }
 
-function _failed(logPrefix: string, error: unknown): OperationOutcome {
+function _failed(logPrefix: string, path: string, error: unknown): OperationOutcome {
   console.error(`[Kalvoro] ${logPrefix}${error}`);
-  return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  return { ok: false, path, failure: error };
 }
 
 function _remoteClientOf(tab: FolderTab): RemoteClient | null {
@@ -35,7 +36,7 @@ function _remoteClientOf(tab: FolderTab): RemoteClient | null {
 }
 
 function _occupied(path: string): Error {
-  return new Error(`"${path}" already exists`);
+  return new OperationError("exists", `"${path}" already exists`);
 }
 
 /**
@@ -44,7 +45,7 @@ function _occupied(path: string): Error {
  */
 async function _deleteRemote(tab: FolderTab, client: RemoteClient, path: string): Promise<void> {
   const item = tab.currentFiles.find((file) => file.path === path);
-  if (!item) throw new Error(`"${path}" is no longer in the listing of the remote folder`);
+  if (!item) throw new OperationError("notFound", `"${path}" is no longer in the listing of the remote folder`);
   await client.delete(item.remoteItem?.path ?? path, item.isDirectory);
 }
 
@@ -89,7 +90,7 @@ export class FileOperations {
       if (client) await _deleteRemote(tab, client, path);
       else await this._deleteOnDevice(path, this._shellRootFlag(tab));
     } catch (error) {
-      return _failed(client ? "Error deleting remote file: " : "Error deleting file: ", error);
+      return _failed(client ? "Error deleting remote file: " : "Error deleting file: ", path, error);
     }
     await this._reload();
     return _done;
@@ -104,13 +105,14 @@ export class FileOperations {
     const client = _remoteClientOf(tab);
     const useRoot = this._shellRootFlag(tab);
     let outcome = _done;
-    try {
-      for (const path of tab.selectedPaths) {
+    for (const path of tab.selectedPaths) {
+      try {
         if (client) await _deleteRemote(tab, client, path);
         else await this._deleteOnDevice(path, useRoot);
+      } catch (error) {
+        outcome = _failed("Error deleting selected files: ", path, error);
+        break;
       }
-    } catch (error) {
-      outcome = _failed("Error deleting selected files: ", error);
     }
     tab.selectedPaths = new Set();
     tab.isLoading = false;
@@ -140,7 +142,7 @@ export class FileOperations {
         }
       }
     } catch (error) {
-      return _failed("Error renaming file: ", error);
+      return _failed("Error renaming file: ", oldPath, error);
     }
     await this._reload();
     return _done;

@@ -1,6 +1,7 @@
 import { cancelledCode } from "../../protocol/fs";
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { ThrottledValueNotifier } from "../core/change_notifier";
+import { OperationError } from "../core/operation_error";
 import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import type { FolderTab } from "../models/folder_tab_model";
@@ -199,7 +200,7 @@ export class FilePaste implements PasteRun {
       const useRoot = await shellRootFlagFor(tab);
       for (const { path, destination } of moves) {
         await this._refuseShellSelfPaste(path, destination);
-        if (await RootShizukuService.entryExists(destination, useRoot)) throw new Error(`"${destination}" already exists`);
+        if (await RootShizukuService.entryExists(destination, useRoot)) throw new OperationError("exists", `"${destination}" already exists`);
       }
       for (const { path, destination } of moves) {
         if (isCut) await RootShizukuService.moveItem(path, destination, useRoot);
@@ -225,7 +226,7 @@ export class FilePaste implements PasteRun {
       await refuseSelfPaste(path, destination);
     } catch (error) {
       if (error instanceof RefusedPaste || !(error instanceof PlatformException)) throw error;
-      if (isSameOrInside(destination, path)) throw new RefusedPaste(`Cannot paste "${lastSegment(path)}" into itself.`);
+      if (isSameOrInside(destination, path)) throw new RefusedPaste(`Cannot paste "${path}" into itself.`, path);
     }
   }
 

@@ -1,3 +1,4 @@
+import { OperationError } from "../core/operation_error";
 import { FileSystemService } from "../services/file_system_service";
 import { getCopyUniquePath } from "./file_manager_unique_paths";
 import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils/paths";
@@ -20,9 +21,9 @@ export type PastePlan =
   | { readonly kind: "sameFolderMove" };
 
 /** A paste that would write onto its own source; refused before anything of it is written. */
-export class RefusedPaste extends Error {
-  constructor(message: string) {
-    super(message);
+export class RefusedPaste extends OperationError {
+  constructor(message: string, source: string) {
+    super("intoItself", message, lastSegment(source));
     this.name = "RefusedPaste";
   }
 }
@@ -33,9 +34,9 @@ export class RefusedPaste extends Error {
  */
 export async function refuseSelfPaste(source: string, destination: string): Promise<void> {
   const [realSource, realDestination] = await Promise.all([FileSystemService.realPath(source), FileSystemService.realPath(destination)]);
-  if (realDestination === realSource) throw new RefusedPaste(`Cannot paste "${lastSegment(source)}" onto itself.`);
+  if (realDestination === realSource) throw new RefusedPaste(`Cannot paste "${source}" onto itself.`, source);
   if (isSameOrInside(realDestination, realSource)) {
-    throw new RefusedPaste(`Cannot paste the folder "${lastSegment(source)}" into itself or one of its subfolders.`);
+    throw new RefusedPaste(`Cannot paste the folder "${source}" into itself or one of its subfolders.`, source);
   }
 }
 

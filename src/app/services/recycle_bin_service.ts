@@ -1,5 +1,6 @@
 import type { EntryKind, FileStatus } from "../../protocol/fs";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
+import { OperationError } from "../core/operation_error";
 import { RecycleBinItem } from "../models/recycle_bin_item";
 import { PreferencesService } from "./preferences_service";
 import { FileSystemService } from "./file_system_service";
@@ -126,7 +127,7 @@ async function _prepareShellTarget(target: string, useRoot: boolean): Promise<bo
 }
 
 function _occupiedError(item: RecycleBinItem): Error {
-  return new Error(`Cannot restore "${item.name}": "${item.originalPath}" already exists`);
+  return new OperationError("exists", `Cannot restore "${item.name}": "${item.originalPath}" already exists`);
 }
 
 /**
@@ -201,7 +202,7 @@ export class RecycleBinService {
     // Moved without a stored record, the entry would be lost in the trash folder at the next start.
     if (!RecycleBinService._loaded) throw new Error("The recycle bin is not ready");
     const status = await _entryStatus(path);
-    if (status === null) throw new Error(`Source file/folder does not exist: ${path}`);
+    if (status === null) throw new OperationError("notFound", `Source file/folder does not exist: ${path}`);
     const isDirectory = status.kind === "directory";
     const size = isDirectory ? await _folderSize(path) : status.kind === "file" ? status.size : 0;
     const trash = RecycleBinService._trashFolder();
@@ -244,7 +245,7 @@ export class RecycleBinService {
     const source = joinPath(RecycleBinService._trashFolder(), item.id);
     const target = item.originalPath;
     const status = await _entryStatus(source);
-    if (status === null) throw new Error(`"${item.name}" is no longer in the recycle bin`);
+    if (status === null) throw new OperationError("notFound", `"${item.name}" is no longer in the recycle bin`);
     try {
       if (_isRestricted(target)) {
         if (await _prepareShellTarget(target, false)) throw _occupiedError(item);

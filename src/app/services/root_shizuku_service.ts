@@ -1,5 +1,6 @@
 import type { StorageSpace } from "../../protocol/root_shizuku";
 import { DevicePaths } from "../core/device_paths";
+import { OperationError } from "../core/operation_error";
 import { FileItemModel } from "../models/file_item_model";
 import { FileSystemEntity } from "../models/file_system_entity";
 import { RootShizukuStatus } from "../models/root_shizuku_status";
@@ -72,9 +73,9 @@ export function parseStatListing(output: string | null, showHidden: boolean): Fi
 }
 
 /** Neither root nor Shizuku can run a command on this device now. */
-export class ShellUnavailableError extends Error {
+export class ShellUnavailableError extends OperationError {
   constructor() {
-    super("Neither root nor Shizuku access is available");
+    super("noShell", "Neither root nor Shizuku access is available");
     this.name = "ShellUnavailableError";
   }
 }

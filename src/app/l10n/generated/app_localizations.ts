@@ -101,6 +101,7 @@ export interface L10n {
   readonly ui_reason_unreachable: string;
   readonly ui_reason_no_shell: string;
   readonly ui_reason_unknown: string;
+  readonly ui_reason_not_available: string;
 
   // Directory browser (DirectoryScreen)
   readonly ui_new: string;

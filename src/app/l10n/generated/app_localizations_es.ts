@@ -84,6 +84,7 @@ export class L10nEs extends L10nBase implements L10n {
   get ui_reason_unreachable(): string { return "No se puede acceder al host de Kalvoro"; }
   get ui_reason_no_shell(): string { return "No hay acceso root ni Shizuku disponible"; }
   get ui_reason_unknown(): string { return "Se produjo un error inesperado (detalles en el registro)"; }
+  get ui_reason_not_available(): string { return "Esto aún no está disponible"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nuevo"; }

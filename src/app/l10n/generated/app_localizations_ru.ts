@@ -84,6 +84,7 @@ export class L10nRu extends L10nBase implements L10n {
   get ui_reason_unreachable(): string { return "Хост Kalvoro недоступен"; }
   get ui_reason_no_shell(): string { return "Нет доступа ни через root, ни через Shizuku"; }
   get ui_reason_unknown(): string { return "Произошла непредвиденная ошибка (подробности в журнале)"; }
+  get ui_reason_not_available(): string { return "Это пока недоступно"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Создать"; }

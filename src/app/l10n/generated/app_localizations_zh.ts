@@ -84,6 +84,7 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_reason_unreachable(): string { return "无法连接 Kalvoro 主机"; }
   get ui_reason_no_shell(): string { return "Root 和 Shizuku 权限均不可用"; }
   get ui_reason_unknown(): string { return "发生意外错误（详情见日志）"; }
+  get ui_reason_not_available(): string { return "此功能尚不可用"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新建"; }
@@ -982,6 +983,7 @@ export class L10nZhTw extends L10nZh {
   override get ui_reason_unreachable(): string { return "無法連線 Kalvoro 主機"; }
   override get ui_reason_no_shell(): string { return "Root 和 Shizuku 權限均無法使用"; }
   override get ui_reason_unknown(): string { return "發生意外錯誤（詳情見記錄）"; }
+  override get ui_reason_not_available(): string { return "此功能尚無法使用"; }
 
   // Directory browser (DirectoryScreen)
   override get msg97301f64(): string { return "檢視和排序選項"; }

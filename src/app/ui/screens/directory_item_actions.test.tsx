@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { access, writeFile } from "node:fs/promises";
+import { access, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
@@ -83,6 +83,18 @@ describe("rename", () => {
     expect(provider.selectedPaths.size).toBe(3);
   });
 
+  it("says so when the new name is taken, and replaces nothing", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const provider = await browsing(["a.txt", "b.txt"]);
+    const done = start(provider, "rename", "a.txt");
+    fireEvent.change(within(dialog()).getByPlaceholderText("Enter new name"), { target: { value: "b.txt" } });
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Rename" }));
+    await done;
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe('Could not rename "a.txt": An item of that name already exists');
+    expect(await Promise.all(["a.txt", "b.txt"].map(exists))).toEqual([true, true]);
+  });
+
   it("changes nothing when the dialog is dismissed", async () => {
     const provider = await browsing(["a.txt"], ["a.txt"]);
     const done = start(provider, "rename", "a.txt");
@@ -114,6 +126,18 @@ describe("delete", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "Delete" }));
     await done;
     expect(await Promise.all(["a.txt", "b.txt", "c.txt"].map(exists))).toEqual([false, true, true]);
+  });
+
+  it("names the item that could not be deleted, and why, in the catalogue's words", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const provider = await browsing(["a.txt", "b.txt"], ["a.txt", "b.txt"]);
+    await rm(at("a.txt"));
+    const done = start(provider, "delete", "a.txt");
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Delete" }));
+    await done;
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe('Could not delete "a.txt": The item no longer exists');
+    expect(await exists("b.txt")).toBe(true);
   });
 
   it("deletes nothing when the question is cancelled", async () => {

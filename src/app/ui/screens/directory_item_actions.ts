@@ -1,6 +1,7 @@
 import type { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
+import { showDeleteOutcome, showRenameOutcome } from "../widgets/operation_messages";
 import { lastSegment } from "../../core/utils/paths";
 
 /** Whether the item belongs to the active tab's selection at the moment the action starts. */
@@ -17,7 +18,7 @@ async function _rename(provider: FileManagerProvider, l10n: L10n, path: string):
     initialValue: lastSegment(path),
   });
   if (answer === null || answer === "") return;
-  await provider.renameFile(path, answer);
+  showRenameOutcome(l10n, await provider.renameFile(path, answer));
   if (inSelection) provider.clearSelection();
 }
 
@@ -27,8 +28,7 @@ async function _delete(provider: FileManagerProvider, l10n: L10n, path: string):
     ? await FileActionDialogs.showConfirmDialog(l10n.selectedcount2(provider.selectedPaths.size), l10n.msgcd0b9aca)
     : await FileActionDialogs.showConfirmDialog(l10n.msgee14ee27, l10n.msg4b342999);
   if (!confirmed) return;
-  if (inSelection) await provider.deleteSelected();
-  else await provider.deleteFile(path);
+  showDeleteOutcome(l10n, inSelection ? await provider.deleteSelected() : await provider.deleteFile(path));
 }
 
 /**

@@ -10,6 +10,7 @@ import type { FileManagerProvider } from "../../providers/file_manager_provider"
 import { PinService } from "../../services/pin_service";
 import { AppIcons } from "./app_icons";
 import { FileActionDialogs } from "./file_action_dialogs";
+import { showDeleteOutcome, showRenameOutcome } from "./operation_messages";
 import { lastSegment } from "../../core/utils/paths";
 
 type _MoreActionId = "paste" | "select_all" | "pin_to_top";
@@ -85,13 +86,13 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
       initialValue: lastSegment(path),
     });
     if (answer === null || answer === "") return;
-    await provider.renameFile(path, answer);
+    showRenameOutcome(l10n, await provider.renameFile(path, answer));
     provider.clearSelection();
   };
 
   const deleteSelection = async () => {
     const confirmed = await FileActionDialogs.showConfirmDialog(l10n.selectedcount2(count), l10n.msgcd0b9aca);
-    if (confirmed) await provider.deleteSelected();
+    if (confirmed) showDeleteOutcome(l10n, await provider.deleteSelected());
   };
 
   const togglePins = async () => {
