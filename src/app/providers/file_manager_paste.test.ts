@@ -1,7 +1,7 @@
 import { existsSync, statSync } from "node:fs";
 import { lstat, mkdir, mkdtemp, open, readdir, readFile, rm, symlink, truncate } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { ConflictResult, type ConflictDialogResponse } from "../models/conflict_result";
@@ -309,8 +309,7 @@ describe("a paste onto its own source", () => {
     const provider = await fileManager.start();
     const before = await files.tree("from");
     await paste(provider, items, into, { cut });
-    expect(dialogs.warnings).toHaveLength(1);
-    expect(dialogs.warnings[0]?.content).toMatch(/^Cannot paste .*itself/);
+    expect(dialogs.warnings).toEqual([{ content: `"${basename(items[0] ?? "")}"不能粘贴到其自身或其内部`, title: "操作已取消" }]);
     expect(await files.tree("from")).toEqual(before);
     expect(await files.read("from/photos/a.jpg")).toBe("a");
     expect(provider.clipboardPaths).toHaveLength(items.length);
@@ -330,6 +329,30 @@ describe("a paste onto its own source", () => {
     );
     expect(texts.sort()).toEqual(["inner", "outer"]);
     expect((await lstat(files.path("to/photos/sub"))).isSymbolicLink()).toBe(true);
+  });
+});
+
+describe("a paste that fails", () => {
+  it("says why in the catalogue's words, keeping the clipboard for another try", async () => {
+    await files.write("from/photos/a.jpg", "a");
+    await files.write("to/photos", "a file where the folder would go");
+    dialogs.answer(overwrite());
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const provider = await fileManager.start();
+    await paste(provider, ["from/photos"], "to");
+    expect(dialogs.snackBars).toEqual([{ message: "粘贴失败：已存在同名项目", isError: true }]);
+    expect(await files.read("to/photos")).toBe("a file where the folder would go");
+    expect(provider.clipboardPaths).toEqual([files.path("from/photos")]);
+  });
+
+  it("says nothing after a cancel", async () => {
+    await files.write("from/a.txt", "a");
+    await files.write("to/a.txt", "taken");
+    dialogs.answer({ result: ConflictResult.cancel, applyToAll: false });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const provider = await fileManager.start();
+    await paste(provider, ["from/a.txt"], "to");
+    expect([dialogs.snackBars, dialogs.warnings]).toEqual([[], []]);
   });
 });
 
@@ -536,7 +559,7 @@ describe("restricted folders", () => {
     const provider = await fileManager.start();
     vi.spyOn(console, "error").mockImplementation(() => {});
     await paste(provider, ["Download/missing.txt", "Download/a.txt"], "Android/data/com.game");
-    expect(dialogs.snackBars).toEqual([{ message: expect.stringMatching(/^传输失败：Execution failed: /), isError: true }]);
+    expect(dialogs.snackBars).toEqual([{ message: "传输失败：该项目已不存在", isError: true }]);
     expect(await files.tree("Android/data/com.game")).toEqual([]);
     expect(provider.hasClipboard).toBe(false);
   });
@@ -552,10 +575,9 @@ describe("restricted folders", () => {
     for (const item of ["save.dat", "levels"]) {
       await paste(provider, ["Download/a.txt", `Download/${item}`], "Android/data/com.game", { cut: true });
     }
-    const taken = (name: string) => `传输失败："${files.path(`Android/data/com.game/${name}`)}" already exists`;
     expect(dialogs.snackBars).toEqual([
-      { message: taken("save.dat"), isError: true },
-      { message: taken("levels"), isError: true },
+      { message: "传输失败：已存在同名项目", isError: true },
+      { message: "传输失败：已存在同名项目", isError: true },
     ]);
     expect(await files.tree("Android/data/com.game")).toEqual(["levels/", "levels/one.dat", "save.dat"]);
     expect(await files.read("Android/data/com.game/save.dat")).toBe("kept");
@@ -567,7 +589,7 @@ describe("restricted folders", () => {
     const provider = await fileManager.start();
     vi.spyOn(console, "error").mockImplementation(() => {});
     await paste(provider, ["Android/data/com.game"], "Android/data/com.game", { cut: true });
-    expect(dialogs.snackBars).toEqual([{ message: expect.stringMatching(/^传输失败：Cannot paste .*itself/), isError: true }]);
+    expect(dialogs.snackBars).toEqual([{ message: '传输失败："com.game"不能粘贴到其自身或其内部', isError: true }]);
     expect(await files.tree("Android")).toEqual(["data/", "data/com.game/", "data/com.game/a.txt"]);
   });
 });
@@ -580,7 +602,7 @@ describe("remote stores", () => {
     await openRemoteTab(provider, new MemoryRemoteClient([remoteItem("/docs", true)]), "/docs");
     vi.spyOn(console, "error").mockImplementation(() => {});
     await runTimersUntilSettled(provider.pasteFile(mounted));
-    expect(dialogs.snackBars).toEqual([{ message: "传输失败：Transfers with remote stores are not available", isError: true }]);
+    expect(dialogs.snackBars).toEqual([{ message: "传输失败：此功能尚不可用", isError: true }]);
     expect(provider.clipboardPaths).toEqual([files.path("a.txt")]);
   });
 });

@@ -7,6 +7,8 @@ import type { FileOperationProgress } from "../models/file_operation_progress";
 import type { FolderTab } from "../models/folder_tab_model";
 import { FileSystemService } from "../services/file_system_service";
 import { isMissingPath, PlatformException } from "../platform/platform_exception";
+import { currentL10n } from "../services/current_l10n";
+import { failureText } from "../services/failure_texts";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { isRemoteWithClient, type FileClipboard } from "./file_manager_clipboard";
 import type { LoadDirectoryOptions } from "./file_manager_loader";
@@ -95,12 +97,19 @@ export interface RemotePasteEngines {
   localToRemote(run: PasteRun, context: ViewContext, target: FolderTab): Promise<void>;
 }
 
-function _messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const _cancelledText = "Cancelled";
 
 function _cancelled(): Error {
-  return new Error("Cancelled");
+  return new Error(_cancelledText);
+}
+
+function _isCancel(error: unknown): boolean {
+  return error instanceof Error && error.message === _cancelledText;
+}
+
+/** The fixed words of a transfer that failed, with the reason in the catalogue's words. */
+function _transferFailed(error: unknown): string {
+  return `传输失败：${failureText(currentL10n(), error)}`;
 }
 
 /**
@@ -175,9 +184,9 @@ export class FilePaste implements PasteRun {
   private async _pasteWithRemote(context: ViewContext, tab: FolderTab): Promise<void> {
     const engines = this.remoteEngines;
     if (!engines) {
-      const message = "Transfers with remote stores are not available";
-      console.error(`[Kalvoro] Error pasting: ${message}`);
-      if (context.mounted) AppDialogs.ports.snackBar(`传输失败：${message}`, true);
+      const failure = new OperationError("notAvailable", "Transfers with remote stores are not available");
+      console.error(`[Kalvoro] Error pasting: ${failure.message}`);
+      if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(failure), true);
       return;
     }
     this._isCancelled = false;
@@ -209,7 +218,7 @@ export class FilePaste implements PasteRun {
       if (context.mounted) AppDialogs.ports.snackBar(isCut ? "成功移动项目" : "成功复制项目", false);
     } catch (error) {
       console.error(`[Kalvoro] Error pasting inside restricted directory: ${error}`);
-      if (context.mounted) AppDialogs.ports.snackBar(`传输失败：${_messageOf(error)}`, true);
+      if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(error), true);
     }
     this._clipboard.clearClipboard();
     tab.isLoading = false;
@@ -250,7 +259,12 @@ export class FilePaste implements PasteRun {
       }
     } catch (error) {
       console.error(`[Kalvoro] Error pasting file: ${error}`);
-      if (error instanceof RefusedPaste && context.mounted) await AppDialogs.ports.warning(error.message, _refusedTitle);
+      // A cancel is the user's own doing and needs no words; the clipboard stays for another try either way.
+      if (context.mounted && !_isCancel(error)) {
+        const l10n = currentL10n();
+        if (error instanceof RefusedPaste) await AppDialogs.ports.warning(failureText(l10n, error), _refusedTitle);
+        else AppDialogs.ports.snackBar(l10n.ui_paste_failed(failureText(l10n, error)), true);
+      }
     }
     this.operationProgress.value = null;
     tab.isLoading = false;
