@@ -162,7 +162,9 @@ describe("the storage check", () => {
     const shield = page.locator('[data-screen="permission"]');
     await shield.waitFor();
     expect(await shield.getByTestId("storage-root").textContent()).toBe(missing);
-    expect(await shield.textContent()).toContain("ENOENT");
+    // Why, in the catalogue's words (here the first start's Chinese); the host's error code stays in the log.
+    expect(await shield.getByTestId("storage-failure").textContent()).toBe("该项目已不存在");
+    expect(await shield.textContent()).not.toContain("ENOENT");
     // The language question of the first start comes above it; it is answered first.
     await page.getByRole("button", { name: "确定 / Confirm" }).click();
 

@@ -16,8 +16,8 @@ export const pathsInfo = z.object({
 });
 export type PathsInfo = z.infer<typeof pathsInfo>;
 
-/** Whether the host may read and write the primary storage root; when not, what failed. */
-export const storageAccess = z.object({ granted: z.boolean(), error: z.string().optional() });
+/** Whether the host may read and write the primary storage root; when not, what failed (with the errno code, where there is one). */
+export const storageAccess = z.object({ granted: z.boolean(), error: z.string().optional(), code: z.string().optional() });
 export type StorageAccess = z.infer<typeof storageAccess>;
 
 export const pathsChannel = defineChannel({

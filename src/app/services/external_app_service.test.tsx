@@ -5,7 +5,9 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { OverlayHost } from "../core/overlays";
+import { Platform } from "../platform/platform";
 import { ExternalAppService } from "./external_app_service";
+import { PreferencesService } from "./preferences_service";
 
 const host = useTempHost("external-app");
 
@@ -13,6 +15,8 @@ let downloaded: { href: string | null; name: string }[];
 let report: string;
 
 beforeEach(async () => {
+  await Platform.prefs.set({ key: "app_locale", value: { type: "string", value: "en" } });
+  await PreferencesService.init();
   vi.stubEnv("KALVORO_OPENER", "true");
   render(<OverlayHost />);
   downloaded = [];
@@ -52,7 +56,7 @@ describe("handing a file to another app", () => {
   it("shows the host's failure for a file that is not there", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     await open(join(host.storageRoot, "gone.odt"));
-    expect(screen.getByText(/^Could not open "gone\.odt": ENOENT/)).toBeTruthy();
+    expect(screen.getByText('Could not open "gone.odt": The item no longer exists')).toBeTruthy();
     expect(downloaded).toEqual([]);
   });
 });

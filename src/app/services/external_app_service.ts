@@ -1,6 +1,8 @@
 import { showSnackBar } from "../core/overlays";
 import { Platform } from "../platform/platform";
 import { lastSegment } from "../core/utils/paths";
+import { currentL10n } from "./current_l10n";
+import { failureText } from "./failure_texts";
 
 /** The host's byte route, asked to send the file as an attachment for the browser to save. */
 export function downloadUrlOf(path: string): string {
@@ -27,20 +29,20 @@ export class ExternalAppService {
    */
   static async openFile(path: string): Promise<void> {
     const name = lastSegment(path);
+    const l10n = currentL10n();
     let opened: boolean;
     try {
       ({ opened } = await Platform.apps.openWithDefaultApp({ path }));
     } catch (error) {
       console.error(`[Kalvoro] Could not hand ${path} to another app:`, error);
-      const reason = error instanceof Error ? error.message : String(error);
-      showSnackBar({ message: `Could not open "${name}": ${reason}`, isError: true });
+      showSnackBar({ message: l10n.ui_open_failed(name, failureText(l10n, error)), isError: true });
       return;
     }
     if (opened) {
-      showSnackBar({ message: `Opened "${name}" with the default app of this computer` });
+      showSnackBar({ message: l10n.ui_opened_with_default_app(name) });
       return;
     }
     _downloadInBrowser(path);
-    showSnackBar({ message: `Downloading "${name}" to open it with an app of this device` });
+    showSnackBar({ message: l10n.ui_downloading_to_open(name) });
   }
 }

@@ -7,6 +7,8 @@ import { PlatformException } from "../platform/platform_exception";
 const _reasonsByCode: ReadonlyMap<string, FailureReason> = new Map([
   ["ENOENT", "notFound"],
   ["ENOTDIR", "notFound"],
+  // A shared file's address from an earlier run of the host, or from elsewhere.
+  ["unknown_content_uri", "notFound"],
   ["EEXIST", "exists"],
   ["EACCES", "permission"],
   ["EPERM", "permission"],

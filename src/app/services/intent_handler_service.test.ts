@@ -84,14 +84,14 @@ describe("IntentHandlerService", () => {
     const { context, opened } = viewContext();
     await IntentHandlerService.handleIncomingIntent(context, "content://com.example.other/document/7");
     expect(opened).toEqual([]);
-    expect(snackBar).toHaveBeenCalledWith(expect.stringMatching(/^读取共享文件出错：.*did not issue/), true);
+    expect(snackBar).toHaveBeenCalledWith("读取共享文件出错：该项目已不存在", true);
   });
 
   it("shows the error of an opening that fails instead of throwing it", async () => {
     const uri = await receive("broken.pdf", "%PDF");
     const { context } = viewContext(() => Promise.reject(new Error("no viewer")));
     await expect(IntentHandlerService.handleIncomingIntent(context, uri)).resolves.toBeUndefined();
-    expect(snackBar).toHaveBeenCalledWith("读取共享文件出错：Error: no viewer", true);
+    expect(snackBar).toHaveBeenCalledWith("读取共享文件出错：发生意外错误（详情见日志）", true);
   });
 
   it("opens nothing and shows nothing once the view is gone", async () => {

@@ -1,5 +1,12 @@
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { Platform } from "../platform/platform";
+import { currentL10n } from "./current_l10n";
+import { failureText } from "./failure_texts";
+
+/** The fixed words of a shared file that could not be read, with the reason in the catalogue's words. */
+export function sharedFileFailure(error: unknown): string {
+  return `读取共享文件出错：${failureText(currentL10n(), error)}`;
+}
 
 /** What opens a shared file in its built-in screen: the app's `FileManagerProvider`. */
 export interface SharedFileOpener {
@@ -60,7 +67,7 @@ export class IntentHandlerService {
 
   private static _report(context: ViewContext, logLine: string, error: unknown): void {
     console.error(`[Kalvoro] ${logLine}`, error);
-    if (context.mounted) AppDialogs.ports.snackBar(`读取共享文件出错：${String(error)}`, true);
+    if (context.mounted) AppDialogs.ports.snackBar(sharedFileFailure(error), true);
   }
 
   /** Writes the text back to the URI the copy was made from; false when it is no such copy or the write failed. */

@@ -1,6 +1,7 @@
 import type { Share } from "../../protocol/intents";
 import { AppDialogs } from "../core/app_dialogs";
 import { Platform } from "../platform/platform";
+import { sharedFileFailure } from "./intent_handler_service";
 
 export type { Share, SharedFile } from "../../protocol/intents";
 
@@ -108,7 +109,7 @@ export class ShareIntake implements ShareSource {
         (uri) => onShare([{ path: uri }]),
         (error: unknown) => {
           console.error("[Kalvoro] Error receiving dropped file: ", error);
-          AppDialogs.ports.snackBar(`读取共享文件出错：${String(error)}`, true);
+          AppDialogs.ports.snackBar(sharedFileFailure(error), true);
         },
       );
     };

@@ -25,6 +25,7 @@ import { AppTheme } from "../core/theme";
 import { useNotifier } from "../core/use_notifier";
 import { L10n, L10nScope } from "../l10n/generated/app_localizations";
 import { textDirectionOf } from "../l10n/locale";
+import { failureText } from "../services/failure_texts";
 import { HostConnectionService } from "../services/host_connection_service";
 import type { FileManagerProvider } from "../providers/file_manager_provider";
 import { useFileManager } from "../providers/provider_scope";
@@ -176,7 +177,7 @@ function _IntentLoadingScreen() {
 }
 
 /** Shown when the host may not read and write the storage: what is needed, where, what failed, and a retry. */
-function _StoragePermissionShield({ error, onRequest }: { error: string | null; onRequest: () => void }) {
+function _StoragePermissionShield({ failure, onRequest }: { failure: unknown; onRequest: () => void }) {
   const l10n = L10n.of();
   return (
     <Box sx={{ minHeight: "100vh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}>
@@ -190,9 +191,9 @@ function _StoragePermissionShield({ error, onRequest }: { error: string | null; 
       <Typography data-testid="storage-root" variant="body2" sx={{ fontFamily: "monospace", wordBreak: "break-all" }}>
         {DevicePaths.storageRoot}
       </Typography>
-      {error && (
-        <Typography variant="body2" color="error" sx={{ fontFamily: "monospace", wordBreak: "break-word", maxWidth: 560 }}>
-          {error}
+      {failure !== null && (
+        <Typography data-testid="storage-failure" variant="body2" color="error" sx={{ maxWidth: 560 }}>
+          {failureText(l10n, failure)}
         </Typography>
       )}
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRequest}>
@@ -264,7 +265,7 @@ export function KalvoroApp({ shares, stateKey = appStateKey }: KalvoroAppProps) 
                     {screen === "loading" && <_IntentLoadingScreen />}
                     {screen === "home" && <HomeScreen toggleTheme={state.toggleTheme} />}
                     {screen === "permission" && (
-                      <_StoragePermissionShield error={state.storageAccessError} onRequest={() => void state.requestStoragePermission()} />
+                      <_StoragePermissionShield failure={state.storageAccessFailure} onRequest={() => void state.requestStoragePermission()} />
                     )}
                   </Box>
                 }

@@ -2,8 +2,10 @@ import { mkdir, rm } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import type { ViewContext } from "../core/app_dialogs";
+import { L10nEn } from "../l10n/generated/app_localizations_en";
 import { localeToString } from "../l10n/locale";
 import { Platform } from "../platform/platform";
+import { failureText } from "../services/failure_texts";
 import { PreferencesService } from "../services/preferences_service";
 import type { Share, ShareSource } from "../services/share_intake";
 import { KalvoroAppState, type KalvoroAppStateOptions } from "./kalvoro_app_state";
@@ -89,17 +91,19 @@ describe("the root view's state", () => {
     expect(state.hasStoragePermission).toBe(true);
   });
 
-  it("refuses a storage root that is missing, saying which and why, and grants it on a retry once it exists", async () => {
+  it("refuses a storage root that is missing, saying why in words and logging which, and grants it on a retry once it exists", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     await rm(host.storageRoot, { recursive: true });
     const { state } = await start();
     await settle();
     expect(state.hasStoragePermission).toBe(false);
-    expect(state.storageAccessError).toContain(host.storageRoot);
+    expect(failureText(new L10nEn(), state.storageAccessFailure)).toBe("The item no longer exists");
+    expect(String(warn.mock.calls[0]?.[1])).toContain(host.storageRoot);
 
     await mkdir(host.storageRoot);
     await state.requestStoragePermission();
     expect(state.hasStoragePermission).toBe(true);
-    expect(state.storageAccessError).toBeNull();
+    expect(state.storageAccessFailure).toBeNull();
   });
 
   it("toggles the system mode to dark, then to light, storing each", async () => {

@@ -1,7 +1,8 @@
-import type { StorageAccess } from "../../protocol/paths";
+import { ErrorCode } from "../../protocol/wire";
 import type { ViewContext } from "../core/app_dialogs";
 import { ChangeNotifier } from "../core/change_notifier";
 import { localeFromCode, type Locale } from "../l10n/locale";
+import { PlatformException } from "../platform/platform_exception";
 import { PathsService } from "../services/paths_service";
 import { IntentHandlerService, type SharedFileOpener } from "../services/intent_handler_service";
 import { PreferencesService, type ThemeMode } from "../services/preferences_service";
@@ -30,7 +31,7 @@ export class KalvoroAppState extends ChangeNotifier {
   private _themeMode: ThemeMode = "system";
   private _locale: Locale = { languageCode: "en", countryCode: "US" };
   private _hasStoragePermission: boolean | null = null;
-  private _storageAccessError: string | null = null;
+  private _storageAccessFailure: unknown = null;
   private _isOpeningSharedFile = false;
   private _sharingObserverStarted = false;
   private _sharingSubscription: ShareSubscription | null = null;
@@ -53,8 +54,9 @@ export class KalvoroAppState extends ChangeNotifier {
     return this._hasStoragePermission;
   }
   /** Why the storage may not be read and written, as the host reported it. */
-  get storageAccessError(): string | null {
-    return this._storageAccessError;
+  /** Why the storage root cannot be used, for its words on screen; null while it can. */
+  get storageAccessFailure(): unknown {
+    return this._storageAccessFailure;
   }
   get isOpeningSharedFile(): boolean {
     return this._isOpeningSharedFile;
@@ -126,15 +128,17 @@ export class KalvoroAppState extends ChangeNotifier {
 
   /** Storage access is granted when the host can read and write the storage root; asks nothing of the user. */
   private async _checkStoragePermission(): Promise<void> {
-    let access: StorageAccess;
+    let failure: unknown = null;
     try {
-      access = await PathsService.checkStorageAccess();
-    } catch (failure) {
-      access = { granted: false, error: failure instanceof Error ? failure.message : String(failure) };
+      const access = await PathsService.checkStorageAccess();
+      if (!access.granted) failure = new PlatformException(access.code ?? ErrorCode.internal, access.error ?? "");
+    } catch (error) {
+      failure = error;
     }
     if (!this.mounted) return;
-    this._hasStoragePermission = access.granted;
-    this._storageAccessError = access.error ?? null;
+    if (failure !== null) console.warn("[Kalvoro] The storage root cannot be used:", failure);
+    this._hasStoragePermission = failure === null;
+    this._storageAccessFailure = failure;
     this.notifyListeners();
   }
 

@@ -23,7 +23,7 @@ describe("the storage access check", () => {
   });
 
   it.each([
-    ["is missing", async () => join(dir, "missing"), /ENOENT.*missing/],
+    ["is missing", async () => join(dir, "missing"), /ENOENT.*missing/, "ENOENT"],
     [
       "is a file",
       async () => {
@@ -31,11 +31,13 @@ describe("the storage access check", () => {
         return join(dir, "file");
       },
       /ENOTDIR/,
+      "ENOTDIR",
     ],
-  ])("refuses a storage root that %s, naming the fault", async (_name, root, error) => {
+  ])("refuses a storage root that %s, naming the fault and its code", async (_name, root, error, code) => {
     const access = await checkStorageAccess(await root());
     expect(access.granted).toBe(false);
     expect(access.error).toMatch(error);
+    expect(access.code).toBe(code);
   });
 
   it.skipIf(process.getuid?.() === 0)("refuses a folder it may read but not write", async () => {

@@ -19,7 +19,8 @@ export async function checkStorageAccess(storageRoot: string): Promise<StorageAc
     if ((await readFile(probe, "utf8")) !== _probeText) throw new Error(`${probe} did not read back as written`);
     return { granted: true };
   } catch (error) {
-    return { granted: false, error: error instanceof Error ? error.message : String(error) };
+    const code = (error as NodeJS.ErrnoException).code;
+    return { granted: false, error: error instanceof Error ? error.message : String(error), ...(typeof code === "string" ? { code } : {}) };
   } finally {
     if (written) {
       await rm(probe, { force: true }).catch((error: unknown) => console.warn(`[Kalvoro] ${probe} could not be removed:`, error));

@@ -10,6 +10,7 @@ import { FileSystemService } from "../../services/file_system_service";
 import { decodeBytesWithFallback } from "../../core/documents/text_decoding";
 import { downloadUrlOf } from "../../services/external_app_service";
 import { FileBytesService } from "../../services/file_bytes_service";
+import { failureText } from "../../services/failure_texts";
 import { lastSegment } from "../../core/utils/paths";
 import { emptyTextLines, type TextLineIndex } from "../../core/documents/text_lines";
 import { DocumentTextView } from "../widgets/document_text_view";
@@ -28,13 +29,13 @@ function _previewOf(path: string): "markdown" | "html" | undefined {
   return undefined;
 }
 
-async function _openPreview(path: string, kind: "markdown" | "html"): Promise<void> {
+async function _openPreview(path: string, kind: "markdown" | "html", l10n: L10n): Promise<void> {
   let content: string;
   try {
     content = decodeBytesWithFallback(await FileBytesService.readBytes(path, _maxPreviewBytes));
   } catch (error) {
     console.error(`[Kalvoro] Could not read ${path} for its preview:`, error);
-    showSnackBar({ message: `加载出错：${error instanceof Error ? error.message : String(error)}`, isError: true });
+    showSnackBar({ message: `加载出错：${failureText(l10n, error)}`, isError: true });
     return;
   }
   void navigatorKey.push(() =>
@@ -50,12 +51,15 @@ export function PendingViewerScreen({ path, showText = false }: { path: string; 
   const l10n = L10n.of();
   const name = lastSegment(path);
   const preview = _previewOf(path);
-  const [size, setSize] = useState<string>();
+  const [size, setSize] = useState<{ readonly bytes: number } | { readonly failure: unknown }>();
   useEffect(() => {
     let shown = true;
     FileSystemService.stat(path).then(
-      (status) => shown && setSize(FileUtils.formatBytes(status.size, 1)),
-      (error: unknown) => shown && setSize(error instanceof Error ? error.message : String(error)),
+      (status) => shown && setSize({ bytes: status.size }),
+      (error: unknown) => {
+        console.warn(`[Kalvoro] The size of ${path} is unknown:`, error);
+        if (shown) setSize({ failure: error });
+      },
     );
     return () => {
       shown = false;
@@ -87,13 +91,14 @@ export function PendingViewerScreen({ path, showText = false }: { path: string; 
           <bdi>{name}</bdi>
         </Typography>
         <Typography variant="body2" color="text.secondary">
-          {l10n.ui_size}: <bdi>{size ?? "…"}</bdi>
+          {l10n.ui_size}:{" "}
+          <bdi>{size === undefined ? "…" : "bytes" in size ? FileUtils.formatBytes(size.bytes, 1) : failureText(l10n, size.failure)}</bdi>
         </Typography>
         <Button variant="contained" startIcon={<DownloadRounded />} href={downloadUrlOf(path)} download={name}>
           Download
         </Button>
         {preview && (
-          <Button variant="outlined" onClick={() => void _openPreview(path, preview)}>
+          <Button variant="outlined" onClick={() => void _openPreview(path, preview, l10n)}>
             {preview === "markdown" ? l10n.markdown : l10n.html}
           </Button>
         )}
