@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { defineChannel, method, noResult } from "./channel";
+import { defineChannel, method, noArgs, noResult } from "./channel";
 
 /** A path on the host's device: absolute, and free of NUL characters (which the system would cut the path at). */
 export const absolutePath = z
@@ -103,6 +103,11 @@ export const fsChannel = defineChannel({
     /** Creates an empty file; fails with EEXIST when anything is there already. */
     createFile: method(pathArgs, noResult),
     /**
+     * A fresh id for one `copyFile` or `copyFiles` call, minted by the host so that no two callers share one; an
+     * id it did not mint, or one already spent, fails the copy with `invalid_argument`.
+     */
+    newCopyId: method(noArgs, z.string()),
+    /**
      * Streams the file in 64 KiB blocks. `copyProgress` events come at most one per 50 ms, the first block's at
      * once and the last one always, before the answer. Fails with EEXIST for an existing target without
      * `overwrite`, EINVAL for a copy onto the source itself, and `cancelledCode` after `cancelCopy`; a failed copy
@@ -138,7 +143,7 @@ export const fsChannel = defineChannel({
         .strict(),
       z.object({ copiedBytes: z.number() }),
     ),
-    /** Answers whether a copy with that id was running. */
+    /** Stops the copy with that id, or keeps it from starting; answers whether the id names a copy not ended yet. */
     cancelCopy: method(z.object({ copyId: z.string().min(1) }).strict(), z.boolean()),
     /** Decodes the file as UTF-8; a file larger than `maxBytes` fails with EFBIG. */
     readText: method(

@@ -5,7 +5,7 @@ import { OperationError } from "../core/operation_error";
 import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import type { FolderTab } from "../models/folder_tab_model";
-import { FileSystemService } from "../services/file_system_service";
+import { CopyCancellation, FileSystemService } from "../services/file_system_service";
 import { isMissingPath, PlatformException } from "../platform/platform_exception";
 import { currentL10n } from "../services/current_l10n";
 import { failureText } from "../services/failure_texts";
@@ -127,11 +127,9 @@ export class FilePaste implements PasteRun {
   );
   /** Filled by the remote transfers; until then a paste involving a remote store ends with a message. */
   remoteEngines: RemotePasteEngines | null = null;
-  private _isCancelled = false;
+  /** A new one for every engine run: cancelling stops its host copies at once, and it stays cancelled until the next run. */
+  private _cancellation = new CopyCancellation();
   private _isPasting = false;
-  /** The host's copies under way, which a cancel stops at once. */
-  private readonly _runningCopies = new Set<string>();
-  private _copyCount = 0;
 
   constructor(
     private readonly _clipboard: FileClipboard,
@@ -142,7 +140,7 @@ export class FilePaste implements PasteRun {
     return this._isPasting;
   }
   get isCancelled(): boolean {
-    return this._isCancelled;
+    return this._cancellation.isCancelled;
   }
   setPasting(flag: boolean): void {
     this._isPasting = flag;
@@ -153,8 +151,7 @@ export class FilePaste implements PasteRun {
 
   /** The engines stop before their next item; a file being copied stops between blocks and leaves nothing. */
   cancelOperation(): void {
-    this._isCancelled = true;
-    for (const copyId of this._runningCopies) this._cancelCopy(copyId);
+    this._cancellation.cancel();
   }
 
   async pasteFileToTab(context: ViewContext, tabIndex: number): Promise<void> {
@@ -170,7 +167,7 @@ export class FilePaste implements PasteRun {
         await this._pasteWithRemote(context, tab);
         return;
       }
-      this._isCancelled = false;
+      this._cancellation = new CopyCancellation();
       tab.isLoading = true;
       this._host.notify();
       const restricted = [tab.currentPath, ...clipboard.clipboardPaths].some((path) => this._host.isRestrictedPath(path));
@@ -189,7 +186,7 @@ export class FilePaste implements PasteRun {
       if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(failure), true);
       return;
     }
-    this._isCancelled = false;
+    this._cancellation = new CopyCancellation();
     const toRemote = isRemoteWithClient(tab);
     if (!this._clipboard.isRemoteClipboard) await engines.localToRemote(this, context, tab);
     else if (toRemote) await engines.remoteToRemote(this, context, tab);
@@ -297,7 +294,7 @@ export class FilePaste implements PasteRun {
     try {
       for (const [index, task] of tasks.entries()) {
         running.throwIfFailed();
-        if (this._isCancelled) throw _cancelled();
+        if (this.isCancelled) throw _cancelled();
         if (run.skipped.some((folder) => isSameOrInside(task.destPath, folder))) {
           run.totalBytes -= task.size;
           continue;
@@ -425,42 +422,24 @@ export class FilePaste implements PasteRun {
    * new bytes. A cancelled copy stops between blocks and fails with "Cancelled", leaving no partial file.
    */
   private _copyFileWithProgress(source: string, destination: string, overwrite: boolean, onChunk: (bytes: number) => void) {
-    return this._hostCopy(onChunk, (copyId) => FileSystemService.copyFile(source, destination, copyId, { overwrite }));
+    return this._hostCopy(() => FileSystemService.copyFile(source, destination, { overwrite, onBytes: onChunk, cancellation: this._cancellation }));
   }
 
   /** Copies files into folders this paste made, several by one call to the host, with the same progress and cancel. */
   private async _copyBatch(run: _Run, tasks: readonly PasteTask[]): Promise<void> {
     const items = tasks.map((task) => ({ from: task.source, to: task.destPath }));
-    await this._hostCopy(this._onChunk(run), (copyId) => FileSystemService.copyFiles(items, copyId));
+    await this._hostCopy(() => FileSystemService.copyFiles(items, { onBytes: this._onChunk(run), cancellation: this._cancellation }));
   }
 
-  /** Runs one copy of the host under a fresh id, passing each progress report's new bytes to `onChunk`. */
-  private async _hostCopy(onChunk: (bytes: number) => void, copy: (copyId: string) => Promise<{ copiedBytes: number }>): Promise<number> {
-    const copyId = `paste_${Date.now()}_${++this._copyCount}`;
-    let reported = 0;
-    const stopListening = FileSystemService.onCopyProgress((event) => {
-      if (event.copyId !== copyId) return;
-      // A cancel that came before the host knew the copy is caught at its first report.
-      if (this._isCancelled) this._cancelCopy(copyId);
-      const bytes = event.copiedBytes - reported;
-      reported = event.copiedBytes;
-      if (bytes > 0) onChunk(bytes);
-    });
-    this._runningCopies.add(copyId);
+  /** A copy the host stopped for the cancel fails as every cancelled step of a paste does. */
+  private async _hostCopy(copy: () => Promise<number>): Promise<number> {
+    if (this.isCancelled) throw _cancelled();
     try {
-      if (this._isCancelled) throw _cancelled();
-      return (await copy(copyId)).copiedBytes;
+      return await copy();
     } catch (error) {
       if (error instanceof PlatformException && error.code === cancelledCode) throw _cancelled();
       throw error;
-    } finally {
-      stopListening();
-      this._runningCopies.delete(copyId);
     }
-  }
-
-  private _cancelCopy(copyId: string): void {
-    FileSystemService.cancelCopy(copyId).catch((error: unknown) => console.warn("[Kalvoro] Could not cancel a copy:", error));
   }
 
   /**

@@ -92,22 +92,71 @@ export class FileSystemService {
     return Platform.workers.calculateDirectorySize({ path });
   }
 
-  static copyFile(from: string, to: string, copyId: string, { overwrite = false }: { readonly overwrite?: boolean } = {}) {
-    return Platform.fs.copyFile({ from, to, copyId, overwrite });
+  /**
+   * Streams one file on the host; answers the bytes copied. A copy stopped by its cancellation fails with the code
+   * `cancelledCode` and leaves no partial file.
+   */
+  static copyFile(from: string, to: string, options: HostCopyOptions & { readonly overwrite?: boolean } = {}): Promise<number> {
+    const overwrite = options.overwrite ?? false;
+    return _hostCopy(options, (copyId) => Platform.fs.copyFile({ from, to, copyId, overwrite }));
   }
 
-  /** Files whose targets cannot exist yet, several at once. */
-  static copyFiles(items: readonly { from: string; to: string }[], copyId: string) {
-    return Platform.fs.copyFiles({ items: [...items], copyId });
+  /** Files whose targets cannot exist yet, several at once, as `copyFile` copies one. */
+  static copyFiles(items: readonly { from: string; to: string }[], options: HostCopyOptions = {}): Promise<number> {
+    return _hostCopy(options, (copyId) => Platform.fs.copyFiles({ items: [...items], copyId }));
+  }
+}
+
+export interface HostCopyOptions {
+  /** Receives each progress report's new bytes. */
+  readonly onBytes?: (bytes: number) => void;
+  readonly cancellation?: CopyCancellation;
+}
+
+function _cancelOnHost(copyId: string): void {
+  Platform.fs.cancelCopy({ copyId }).catch((error: unknown) => console.warn("[Kalvoro] Could not cancel a copy:", error));
+}
+
+/**
+ * Stops the host's copies started under it: those under way when it is cancelled, and each later one as it
+ * begins (the host keeps a copy cancelled before it began from starting).
+ */
+export class CopyCancellation {
+  private _cancelled = false;
+  private readonly _running = new Set<string>();
+
+  get isCancelled(): boolean {
+    return this._cancelled;
   }
 
-  /** Answers whether a copy with that id was running. */
-  static cancelCopy(copyId: string): Promise<boolean> {
-    return Platform.fs.cancelCopy({ copyId });
+  cancel(): void {
+    this._cancelled = true;
+    for (const copyId of this._running) _cancelOnHost(copyId);
   }
 
-  /** Answers the function that stops listening. */
-  static onCopyProgress(listener: (event: CopyProgress) => void): () => void {
-    return Platform.fs.events.on("copyProgress", listener);
+  /** Follows one copy; answers the function that stops following it. */
+  follow(copyId: string): () => void {
+    this._running.add(copyId);
+    if (this._cancelled) _cancelOnHost(copyId);
+    return () => this._running.delete(copyId);
+  }
+}
+
+/** Runs one copy of the host under an id the host mints for it, reporting its new bytes as they come. */
+async function _hostCopy(options: HostCopyOptions, copy: (copyId: string) => Promise<{ copiedBytes: number }>): Promise<number> {
+  const copyId = await Platform.fs.newCopyId();
+  let reported = 0;
+  const stopListening = Platform.fs.events.on("copyProgress", (event: CopyProgress) => {
+    if (event.copyId !== copyId) return;
+    const bytes = event.copiedBytes - reported;
+    reported = event.copiedBytes;
+    if (bytes > 0) options.onBytes?.(bytes);
+  });
+  const stopFollowing = options.cancellation?.follow(copyId);
+  try {
+    return (await copy(copyId)).copiedBytes;
+  } finally {
+    stopFollowing?.();
+    stopListening();
   }
 }

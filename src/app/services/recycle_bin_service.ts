@@ -52,8 +52,6 @@ function _notCopyable(path: string, kind: EntryKind, isLink: boolean): Error {
   return new Error(`"${path}" is ${what}, which cannot be moved to another volume without being lost`);
 }
 
-let _copyCount = 0;
-
 async function _copyDirectory(source: string, destination: string): Promise<void> {
   await FileSystemService.mkdir(destination);
   for (const entry of await FileSystemService.list(source, { followLinks: false })) {
@@ -62,14 +60,14 @@ async function _copyDirectory(source: string, destination: string): Promise<void
       throw _notCopyable(entry.path, entry.kind, entry.isLink);
     }
     if (entry.kind === "directory") await _copyDirectory(entry.path, target);
-    else await FileSystemService.copyFile(entry.path, target, `recycle_bin_${++_copyCount}`);
+    else await FileSystemService.copyFile(entry.path, target);
   }
 }
 
 /** Copies an entry to a destination that nothing occupies; a failed copy takes its partial tree with it. */
 async function _copyEntry(source: string, destination: string, kind: EntryKind): Promise<void> {
   if (kind === "file") {
-    await FileSystemService.copyFile(source, destination, `recycle_bin_${++_copyCount}`);
+    await FileSystemService.copyFile(source, destination);
     return;
   }
   if (kind !== "directory") throw _notCopyable(source, kind, false);

@@ -15,6 +15,9 @@ let lister: DirectoryLister;
 let root: string;
 let outside: string;
 let events: CopyProgress[];
+/** Copy ids the host minted for the test, one per copy. */
+let c1: string;
+let b1: string;
 /** Runs inside the event sink, so a test can act at an exact block of a copy. */
 let onEvent: (progress: CopyProgress) => void;
 
@@ -32,6 +35,8 @@ beforeEach(async () => {
   outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
   events = [];
   onEvent = () => {};
+  c1 = await call<string>("newCopyId", {});
+  b1 = await call<string>("newCopyId", {});
 });
 
 afterEach(async () => {
@@ -355,12 +360,12 @@ describe("copyFile", () => {
   });
 
   it("copies the bytes, reporting the first block at once and the whole length last", async () => {
-    const result = await call("copyFile", { from: source, to: target, copyId: "c1" });
+    const result = await call("copyFile", { from: source, to: target, copyId: c1 });
     expect(result).toEqual({ copiedBytes: content.length });
     expect((await readFile(target)).equals(content)).toBe(true);
     const total = content.length;
-    expect(events[0]).toEqual({ copyId: "c1", copiedBytes: block, totalBytes: total });
-    expect(events.at(-1)).toEqual({ copyId: "c1", copiedBytes: total, totalBytes: total });
+    expect(events[0]).toEqual({ copyId: c1, copiedBytes: block, totalBytes: total });
+    expect(events.at(-1)).toEqual({ copyId: c1, copiedBytes: total, totalBytes: total });
   });
 
   it("copies a file of many blocks byte for byte, with at most one progress event per 50 ms", async () => {
@@ -368,7 +373,7 @@ describe("copyFile", () => {
     for (let i = 0; i + 4 <= big.length; i += 4) big.writeUInt32LE(i, i);
     await writeFile(source, big);
     const started = performance.now();
-    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    await call("copyFile", { from: source, to: target, copyId: c1 });
     const elapsed = performance.now() - started;
     expect((await readFile(target)).equals(big)).toBe(true);
     expect(events.length).toBeLessThanOrEqual(Math.floor(elapsed / 50) + 2);
@@ -379,7 +384,7 @@ describe("copyFile", () => {
 
   it("copies an empty file without progress events", async () => {
     await writeFile(source, "");
-    await call("copyFile", { from: source, to: target, copyId: "c1" });
+    await call("copyFile", { from: source, to: target, copyId: c1 });
     expect((await stat(target)).size).toBe(0);
     expect(events).toEqual([]);
   });
@@ -391,9 +396,9 @@ describe("copyFile", () => {
       if (overwrite) await writeFile(target, "previous");
       let cancelled: unknown;
       onEvent = () => {
-        if (events.length === 1) cancelled = call("cancelCopy", { copyId: "c1" });
+        if (events.length === 1) cancelled = call("cancelCopy", { copyId: c1 });
       };
-      const error = await callError("copyFile", { from: source, to: target, copyId: "c1", overwrite });
+      const error = await callError("copyFile", { from: source, to: target, copyId: c1, overwrite });
       expect(error).toEqual({ code: "cancelled", message: "Cancelled" });
       expect(await cancelled).toBe(true);
       expect(events).toHaveLength(1);
@@ -402,11 +407,24 @@ describe("copyFile", () => {
     },
   );
 
-  it("frees the copy id when the copy ends, and answers false for a copy that is not running", async () => {
+  it("mints a new id for every copy, and spends it on that copy", async () => {
+    expect(new Set([c1, b1, await call<string>("newCopyId", {})]).size).toBe(3);
+    await call("copyFile", { from: source, to: target, copyId: c1 });
+    expect(await call("cancelCopy", { copyId: c1 })).toBe(false);
+    expect(await callError("copyFile", { from: source, to: join(root, "again.bin"), copyId: c1 })).toMatchObject({ code: "invalid_argument" });
+    expect(await readdir(root)).not.toContain("again.bin");
+  });
+
+  it("refuses an id the host did not mint, and answers false when asked to cancel it", async () => {
+    expect(await callError("copyFile", { from: source, to: target, copyId: "c1" })).toMatchObject({ code: "invalid_argument" });
     expect(await call("cancelCopy", { copyId: "c1" })).toBe(false);
-    await call("copyFile", { from: source, to: target, copyId: "c1" });
-    expect(await call("cancelCopy", { copyId: "c1" })).toBe(false);
-    await call("copyFile", { from: source, to: join(root, "again.bin"), copyId: "c1" });
+    expect(await readdir(root)).toEqual(["source.bin"]);
+  });
+
+  it("keeps a copy cancelled before it began from starting", async () => {
+    expect(await call("cancelCopy", { copyId: c1 })).toBe(true);
+    expect(await callError("copyFile", { from: source, to: target, copyId: c1 })).toEqual({ code: "cancelled", message: "Cancelled" });
+    expect(await readdir(root)).toEqual(["source.bin"]);
   });
 
   it("refuses a second copy under the id of a running one", async () => {
@@ -414,10 +432,10 @@ describe("copyFile", () => {
     let second: Promise<unknown> | undefined;
     onEvent = () => {
       if (events.length > 1) return;
-      second = callError("copyFile", { from: source, to: join(root, "b.bin"), copyId: "c1" });
-      void second.then(() => call("cancelCopy", { copyId: "c1" }));
+      second = callError("copyFile", { from: source, to: join(root, "b.bin"), copyId: c1 });
+      void second.then(() => call("cancelCopy", { copyId: c1 }));
     };
-    expect((await callError("copyFile", { from: source, to: target, copyId: "c1" })).code).toBe("cancelled");
+    expect((await callError("copyFile", { from: source, to: target, copyId: c1 })).code).toBe("cancelled");
     expect(await second).toMatchObject({ code: "invalid_argument" });
   });
 
@@ -426,7 +444,8 @@ describe("copyFile", () => {
     const closing = new FileCopier();
     const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister)], { checkResults: true });
     let closed: Promise<void> | undefined;
-    const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId: "c1" }, () => {
+    const copyId = await ownDispatcher.call("fs", "newCopyId", {}, () => {});
+    const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId }, () => {
       closed ??= closing.close();
     });
     await expect(copy).rejects.toThrow("closed");
@@ -436,14 +455,14 @@ describe("copyFile", () => {
 
   it("refuses an existing target without overwrite and leaves it untouched", async () => {
     await writeFile(target, "previous");
-    const error = await callError("copyFile", { from: source, to: target, copyId: "c1" });
+    const error = await callError("copyFile", { from: source, to: target, copyId: c1 });
     expect(error.code).toBe("EEXIST");
     expect(await readFile(target, "utf8")).toBe("previous");
   });
 
   it("replaces an existing target with overwrite and leaves no temporary file", async () => {
     await writeFile(target, "previous");
-    await call("copyFile", { from: source, to: target, copyId: "c1", overwrite: true });
+    await call("copyFile", { from: source, to: target, copyId: c1, overwrite: true });
     expect((await readFile(target)).equals(content)).toBe(true);
     expect((await readdir(root)).sort()).toEqual(["source.bin", "target.bin"]);
   });
@@ -454,7 +473,7 @@ describe("copyFile", () => {
     ["a hard link to the source", async () => (await link(source, target), target)],
   ])("refuses to copy a file onto itself through %s", async (_case, makeTarget) => {
     const to = await makeTarget();
-    const error = await callError("copyFile", { from: source, to, copyId: "c1", overwrite: true });
+    const error = await callError("copyFile", { from: source, to, copyId: c1, overwrite: true });
     expect(error.code).toBe("EINVAL");
     expect((await readFile(source)).equals(content)).toBe(true);
   });
@@ -464,7 +483,7 @@ describe("copyFile", () => {
     ["a missing source", () => ({ from: join(root, "missing"), to: target }), "ENOENT"],
     ["a target in a missing folder", () => ({ from: source, to: join(root, "no", "t.bin") }), "ENOENT"],
   ])("fails for %s and creates nothing", async (_case, paths, code) => {
-    expect((await callError("copyFile", { ...paths(), copyId: "c1" })).code).toBe(code);
+    expect((await callError("copyFile", { ...paths(), copyId: c1 })).code).toBe(code);
     expect(await readdir(root)).toEqual(["source.bin"]);
   });
 });
@@ -482,10 +501,10 @@ describe("copyFile of a file of one block", () => {
 
   it("copies it whole with one progress event and its permissions", async () => {
     await chmod(source, 0o640);
-    expect(await call("copyFile", { from: source, to: target, copyId: "c1" })).toEqual({ copiedBytes: small.length });
+    expect(await call("copyFile", { from: source, to: target, copyId: c1 })).toEqual({ copiedBytes: small.length });
     expect((await readFile(target)).equals(small)).toBe(true);
     expect((await stat(target)).mode & 0o777).toBe(0o640);
-    expect(events).toEqual([{ copyId: "c1", copiedBytes: small.length, totalBytes: small.length }]);
+    expect(events).toEqual([{ copyId: c1, copiedBytes: small.length, totalBytes: small.length }]);
   });
 
   it.each([
@@ -496,14 +515,14 @@ describe("copyFile of a file of one block", () => {
   ])("refuses %s and leaves it as it was", async (_case, overwrite, occupy, code) => {
     await occupy(target);
     const before = await lstat(target);
-    expect((await callError("copyFile", { from: source, to: target, copyId: "c1", overwrite })).code).toBe(code);
+    expect((await callError("copyFile", { from: source, to: target, copyId: c1, overwrite })).code).toBe(code);
     expect((await lstat(target)).ino).toBe(before.ino);
     expect(await readFile(source, "utf8")).toBe(small.toString());
   });
 
   it("replaces an existing file with overwrite and leaves no temporary file", async () => {
     await writeFile(target, "previous, and longer than the new one");
-    await call("copyFile", { from: source, to: target, copyId: "c1", overwrite: true });
+    await call("copyFile", { from: source, to: target, copyId: c1, overwrite: true });
     expect(await readFile(target, "utf8")).toBe(small.toString());
     expect((await readdir(root)).sort()).toEqual(["copy.txt", "small.txt"]);
   });
@@ -529,17 +548,17 @@ describe("copyFiles", () => {
     const files = await makeSources(12);
     const total = files.reduce((sum, { content }) => sum + content.length, 0);
     const items = files.map(({ from, to }) => ({ from, to }));
-    expect(await call("copyFiles", { items, copyId: "b1" })).toEqual({ copiedBytes: total });
+    expect(await call("copyFiles", { items, copyId: b1 })).toEqual({ copiedBytes: total });
     for (const { to, content } of files) expect((await readFile(to)).equals(content)).toBe(true);
-    expect(events.at(-1)).toEqual({ copyId: "b1", copiedBytes: total, totalBytes: total });
-    expect(await call("cancelCopy", { copyId: "b1" })).toBe(false);
+    expect(events.at(-1)).toEqual({ copyId: b1, copiedBytes: total, totalBytes: total });
+    expect(await call("cancelCopy", { copyId: b1 })).toBe(false);
   });
 
   it("refuses an existing target and leaves it untouched", async () => {
     const files = await makeSources(8);
     const occupied = files[5]?.to ?? "";
     await writeFile(occupied, "previous");
-    const error = await callError("copyFiles", { items: files.map(({ from, to }) => ({ from, to })), copyId: "b1" });
+    const error = await callError("copyFiles", { items: files.map(({ from, to }) => ({ from, to })), copyId: b1 });
     expect(error.code).toBe("EEXIST");
     expect(await readFile(occupied, "utf8")).toBe("previous");
   });
@@ -548,9 +567,9 @@ describe("copyFiles", () => {
     const files = await makeSources(400);
     let cancelled: unknown;
     onEvent = () => {
-      if (events.length === 1) cancelled = call("cancelCopy", { copyId: "b1" });
+      if (events.length === 1) cancelled = call("cancelCopy", { copyId: b1 });
     };
-    const error = await callError("copyFiles", { items: files.map(({ from, to }) => ({ from, to })), copyId: "b1" });
+    const error = await callError("copyFiles", { items: files.map(({ from, to }) => ({ from, to })), copyId: b1 });
     expect(error).toEqual({ code: "cancelled", message: "Cancelled" });
     expect(await cancelled).toBe(true);
     const copied = await readdir(join(root, "to"));
@@ -562,7 +581,7 @@ describe("copyFiles", () => {
   });
 
   it("refuses an empty batch", async () => {
-    expect((await callError("copyFiles", { items: [], copyId: "b1" })).code).toBe("invalid_argument");
+    expect((await callError("copyFiles", { items: [], copyId: b1 })).code).toBe("invalid_argument");
   });
 });
 

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
 import { mapBounded } from "./bounded_map";
 import { FsError, isErrorCode } from "./fs_error";
+import { RunningCopies } from "./running_copies";
 import { removePartialFile, siblingTempPath } from "../storage/partial_file";
 import { BlockCopyPool } from "../workers/block_copy_pool";
 import { CancelFlag } from "../workers/cancel_flag";
@@ -16,6 +17,11 @@ export interface CopyOptions {
   readonly onProgress?: (copiedBytes: number, totalBytes: number) => void;
   /** Checked before each block; once aborted the copy stops with the error code "cancelled". */
   readonly signal?: AbortSignal;
+}
+
+/** A copy of the copier's own registry: under an id `newCopyId` minted, which `cancelCopy` can stop. */
+export interface RegisteredCopyOptions extends Omit<CopyOptions, "signal"> {
+  readonly copyId: string;
 }
 
 function _stopIfCancelled(options: Pick<CopyOptions, "signal">, source: string): void {
@@ -105,6 +111,27 @@ const _filesInFlight = 64;
  */
 export class FileCopier {
   private readonly _blocks = new BlockCopyPool();
+  private readonly _running = new RunningCopies();
+
+  /** A fresh id for one copy, which no other caller has. */
+  newCopyId(): string {
+    return this._running.mint();
+  }
+
+  /** Stops the copy with that id, or keeps it from starting; answers whether the id names a copy not ended yet. */
+  cancelCopy(copyId: string): boolean {
+    return this._running.cancel(copyId);
+  }
+
+  /** `copyFile` under a minted id, which it spends. */
+  copyRegisteredFile(from: string, to: string, { copyId, ...options }: RegisteredCopyOptions): Promise<number> {
+    return this._running.run(copyId, (signal) => this.copyFile(from, to, { ...options, signal }));
+  }
+
+  /** `copyFiles` under a minted id, which it spends. */
+  copyRegisteredFiles(items: readonly FileCopy[], { copyId, ...options }: Omit<RegisteredCopyOptions, "overwrite">): Promise<number> {
+    return this._running.run(copyId, (signal) => this.copyFiles(items, { ...options, signal }));
+  }
 
   /** Copies one file; answers the bytes copied. */
   async copyFile(from: string, to: string, options: CopyOptions): Promise<number> {
