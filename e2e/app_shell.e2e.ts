@@ -1,4 +1,6 @@
-import { mkdir } from "node:fs/promises";
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { mkdir, readFile } from "node:fs/promises";
 import { request } from "node:http";
 import { createServer } from "node:net";
 import { join } from "node:path";
@@ -8,6 +10,8 @@ import WebSocket from "ws";
 import {
   launchBrowser,
   makeTempDir,
+  removeDir,
+  repoRoot,
   runHostToExit,
   saveScreenshot,
   startHostProcess,
@@ -34,6 +38,15 @@ afterAll(async () => {
   await tearDown({ host, browser, workDir });
 });
 
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function openPage(name: string): Promise<Page> {
   const page = await browser.newPage();
   onTestFailed(async () => saveScreenshot(page, name));
@@ -56,10 +69,15 @@ describe("the app shell", () => {
   it("opens from the printed address, drops the token from the address and shows the home view", async () => {
     expect(host.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?token=[A-Za-z0-9_-]{32,}$/);
     const page = await openPage("shows home");
+    const errors: string[] = [];
+    page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+    page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(host.url);
     await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     await page.locator('[data-screen="home"]').waitFor();
     expect(new URL(page.url()).search).toBe("");
+    // The content policy refuses evaluated code; nothing the page loads tries it (or logs anything else amiss).
+    expect(errors).toEqual([]);
     await page.close();
   });
 
@@ -112,6 +130,40 @@ describe("the app shell", () => {
 });
 
 describe("starting the host", () => {
+  it("stops with `npm start` when that process gets SIGTERM", async () => {
+    const stopDir = await makeTempDir("npm-start");
+    // The build is there already: only the start itself runs, as npm runs it.
+    const npm = spawn("npm", ["start", "--ignore-scripts", "--", "--port", "0", "--storage", storage, "--config", join(stopDir, "config")], {
+      cwd: repoRoot,
+      stdio: ["ignore", "pipe", "pipe"],
+      env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "" },
+    });
+    let pid: number | undefined;
+    try {
+      let output = "";
+      npm.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+      const address = await new Promise<URL>((resolve, reject) => {
+        npm.stdout.on("data", (chunk: Buffer) => {
+          output += chunk.toString();
+          const match = /Kalvoro is running at (http:\/\/\S+)/.exec(output);
+          if (match?.[1]) resolve(new URL(match[1]));
+        });
+        npm.once("exit", () => reject(new Error(`npm start ended before the host was up:\n${output}`)));
+      });
+      ({ pid } = JSON.parse(await readFile(join(stopDir, "config", "host.json"), "utf8")) as { pid: number });
+      const host = pid;
+      npm.kill("SIGTERM");
+      await once(npm, "exit");
+      await expect.poll(() => isRunning(host), { timeout: 10_000 }).toBe(false);
+      await expect(fetch(address.origin)).rejects.toThrow();
+      await expect(readFile(join(stopDir, "config", "host.json"))).rejects.toMatchObject({ code: "ENOENT" });
+    } finally {
+      if (npm.exitCode === null) npm.kill("SIGKILL");
+      if (pid !== undefined && isRunning(pid)) process.kill(pid, "SIGKILL");
+      await removeDir(stopDir);
+    }
+  });
+
   it("fails with one clear line when the port is taken", async () => {
     const blocker = createServer();
     await new Promise<void>((resolve) => blocker.listen(0, "127.0.0.1", resolve));

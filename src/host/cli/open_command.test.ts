@@ -1,3 +1,5 @@
+import { spawn } from "node:child_process";
+import { once } from "node:events";
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -121,6 +123,26 @@ describe("kalvoro open", () => {
 
     await writeFile(hostInfoFile(config), JSON.stringify(info));
     expect(await open("a.txt")).toMatchObject({ code: 1, message: expect.stringContaining("Kalvoro is not running at http://127.0.0.1:") });
+  });
+
+  it("says so when the host that wrote the address has ended, or something else answers there", async () => {
+    await writeFile(join(dir, "a.txt"), "a");
+    const ended = spawn(process.execPath, ["-e", ""]);
+    await once(ended, "exit");
+    const other = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: join(dir, "other"), rootShell: false }, join(dir, "app"));
+    try {
+      await start();
+      const info = await readHostInfo(config);
+      await writeFile(hostInfoFile(config), JSON.stringify({ ...info, pid: ended.pid }));
+      expect(await open("a.txt")).toEqual({ code: 1, message: `Kalvoro is not running with the config folder ${config}: start it with \`kalvoro\`.` });
+      await writeFile(hostInfoFile(config), JSON.stringify({ ...info, port: other.port }));
+      expect(await open("a.txt")).toEqual({
+        code: 1,
+        message: `Kalvoro is not running with the config folder ${config} (something else answers at http://127.0.0.1:${other.port}): start it with \`kalvoro\`.`,
+      });
+    } finally {
+      await other.close();
+    }
   });
 
   it.each([

@@ -20,6 +20,16 @@ export interface CommandOutcome {
   readonly message: string;
 }
 
+/** Whether a process of that id runs (one of another user's too). */
+function _isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
 /**
  * `kalvoro open <file>`: hands a file to the Kalvoro host of the same config folder, which shows it in its open
  * page, or in the next page opened when none is open.
@@ -41,7 +51,9 @@ export async function runOpenCommand(argv: readonly string[], { cwd, home, env }
     return { code: 1, message: `Kalvoro cannot open ${path}: ${(error as Error).message}` };
   }
   const [info, token] = await Promise.all([readHostInfo(configDir), readAccessToken(configDir)]);
-  if (!info || !token) return { code: 1, message: `Kalvoro is not running with the config folder ${configDir}: start it with \`kalvoro\`.` };
+  const notRunning = (detail = "") => ({ code: 1, message: `Kalvoro is not running with the config folder ${configDir}${detail}: start it with \`kalvoro\`.` });
+  // A host that ended without removing its address (killed, or its machine stopped) left the file behind.
+  if (!info || !token || !_isAlive(info.pid)) return notRunning();
   const host = info.address.includes(":") ? `[${info.address}]` : info.address;
   const origin = `http://${host}:${info.port}`;
   let response;
@@ -53,6 +65,8 @@ export async function runOpenCommand(argv: readonly string[], { cwd, home, env }
   } catch {
     return { code: 1, message: `Kalvoro is not running at ${origin} (its config folder is ${configDir}): start it with \`kalvoro\`.` };
   }
+  // What answers there does not know this folder's token: another host, or another program on a port reused since.
+  if (response.status === 401 || response.status === 403) return notRunning(` (something else answers at ${origin})`);
   if (!response.ok) return { code: 1, message: `Kalvoro cannot open ${path}: ${(await response.text()).trim()}` };
   const result = (await response.json()) as OpenResult;
   if (result.delivered) return { code: 0, message: `Kalvoro opens ${path}.` };
