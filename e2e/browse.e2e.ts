@@ -248,6 +248,21 @@ describe("browsing the device", () => {
   });
 });
 
+/** A host of its own over a fresh storage holding `files` and `folders`, in English with the default settings. */
+async function startFixtureHost(prefix: string, files: Record<string, string>, folders: string[] = []) {
+  const dir = await makeTempDir(prefix);
+  const storage = join(dir, "storage");
+  const config = join(dir, "config");
+  for (const folder of folders) await mkdir(join(storage, folder), { recursive: true });
+  for (const [relative, content] of Object.entries(files)) {
+    await mkdir(join(storage, relative, ".."), { recursive: true });
+    await writeFile(join(storage, relative), content);
+  }
+  await writePreferences(config, chosenLanguage("en"));
+  if (hostUser) await chownTree(dir, hostUser);
+  return { dir, storage, config, host: await startHostProcess({ storage, config, user: hostUser }) };
+}
+
 describe("a host that goes away and comes back", () => {
   let awayDir: string;
   let awayStorage: string;
@@ -255,14 +270,9 @@ describe("a host that goes away and comes back", () => {
   let awayHost: HostProcess | undefined;
 
   beforeAll(async () => {
-    awayDir = await makeTempDir("browse-away");
-    awayStorage = join(awayDir, "storage");
-    awayConfig = join(awayDir, "config");
-    await mkdir(join(awayStorage, "Documents"), { recursive: true });
-    await writeFile(join(awayStorage, "Documents", "notes.txt"), "notes");
-    await writePreferences(awayConfig, chosenLanguage("en"));
-    if (hostUser) await chownTree(awayDir, hostUser);
-    awayHost = await startHostProcess({ storage: awayStorage, config: awayConfig, user: hostUser });
+    ({ dir: awayDir, storage: awayStorage, config: awayConfig, host: awayHost } = await startFixtureHost("browse-away", {
+      "Documents/notes.txt": "notes",
+    }));
   });
 
   afterAll(async () => {
@@ -298,17 +308,12 @@ describe("acting on a selection with the default settings", () => {
   let plainHost: HostProcess;
 
   beforeAll(async () => {
-    plainDir = await makeTempDir("browse-plain");
-    const plainStorage = join(plainDir, "storage");
-    const plainConfig = join(plainDir, "config");
-    await mkdir(join(plainStorage, "Documents"), { recursive: true });
-    await mkdir(join(plainStorage, "Target"));
-    await writeFile(join(plainStorage, "Documents", "first.txt"), "first");
-    await writeFile(join(plainStorage, "Documents", "second.txt"), "second");
     // The tiles' more-actions buttons are left at their default, hidden: the bar is the only way to act.
-    await writePreferences(plainConfig, chosenLanguage("en"));
-    if (hostUser) await chownTree(plainDir, hostUser);
-    plainHost = await startHostProcess({ storage: plainStorage, config: plainConfig, user: hostUser });
+    ({ dir: plainDir, host: plainHost } = await startFixtureHost(
+      "browse-plain",
+      { "Documents/first.txt": "first", "Documents/second.txt": "second" },
+      ["Target"],
+    ));
   });
 
   afterAll(async () => {

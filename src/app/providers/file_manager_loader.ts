@@ -183,8 +183,13 @@ export class FolderLoader {
 
   /** The tab stands at `folder` with nothing listed, and says that the host cannot be reached. */
   private _showOffline(tab: FolderTab, folder: string): void {
-    tab.isOffline = true;
-    tab.needsPermission = false;
+    this._showInsteadOfListing(tab, folder, "offline");
+  }
+
+  /** The tab stands at `folder` with nothing listed, and shows why instead: no host, or no access yet. */
+  private _showInsteadOfListing(tab: FolderTab, folder: string, why: "offline" | "needsAccess"): void {
+    tab.isOffline = why === "offline";
+    tab.needsPermission = why === "needsAccess";
     tab.currentPath = folder;
     tab.currentFiles = [];
     tab.isLoading = false;
@@ -199,12 +204,7 @@ export class FolderLoader {
     tab.isRootAvailable = status.isRootAvailable;
     const access = chooseShellAccess(status, tab.useRootMode);
     if (access === null) {
-      tab.isOffline = false;
-      tab.needsPermission = true;
-      tab.currentPath = folder;
-      tab.currentFiles = [];
-      tab.isLoading = false;
-      this._host.notify();
+      this._showInsteadOfListing(tab, folder, "needsAccess");
       return false;
     }
     tab.useRootMode = access === "root";
