@@ -4,14 +4,17 @@ import { parseInWorker, parseTextStreamInWorker } from "../../core/documents/doc
 import type { TextLineIndex } from "../../core/documents/text_lines";
 import type { WorkbookSheet } from "../../core/documents/workbook_sheets";
 import { showSnackBar } from "../../core/overlays";
+import { currentL10n } from "../../services/current_l10n";
+import { failureText } from "../../services/failure_texts";
 import { FileBytesService, FileMissingError } from "../../services/file_bytes_service";
 
 /** The largest files the viewer reads whole: text is shown piece by piece, office files are unpacked. */
 const _maxTextBytes = 512 * 1024 * 1024;
 const _maxOfficeBytes = 256 * 1024 * 1024;
 
-function _message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The fixed words of a file that could not be loaded, with the reason in the catalogue's words. */
+export function showLoadFailure(error: unknown): void {
+  showSnackBar({ message: `加载出错：${failureText(currentL10n(), error)}`, isError: true });
 }
 
 /** What a loader gives the viewer; a kind that failed gives nothing. */
@@ -47,7 +50,7 @@ export async function loadDocument(kind: DocumentKind, path: string): Promise<Lo
       } catch (error) {
         if (error instanceof FileMissingError) return {};
         console.error(`[Kalvoro] Could not load ${path}:`, error);
-        showSnackBar({ message: `加载出错：${_message(error)}`, isError: true });
+        showLoadFailure(error);
         return {};
       }
     }

@@ -3,7 +3,6 @@ import DownloadRounded from "@mui/icons-material/DownloadRounded";
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { navigatorKey } from "../../core/navigator";
-import { showSnackBar } from "../../core/overlays";
 import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { FileSystemService } from "../../services/file_system_service";
@@ -14,7 +13,7 @@ import { failureText } from "../../services/failure_texts";
 import { lastSegment } from "../../core/utils/paths";
 import { emptyTextLines, type TextLineIndex } from "../../core/documents/text_lines";
 import { DocumentTextView } from "../widgets/document_text_view";
-import { loadDocument } from "./document_loaders";
+import { loadDocument, showLoadFailure } from "./document_loaders";
 import { HtmlViewerScreen } from "./html_viewer_screen";
 import { MarkdownViewerScreen } from "./markdown_viewer_screen";
 
@@ -29,13 +28,13 @@ function _previewOf(path: string): "markdown" | "html" | undefined {
   return undefined;
 }
 
-async function _openPreview(path: string, kind: "markdown" | "html", l10n: L10n): Promise<void> {
+async function _openPreview(path: string, kind: "markdown" | "html"): Promise<void> {
   let content: string;
   try {
     content = decodeBytesWithFallback(await FileBytesService.readBytes(path, _maxPreviewBytes));
   } catch (error) {
     console.error(`[Kalvoro] Could not read ${path} for its preview:`, error);
-    showSnackBar({ message: `加载出错：${failureText(l10n, error)}`, isError: true });
+    showLoadFailure(error);
     return;
   }
   void navigatorKey.push(() =>
@@ -98,7 +97,7 @@ export function PendingViewerScreen({ path, showText = false }: { path: string; 
           Download
         </Button>
         {preview && (
-          <Button variant="outlined" onClick={() => void _openPreview(path, preview, l10n)}>
+          <Button variant="outlined" onClick={() => void _openPreview(path, preview)}>
             {preview === "markdown" ? l10n.markdown : l10n.html}
           </Button>
         )}
