@@ -10,6 +10,7 @@ import { createIntentsAdapter } from "./channels/intents_channel";
 import { createMediaStoreAdapter } from "./channels/media_store_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
+import { createRemoteAdapter } from "./channels/remote_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
@@ -22,6 +23,8 @@ import { customCategoryFolders } from "./media/custom_category_folders";
 import { mediaIndexFile } from "./media/media_database";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
 import { openPreferenceStore } from "./prefs/preference_store";
+import { KnownHosts } from "./remote/known_hosts";
+import { RemoteClients } from "./remote/remote_clients";
 import { DirectorySizePool } from "./workers/directory_size_pool";
 
 export interface HostEnvironment {
@@ -66,6 +69,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     customFolders: () => customCategoryFolders(preferences),
   });
   if (env.startMediaScan) media.start();
+  const remoteClients = new RemoteClients(new KnownHosts(env.configDir));
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -77,6 +81,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createAppsAdapter(),
     createIntentsAdapter(incomingShares),
     createMediaStoreAdapter(media, env.storageRoot),
+    createRemoteAdapter(remoteClients),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -84,6 +89,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     incomingShares,
     close: async () => {
       incomingShares.close();
+      await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close()]);
     },
   };

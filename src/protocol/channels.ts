@@ -6,6 +6,7 @@ import { intentsChannel } from "./intents";
 import { mediaStoreChannel } from "./media_store";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
+import { remoteChannel } from "./remote";
 import { rootShizukuChannel } from "./root_shizuku";
 import { workersChannel } from "./workers";
 
@@ -19,6 +20,7 @@ export const channels = {
   mediaStore: mediaStoreChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
+  remote: remoteChannel,
   rootShizuku: rootShizukuChannel,
   workers: workersChannel,
 } as const;

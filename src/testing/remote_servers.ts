@@ -1,0 +1,298 @@
+import { execFile, spawn, type ChildProcess } from "node:child_process";
+import { createHash } from "node:crypto";
+import { chmod, chown, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { createConnection, createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+
+const _run = promisify(execFile);
+
+/** The system account the FTP and SSH peers log in as; made once per machine, only ever reached on loopback. */
+export const peerUser = { name: "kalvoro-peer", password: "peer-Passw0rd" } as const;
+
+export interface RunningPeer {
+  readonly port: number;
+  /** The folder the peer serves; for SSH a folder below the server's "/", the peer user's own. */
+  readonly root: string;
+  readonly user: string;
+  readonly password: string;
+  /** The peer's log, for what a test checks the server saw. */
+  log(): Promise<string>;
+  stop(): Promise<void>;
+}
+
+export interface RunningWebDav extends RunningPeer {
+  /** The same folder over HTTPS, with a certificate no system trusts. */
+  readonly httpsPort: number;
+  /** The self-signed certificate of the HTTPS port, in PEM form. */
+  readonly certificateFile: string;
+}
+
+/** A port nothing listens on at the moment of asking. */
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      server.close(() => (typeof address === "object" && address ? resolve(address.port) : reject(new Error("No port"))));
+    });
+  });
+}
+
+async function _accepting(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = createConnection({ host: "127.0.0.1", port });
+    socket.once("connect", () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once("error", () => resolve(false));
+  });
+}
+
+async function _waitForPort(port: number, child: ChildProcess, name: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${name} exited with ${child.exitCode} before it listened on ${port}`);
+    if (await _accepting(port)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${name} did not listen on ${port} within 15 s`);
+}
+
+async function _stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  await new Promise<void>((resolve) => {
+    child.once("exit", () => resolve());
+    child.kill("SIGTERM");
+  });
+}
+
+function _isRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+/** Whether this machine can start the FTP and SSH peers: they log in a system account, which takes root. */
+export const canStartLoginPeers = _isRoot();
+
+/** The peer account's uid and gid, making the account (without a home or a login shell) on first use. */
+async function _peerAccount(): Promise<{ uid: number; gid: number }> {
+  try {
+    await _run("id", ["-u", peerUser.name]);
+  } catch {
+    await _run("useradd", ["--no-create-home", "--shell", "/usr/sbin/nologin", peerUser.name]).catch((error: unknown) => {
+      // Another test run may have made it meanwhile (exit status 9: the name is taken).
+      if ((error as { code?: unknown }).code !== 9) throw error;
+    });
+  }
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn("chpasswd", [], { stdio: ["pipe", "ignore", "inherit"] });
+    child.once("error", reject);
+    child.once("exit", (code) => (code === 0 ? resolve() : reject(new Error(`chpasswd exited with ${code}`))));
+    child.stdin.end(`${peerUser.name}:${peerUser.password}\n`);
+  });
+  const uid = Number((await _run("id", ["-u", peerUser.name])).stdout.trim());
+  const gid = Number((await _run("id", ["-g", peerUser.name])).stdout.trim());
+  return { uid, gid };
+}
+
+/** A fresh folder that other system accounts may pass through, for what a peer serves. */
+async function _peerFolder(prefix: string): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), prefix));
+  await chmod(dir, 0o755);
+  return dir;
+}
+
+function _spawnLogged(command: string, args: readonly string[], logFile: string): ChildProcess {
+  const child = spawn(command, args, { stdio: ["ignore", "pipe", "pipe"] });
+  const chunks: Buffer[] = [];
+  child.stdout?.on("data", (chunk: Buffer) => chunks.push(chunk));
+  child.stderr?.on("data", (chunk: Buffer) => chunks.push(chunk));
+  child.once("exit", () => void writeFile(`${logFile}.out`, Buffer.concat(chunks)).catch(() => {}));
+  return child;
+}
+
+/** apache2 with mod_dav and Basic authentication over HTTP, and the same folder over HTTPS with a self-signed certificate. */
+export async function startWebDavPeer(): Promise<RunningWebDav> {
+  const dir = await _peerFolder("kalvoro-dav-");
+  const root = join(dir, "dav");
+  await mkdir(root);
+  const [port, httpsPort] = [await freePort(), await freePort()];
+  const user = "dav-user";
+  const password = "dav-Passw0rd";
+  const sha1 = createHash("sha1").update(password).digest("base64");
+  await writeFile(join(dir, "htpasswd"), `${user}:{SHA}${sha1}\n`);
+  const certificateFile = join(dir, "cert.pem");
+  const keyFile = join(dir, "key.pem");
+  await _run("openssl", [
+    "req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "2", "-subj", "/CN=127.0.0.1",
+    "-addext", "subjectAltName=IP:127.0.0.1,DNS:localhost", "-keyout", keyFile, "-out", certificateFile,
+  ]);
+  await chmod(keyFile, 0o644);
+  const modules = "/usr/lib/apache2/modules";
+  const load = (name: string, file: string) => `LoadModule ${name} ${modules}/${file}`;
+  const dropTo = _isRoot() ? "User www-data\nGroup www-data" : "";
+  // The server writes the folder and its lock database as the account it drops to.
+  await mkdir(join(dir, "lock"));
+  if (_isRoot()) for (const owned of [root, join(dir, "lock")]) await chown(owned, 33, 33);
+  const config = [
+    load("mpm_event_module", "mod_mpm_event.so"),
+    load("authz_core_module", "mod_authz_core.so"),
+    load("authz_user_module", "mod_authz_user.so"),
+    load("authn_core_module", "mod_authn_core.so"),
+    load("authn_file_module", "mod_authn_file.so"),
+    load("auth_basic_module", "mod_auth_basic.so"),
+    load("dav_module", "mod_dav.so"),
+    load("dav_fs_module", "mod_dav_fs.so"),
+    load("socache_shmcb_module", "mod_socache_shmcb.so"),
+    load("ssl_module", "mod_ssl.so"),
+    `ServerRoot ${dir}`,
+    "ServerName 127.0.0.1",
+    dropTo,
+    `PidFile ${dir}/httpd.pid`,
+    `DefaultRuntimeDir ${dir}`,
+    `ErrorLog ${dir}/error.log`,
+    "LogLevel warn",
+    `DavLockDB ${dir}/lock/davlock`,
+    `Listen 127.0.0.1:${port}`,
+    `Listen 127.0.0.1:${httpsPort}`,
+    `DocumentRoot ${root}`,
+    `<Directory ${root}>`,
+    "  Dav On",
+    "  AuthType Basic",
+    "  AuthName dav",
+    `  AuthUserFile ${dir}/htpasswd`,
+    "  Require valid-user",
+    "</Directory>",
+    `<VirtualHost 127.0.0.1:${httpsPort}>`,
+    "  SSLEngine on",
+    `  SSLCertificateFile ${certificateFile}`,
+    `  SSLCertificateKeyFile ${keyFile}`,
+    "</VirtualHost>",
+  ].join("\n");
+  await writeFile(join(dir, "httpd.conf"), config);
+  const child = _spawnLogged("/usr/sbin/apache2", ["-f", join(dir, "httpd.conf"), "-DFOREGROUND"], join(dir, "apache"));
+  await _waitForPort(port, child, "apache2");
+  await _waitForPort(httpsPort, child, "apache2");
+  return {
+    port,
+    httpsPort,
+    certificateFile,
+    root,
+    user,
+    password,
+    log: () => readFile(join(dir, "error.log"), "utf8").catch(() => ""),
+    stop: async () => {
+      await _stopChild(child);
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** pure-ftpd with one virtual user, shut in the served folder, and passive data connections on loopback. */
+export async function startFtpPeer(): Promise<RunningPeer> {
+  const { uid, gid } = await _peerAccount();
+  const dir = await _peerFolder("kalvoro-ftp-");
+  const root = join(dir, "store");
+  await mkdir(root);
+  await chown(root, uid, gid);
+  const port = await freePort();
+  const user = "ftp-user";
+  const password = "ftp-Passw0rd";
+  const passwdFile = join(dir, "pureftpd.passwd");
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn("pure-pw", ["useradd", user, "-f", passwdFile, "-u", String(uid), "-g", String(gid), "-d", root], {
+      stdio: ["pipe", "ignore", "inherit"],
+    });
+    child.once("error", reject);
+    child.once("exit", (code) => (code === 0 ? resolve() : reject(new Error(`pure-pw exited with ${code}`))));
+    child.stdin.end(`${password}\n${password}\n`);
+  });
+  await _run("pure-pw", ["mkdb", join(dir, "pureftpd.pdb"), "-f", passwdFile]);
+  const child = _spawnLogged(
+    "/usr/sbin/pure-ftpd",
+    ["-S", `127.0.0.1,${port}`, "-l", `puredb:${join(dir, "pureftpd.pdb")}`, "-E", "-H", "-P", "127.0.0.1", "-g", join(dir, "ftpd.pid")],
+    join(dir, "ftpd"),
+  );
+  await _waitForPort(port, child, "pure-ftpd");
+  return {
+    port,
+    root,
+    user,
+    password,
+    log: () => readFile(join(dir, "ftpd.out"), "utf8").catch(() => ""),
+    stop: async () => {
+      await _stopChild(child);
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface SshPeer extends RunningPeer {
+  /** Gives the server a new host key, as a reinstalled or impersonated server would have; it takes effect at `restart`. */
+  regenerateHostKey(): Promise<void>;
+  /** Stops the server and starts it again on the same port. */
+  restart(): Promise<void>;
+}
+
+/** OpenSSH's sshd on loopback with password and keyboard-interactive logins for the peer account. */
+export async function startSshPeer(): Promise<SshPeer> {
+  const { uid, gid } = await _peerAccount();
+  const dir = await _peerFolder("kalvoro-ssh-");
+  const root = join(dir, "store");
+  await mkdir(root);
+  await chown(root, uid, gid);
+  await mkdir("/run/sshd", { recursive: true });
+  const port = await freePort();
+  const hostKey = join(dir, "host_ed25519");
+  const logFile = join(dir, "sshd.log");
+  const makeKey = async () => {
+    await rm(hostKey, { force: true });
+    await rm(`${hostKey}.pub`, { force: true });
+    await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
+  };
+  await makeKey();
+  await writeFile(
+    join(dir, "sshd_config"),
+    [
+      `Port ${port}`,
+      "ListenAddress 127.0.0.1",
+      `HostKey ${hostKey}`,
+      `PidFile ${dir}/sshd.pid`,
+      "UsePAM no",
+      "PasswordAuthentication yes",
+      "KbdInteractiveAuthentication no",
+      "PubkeyAuthentication no",
+      "AuthorizedKeysFile none",
+      "PermitRootLogin no",
+      `AllowUsers ${peerUser.name}`,
+      "StrictModes no",
+      "LogLevel VERBOSE",
+      "Subsystem sftp internal-sftp",
+    ].join("\n") + "\n",
+  );
+  let child: ChildProcess;
+  const start = async () => {
+    child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", join(dir, "sshd_config"), "-E", logFile], { stdio: "ignore" });
+    await _waitForPort(port, child, "sshd");
+  };
+  await start();
+  return {
+    port,
+    root,
+    user: peerUser.name,
+    password: peerUser.password,
+    log: () => readFile(logFile, "utf8").catch(() => ""),
+    regenerateHostKey: makeKey,
+    restart: async () => {
+      await _stopChild(child);
+      await start();
+    },
+    stop: async () => {
+      await _stopChild(child);
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
