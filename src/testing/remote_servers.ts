@@ -202,14 +202,9 @@ export async function startFtpPeer(): Promise<RunningPeer> {
   const user = "ftp-user";
   const password = "ftp-Passw0rd";
   const passwdFile = join(dir, "pureftpd.passwd");
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn("pure-pw", ["useradd", user, "-f", passwdFile, "-u", String(uid), "-g", String(gid), "-d", root], {
-      stdio: ["pipe", "ignore", "inherit"],
-    });
-    child.once("error", reject);
-    child.once("exit", (code) => (code === 0 ? resolve() : reject(new Error(`pure-pw exited with ${code}`))));
-    child.stdin.end(`${password}\n${password}\n`);
-  });
+  // A SHA-512 crypt hash: what pure-pw writes (argon2 with 511 rounds) takes seconds for every login.
+  const hash = (await _run("openssl", ["passwd", "-6", password])).stdout.trim();
+  await writeFile(passwdFile, `${user}:${hash}:${uid}:${gid}::${root}/./::::::::::::\n`);
   await _run("pure-pw", ["mkdb", join(dir, "pureftpd.pdb"), "-f", passwdFile]);
   const child = _spawnLogged(
     "/usr/sbin/pure-ftpd",

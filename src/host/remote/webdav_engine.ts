@@ -82,7 +82,11 @@ export class WebDavEngine implements RemoteEngine {
   private _running = 0;
   private _closed = false;
 
-  constructor(private readonly _settings: WebDavSettings) {
+  /** `silentMs`: how long the server may stay silent within a request. */
+  constructor(
+    private readonly _settings: WebDavSettings,
+    private readonly _silentMs = silentServerMs,
+  ) {
     this._base = webDavBaseUrl(_settings);
     this._authorization = basicAuthorization(_settings.username, _settings.password);
     this._agent = _settings.protocol === "https" ? new https.Agent({ keepAlive: true }) : new http.Agent({ keepAlive: true });
@@ -192,7 +196,7 @@ export class WebDavEngine implements RemoteEngine {
     this._running += 1;
     return new Promise<IncomingMessage>((resolve, reject) => {
       const req = transport.request(this._url(path), { method, headers, agent: this._agent });
-      req.setTimeout(silentServerMs, () => req.destroy(new Error(`The WebDAV server ${this._base} stopped answering`)));
+      req.setTimeout(this._silentMs, () => req.destroy(new Error(`The WebDAV server ${this._base} stopped answering`)));
       req.once("socket", (socket: Socket) => _limitConnectTime(socket, req, this._base));
       req.once("error", reject);
       req.once("response", resolve);
