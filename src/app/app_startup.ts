@@ -3,6 +3,7 @@ import { registerCustomFont } from "./core/custom_font";
 import { FileSystemService } from "./services/file_system_service";
 import { PathsService } from "./services/paths_service";
 import { AudioService, getAudioHandler } from "./services/audio_handler";
+import { NetworkConnectionsService } from "./services/network_connections_service";
 import { PinService } from "./services/pin_service";
 import { PreferencesService } from "./services/preferences_service";
 import { RecycleBinService } from "./services/recycle_bin_service";
@@ -35,6 +36,7 @@ export const startupSteps: readonly StartupStep[] = [
   { name: "DevicePaths.init", run: async () => DevicePaths.init(await PathsService.getInfo()) },
   { name: "PreferencesService.init", run: () => PreferencesService.init() },
   { name: "PinService.init", run: () => PinService.init() },
+  { name: "NetworkConnectionsService.init", run: () => NetworkConnectionsService.init() },
   { name: "RecycleBinService.init", run: () => RecycleBinService.init() },
   { name: "autoCleanRemoteCache", run: () => autoCleanRemoteCache() },
   { name: "loadCustomFontAtStartup", run: () => loadCustomFontAtStartup() },

@@ -24,6 +24,8 @@ interface _Overlay {
 export interface SnackBarOptions {
   readonly message: string;
   readonly isError?: boolean;
+  /** A confirmation: drawn with a check mark. */
+  readonly isSuccess?: boolean;
   readonly durationMs?: number;
 }
 
@@ -161,7 +163,7 @@ export function OverlayHost() {
           autoHideDuration={snack.durationMs ?? 4000}
           onClose={(_event, reason) => reason !== "clickaway" && _overlays.hideSnackBar(snack.key)}
         >
-          <Alert severity={snack.isError ? "error" : "info"} variant="filled" onClose={() => _overlays.hideSnackBar(snack.key)}>
+          <Alert severity={snack.isError ? "error" : snack.isSuccess ? "success" : "info"} variant="filled" onClose={() => _overlays.hideSnackBar(snack.key)}>
             {snack.message}
           </Alert>
         </Snackbar>

@@ -124,18 +124,18 @@ describe("NetworkConnectionModel", () => {
 
   it.each([
     [{ ...stored, password: "old" }, true],
-    [{ ...stored, password: "" }, true],
+    [{ ...stored, password: "" }, false],
     [{ ...stored, password: null }, false],
     [stored, false],
   ])("tells whether %j still carries a password in clear", (json, carried) => {
     expect(NetworkConnectionModel.hasLegacyPassword(json)).toBe(carried);
   });
 
-  it("writes the members in order and never the password, even one read from the legacy form", () => {
+  it("writes the members in order with an empty password, even one read from the legacy form", () => {
     const connection = NetworkConnectionModel.fromJson({ ...stored, password: "secret", rootPath: "/dav", protocol: "https" });
     const text = JSON.stringify(connection.toJson());
     expect(text).toBe(
-      '{"id":"1700000000000","name":"NAS","type":"WebDav","host":"nas.local","port":8080,"username":"ann","rootPath":"/dav","protocol":"https"}',
+      '{"id":"1700000000000","name":"NAS","type":"WebDav","host":"nas.local","port":8080,"username":"ann","password":"","rootPath":"/dav","protocol":"https"}',
     );
     expect(text).not.toContain("secret");
     expect(NetworkConnectionModel.fromJson(JSON.parse(text), "secret")).toEqual(connection);

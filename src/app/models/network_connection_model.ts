@@ -13,7 +13,7 @@ export interface NetworkConnectionFields {
   readonly protocol?: string;
 }
 
-/** The stored form; the password is kept apart, in the host's credential store under the id. */
+/** The stored form; the password is kept apart, in the host's credential store under the id, and stored empty. */
 export interface NetworkConnectionJson {
   id: string;
   name: string;
@@ -21,6 +21,7 @@ export interface NetworkConnectionJson {
   host: string;
   port: number;
   username: string;
+  password: "";
   rootPath: string;
   protocol: string;
 }
@@ -74,7 +75,7 @@ export class NetworkConnectionModel {
 
   /** Whether a stored object still carries its password in clear and must be rewritten without it. */
   static hasLegacyPassword(json: unknown): boolean {
-    return optionalString(asJsonObject(json, "A connection"), "password") !== undefined;
+    return (optionalString(asJsonObject(json, "A connection"), "password") ?? "") !== "";
   }
 
   toJson(): NetworkConnectionJson {
@@ -85,6 +86,7 @@ export class NetworkConnectionModel {
       host: this.host,
       port: this.port,
       username: this.username,
+      password: "",
       rootPath: this.rootPath,
       protocol: this.protocol,
     };

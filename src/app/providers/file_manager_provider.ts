@@ -28,6 +28,8 @@ import { FileClipboard, type ArchiveSource } from "./file_manager_clipboard";
 import { FileOperations, type OperationOutcome } from "./file_manager_operations";
 import { FilePaste } from "./file_manager_paste";
 import { parentPath } from "../core/utils/paths";
+import { createRemoteClient } from "../services/remote/create_remote_client";
+import type { RemoteClient } from "../services/remote/remote_client";
 
 /** How long the folder just left stays highlighted. */
 const _highlightMs = 2000;
@@ -38,6 +40,8 @@ const _highlightMs = 2000;
  */
 export class FileManagerProvider extends FileManagerSettingsState {
   static readonly matchesFilterForType = matchesFilterForType;
+  /** The unconnected client of a saved connection; an unsupported type throws "Unsupported connection type: …". */
+  static readonly createRemoteClient = createRemoteClient;
 
   private _tabs: FolderTab[] = [];
   private _activeTabIndex = 0;
@@ -315,6 +319,34 @@ export class FileManagerProvider extends FileManagerSettingsState {
     void this.changeSetting("enableMultipleTabs", !this.enableMultipleTabs);
     if (!this.enableMultipleTabs) this.closeOtherTabs();
     this.notifyListeners();
+  }
+
+  /**
+   * Opens a connected client as the one remote tab, replacing any remote tab (in split-screen mode in place of the
+   * pane that is not active), and starts listing its root folder; a listing failure only leaves the tab empty.
+   */
+  openRemoteTab(client: RemoteClient, connection: NetworkConnectionModel): void {
+    const dropped = this._tabs.filter((tab) => tab.isRemote);
+    this._tabs = this._tabs.filter((tab) => !tab.isRemote);
+    const tab = new FolderTab({
+      id: `remote_${connection.name}_${Date.now()}`,
+      currentPath: connection.rootPath,
+      isRemote: true,
+      remoteClient: client,
+      remoteConnection: connection,
+    });
+    if (this.enableSplitScreen && this._tabs.length >= 2) {
+      const otherPane = this._activeTabIndex === 0 ? 1 : 0;
+      dropped.push(...this._tabs.splice(otherPane, 1, tab));
+      this._activeTabIndex = otherPane;
+    } else {
+      this._tabs.push(tab);
+      this._activeTabIndex = this._tabs.length - 1;
+    }
+    releaseRemoteClients(dropped, this._tabs);
+    this._persistTabs();
+    this.notifyListeners();
+    void this.loadDirectory(connection.rootPath);
   }
 
   /** Only id, folder and pin flag are saved; the write is not awaited. */

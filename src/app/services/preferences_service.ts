@@ -131,6 +131,8 @@ function _categoryCountKey(id: string): string {
   return `cat_count_${id}`;
 }
 
+const _networkConnectionsKey = "network_connections";
+
 const _keys = {
   isGridView: _key("is_grid_view", "bool", false),
   iconScale: _key("icon_scale", "double", 1.0),
@@ -481,5 +483,32 @@ export class PreferencesService {
   /** Fails when the store does not take the records: the bin's change then holds for this session only. */
   static saveRecycleBinRecords(records: readonly string[]): Promise<void> {
     return _write(_recycleBinItemsKey, { type: "stringList", value: [...records] });
+  }
+
+  // Remote connections
+
+  /** The saved connections as the JSON text they were stored as; decoding it is the connections service's job. */
+  static getNetworkConnectionsText(): string | null {
+    return _read(_networkConnectionsKey, "string") ?? null;
+  }
+  /** Fails when the store does not take the list, so that the screen that saves can say so. */
+  static saveNetworkConnectionsText(text: string): Promise<void> {
+    return _write(_networkConnectionsKey, { type: "string", value: text });
+  }
+  /**
+   * Keeps a stored list of connections that could not be read under "network_connections.unreadable-<time>",
+   * before a save replaces it, so that the user's connections are not lost to one damaged write.
+   */
+  static keepUnreadableNetworkConnections(text: string, now = new Date()): Promise<void> {
+    const stamp = now.toISOString().replace(/[:.]/g, "-");
+    return _write(`${_networkConnectionsKey}.unreadable-${stamp}`, { type: "string", value: text });
+  }
+
+  /** The entries of one simulated LAN store, as JSON text, under its own storage key. */
+  static getLanStoreText(storageKey: string): string | null {
+    return _read(storageKey, "string") ?? null;
+  }
+  static saveLanStoreText(storageKey: string, text: string): Promise<void> {
+    return _write(storageKey, { type: "string", value: text });
   }
 }

@@ -1,5 +1,8 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
+import { registerRoute } from "../core/navigator";
+import { NetworkCategoryScreen, type NetworkCategoryArgs } from "./screens/network_category_screen";
+import { NetworkConnectionWizardScreen, type NetworkConnectionWizardArgs } from "./screens/network_connection_wizard_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 
 type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen">;
@@ -24,4 +27,6 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 export function registerRoutes(): void {
   for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
+  registerRoute("NetworkCategoryScreen", (args: NetworkCategoryArgs) => <NetworkCategoryScreen {...args} />);
+  registerRoute("NetworkConnectionWizardScreen", (args: NetworkConnectionWizardArgs) => <NetworkConnectionWizardScreen {...args} />);
 }

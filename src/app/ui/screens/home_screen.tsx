@@ -6,6 +6,7 @@ import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons } from "../widgets/app_icons";
+import { NetworkTile } from "../widgets/network_tile";
 import { DirectoryScreen } from "./directory_screen";
 
 /** A second back press on the Home tab within this time leaves the app. */
@@ -97,7 +98,9 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
             <ThemeIcon />
           </IconButton>
         </Toolbar>
-        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }} />
+        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }}>
+          <NetworkTile onOpen={() => navigatorKey.pushNamed("NetworkCategoryScreen", { switchTab })} />
+        </Box>
       </Box>
       <Box
         data-testid="browse-tab"

@@ -1,3 +1,13 @@
+import AddRounded from "@mui/icons-material/AddRounded";
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import ArrowForwardRounded from "@mui/icons-material/ArrowForwardRounded";
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import CloudQueueRounded from "@mui/icons-material/CloudQueueRounded";
+import DnsRounded from "@mui/icons-material/DnsRounded";
+import EditRounded from "@mui/icons-material/EditRounded";
+import RadioButtonUncheckedRounded from "@mui/icons-material/RadioButtonUncheckedRounded";
+import SwapHorizontalCircleRounded from "@mui/icons-material/SwapHorizontalCircleRounded";
+import VpnLockRounded from "@mui/icons-material/VpnLockRounded";
 import AdminPanelSettingsRounded from "@mui/icons-material/AdminPanelSettingsRounded";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import GridViewRounded from "@mui/icons-material/GridViewRounded";
@@ -132,6 +142,17 @@ export const AppIcons = {
   listView: ViewListRounded,
   gridView: GridViewRounded,
   expand: ExpandMoreRounded,
+  add: AddRounded,
+  edit: EditRounded,
+  back: ArrowBackRounded,
+  forward: ArrowForwardRounded,
+  stageDone: CheckCircleRounded,
+  stageWaiting: RadioButtonUncheckedRounded,
+  networkLan: DnsRounded,
+  networkFtp: SwapHorizontalCircleRounded,
+  networkSftp: VpnLockRounded,
+  networkWebDav: Web,
+  networkGeneric: CloudQueueRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {
