@@ -2,7 +2,10 @@ import { NetworkConnectionModel } from "../models/network_connection_model";
 import { Platform } from "../platform/platform";
 import { PreferencesService } from "./preferences_service";
 
-/** The stored list as plain objects, or null when the text is absent or does not decode as a list of connections. */
+/** The unreadable text last reported, so that a screen reading the list at every build logs it once. */
+let _reportedText: string | null = null;
+
+/** The stored connections, an empty list when there is no text, or null when the text does not decode as a list of them. */
 function _decode(text: string | null, passwords: ReadonlyMap<string, string>): NetworkConnectionModel[] | null {
   if (text === null || text === "") return [];
   try {
@@ -13,7 +16,8 @@ function _decode(text: string | null, passwords: ReadonlyMap<string, string>): N
       return NetworkConnectionModel.fromJson(json, typeof id === "string" ? passwords.get(id) : undefined);
     });
   } catch (error) {
-    console.error(`[Kalvoro] The saved connections cannot be read: ${error}`);
+    if (_reportedText !== text) console.error(`[Kalvoro] The saved connections cannot be read: ${error}`);
+    _reportedText = text;
     return null;
   }
 }
@@ -25,16 +29,17 @@ function _decode(text: string | null, passwords: ReadonlyMap<string, string>): N
 export class NetworkConnectionsService {
   private static _ready = false;
   /** The passwords held for the stored ids, loaded by `init`, so that `getConnections` can answer at once. */
-  private static readonly _passwords = new Map<string, string>();
+  private static _passwords = new Map<string, string>();
 
   /** Loads the passwords of the stored connections; run at start and before every change. */
   static async init(): Promise<void> {
     const ids = (_decode(PreferencesService.getNetworkConnectionsText(), new Map()) ?? []).map((connection) => connection.id);
+    const passwords = new Map<string, string>();
     for (const id of ids) {
-      if (NetworkConnectionsService._passwords.has(id)) continue;
       const password = await Platform.credentials.get({ id });
-      if (password !== null) NetworkConnectionsService._passwords.set(id, password);
+      if (password !== null) passwords.set(id, password);
     }
+    NetworkConnectionsService._passwords = passwords;
     NetworkConnectionsService._ready = true;
   }
 
