@@ -1,5 +1,6 @@
 import { remoteChannel, remoteFailedCode, type TransferProgress } from "../../protocol/remote";
 import { coalescedProgress } from "../fs/coalesced_progress";
+import { networkFailureWords } from "../remote/network_failure";
 import { keepSafeEntries } from "../remote/safe_entries";
 import type { RemoteClients } from "../remote/remote_clients";
 import type { OnTransferProgress, RemoteEngine } from "../remote/remote_engine";
@@ -8,13 +9,13 @@ import { adapter, HostError, type CallContext } from "./channel_adapter";
 const _noResult = () => null;
 
 /**
- * A store's own failures cross with their words: a Node error keeps its code (ECONNREFUSED), a server's reply
- * or a library's message gets `remoteFailedCode`.
+ * A store's failures cross in words: a failure of the network keeps Node's code (ECONNREFUSED) under a sentence,
+ * a server's reply or a library's message gets `remoteFailedCode`.
  */
 function _asHostError(error: unknown): unknown {
   if (error instanceof HostError) return error;
   const code = (error as { code?: unknown } | null)?.code;
-  const message = error instanceof Error ? error.message : String(error);
+  const message = networkFailureWords(error) ?? (error instanceof Error ? error.message : String(error));
   return new HostError(typeof code === "string" ? code : remoteFailedCode, message);
 }
 

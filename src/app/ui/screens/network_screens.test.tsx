@@ -84,7 +84,7 @@ describe("the network screen", () => {
     await NetworkConnectionsService.saveConnection(new NetworkConnectionModel({ id: "1", name: "Down", type: "FTP", host: "127.0.0.1", port, username: "", password: "" }));
     openNetworkScreen();
     fireEvent.click(within(screen.getByTestId("connection-card")).getAllByRole("button")[0]!);
-    await screen.findByText(/^Connection failed: Exception: connect ECONNREFUSED/);
+    await screen.findByText(/^Connection failed: Exception: 127.0.0.1:\d+ refused the connection/);
     expect(screen.getByTestId("network-screen")).toBeTruthy();
     expect(provider.tabs.some((tab) => tab.isRemote)).toBe(false);
   });
@@ -126,7 +126,7 @@ describe("the connection wizard", () => {
     fireEvent.click(screen.getByTestId("protocol-WebDav"));
     fill("Server Address / IP", `http://127.0.0.1:${port}/dav`);
     fireEvent.click(screen.getByRole("button", { name: "Connect" }));
-    await screen.findByText(/^Connection failed: Exception: connect ECONNREFUSED/, {}, { timeout: 5000 });
+    await screen.findByText(/^Connection failed: Exception: 127.0.0.1:\d+ refused the connection/, {}, { timeout: 5000 });
     expect(wizardStep()).toBe("2");
     expect((screen.getByLabelText("Server Address / IP") as HTMLInputElement).value).toBe("127.0.0.1");
     expect((screen.getByLabelText("Port") as HTMLInputElement).value).toBe(String(port));
