@@ -1,5 +1,5 @@
 import { execFile } from "node:child_process";
-import { mkdir, mkdtemp, open, readdir, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -10,23 +10,13 @@ import { Platform } from "../src/app/platform/platform";
 import { FileClipboard } from "../src/app/providers/file_manager_clipboard";
 import { FilePaste } from "../src/app/providers/file_manager_paste";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
+import { timed, writeBigFile } from "./bench_files";
 
 const bigFileBytes = 1024 * 1024 * 1024;
 const smallFileCount = 10_000;
 const rounds = 5;
 const targets = { bigFile: 0.9, smallFiles: 0.5 };
 const run = promisify(execFile);
-
-async function writeBigFile(path: string): Promise<void> {
-  const chunk = Buffer.alloc(8 * 1024 * 1024);
-  for (let i = 0; i < chunk.length; i++) chunk[i] = (i * 131) % 251;
-  const handle = await open(path, "w");
-  try {
-    for (let written = 0; written < bigFileBytes; written += chunk.length) await handle.write(chunk);
-  } finally {
-    await handle.close();
-  }
-}
 
 async function writeSmallFiles(folder: string): Promise<void> {
   const batch = 500;
@@ -42,12 +32,6 @@ async function writeSmallFiles(folder: string): Promise<void> {
 async function countFiles(folder: string): Promise<number> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
   return entries.filter((entry) => entry.isFile()).length;
-}
-
-async function timed(action: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await action();
-  return performance.now() - start;
 }
 
 /** Empties the target folder, runs one timed copy into it and checks what arrived; answers the milliseconds. */
@@ -130,7 +114,7 @@ try {
   await mkdir(sources, { recursive: true });
   const bigFile = join(sources, "big.bin");
   const smallFiles = join(sources, "many");
-  await writeBigFile(bigFile);
+  await writeBigFile(bigFile, bigFileBytes);
   await writeSmallFiles(smallFiles);
 
   const engine = await startPasteEngine(storage, join(root, "config"));

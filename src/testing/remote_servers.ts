@@ -70,6 +70,14 @@ async function _stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/** Stops the server and removes its folder. */
+function _stopper(child: ChildProcess, dir: string): () => Promise<void> {
+  return async () => {
+    await _stopChild(child);
+    await rm(dir, { recursive: true, force: true });
+  };
+}
+
 function _isRoot(): boolean {
   return process.getuid?.() === 0;
 }
@@ -184,10 +192,7 @@ export async function startWebDavPeer(): Promise<RunningWebDav> {
     user,
     password,
     log: () => readFile(join(dir, "error.log"), "utf8").catch(() => ""),
-    stop: async () => {
-      await _stopChild(child);
-      await rm(dir, { recursive: true, force: true });
-    },
+    stop: _stopper(child, dir),
   };
 }
 
@@ -218,10 +223,7 @@ export async function startFtpPeer(): Promise<RunningPeer> {
     user,
     password,
     log: () => readFile(join(dir, "ftpd.out"), "utf8").catch(() => ""),
-    stop: async () => {
-      await _stopChild(child);
-      await rm(dir, { recursive: true, force: true });
-    },
+    stop: _stopper(child, dir),
   };
 }
 
@@ -232,8 +234,15 @@ export interface SshPeer extends RunningPeer {
   restart(): Promise<void>;
 }
 
-/** OpenSSH's sshd on loopback with password and keyboard-interactive logins for the peer account. */
-export async function startSshPeer(): Promise<SshPeer> {
+export interface SshPeerOptions {
+  /** A public key that may log in the peer account too, for a command-line client that cannot type a password. */
+  readonly authorizedKey?: string;
+  /** The password is asked only by a keyboard-interactive prompt (through PAM), as many servers do. */
+  readonly keyboardInteractiveOnly?: boolean;
+}
+
+/** OpenSSH's sshd on loopback with password (or keyboard-interactive) logins for the peer account. */
+export async function startSshPeer(options: SshPeerOptions = {}): Promise<SshPeer> {
   const { uid, gid } = await _peerAccount();
   const dir = await _peerFolder("kalvoro-ssh-");
   const root = join(dir, "store");
@@ -249,6 +258,8 @@ export async function startSshPeer(): Promise<SshPeer> {
     await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
   };
   await makeKey();
+  const authorizedKeys = join(dir, "authorized_keys");
+  if (options.authorizedKey) await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
   await writeFile(
     join(dir, "sshd_config"),
     [
@@ -256,11 +267,11 @@ export async function startSshPeer(): Promise<SshPeer> {
       "ListenAddress 127.0.0.1",
       `HostKey ${hostKey}`,
       `PidFile ${dir}/sshd.pid`,
-      "UsePAM no",
-      "PasswordAuthentication yes",
-      "KbdInteractiveAuthentication no",
-      "PubkeyAuthentication no",
-      "AuthorizedKeysFile none",
+      options.keyboardInteractiveOnly ? "UsePAM yes" : "UsePAM no",
+      `PasswordAuthentication ${options.keyboardInteractiveOnly ? "no" : "yes"}`,
+      `KbdInteractiveAuthentication ${options.keyboardInteractiveOnly ? "yes" : "no"}`,
+      options.authorizedKey ? "PubkeyAuthentication yes" : "PubkeyAuthentication no",
+      `AuthorizedKeysFile ${options.authorizedKey ? authorizedKeys : "none"}`,
       "PermitRootLogin no",
       `AllowUsers ${peerUser.name}`,
       "StrictModes no",

@@ -1,5 +1,5 @@
 import { execFile } from "node:child_process";
-import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, readdir, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -42,35 +42,20 @@ let sshPeer: SshPeer | null = null;
 const call = (method: string, args: unknown) =>
   dispatcher.call("remote", method, args, (_channel, _event, data) => events.push(data as (typeof events)[number]));
 
-const stores: _Store[] = [
-  {
-    type: "WebDav",
+function store(type: _Store["type"], owner: string, top: string): _Store {
+  return {
+    type,
     peer: null as unknown as RunningPeer,
-    top: "/",
-    owner: "www-data",
+    top,
+    owner,
     connection(overrides) {
-      return { type: "WebDav", host: "127.0.0.1", port: this.peer.port, username: this.peer.user, password: this.peer.password, protocol: "http", rootPath: "/", ...overrides };
+      const { port, user, password } = this.peer;
+      return { type, host: "127.0.0.1", port, username: user, password, protocol: "http", rootPath: "/", ...overrides };
     },
-  },
-  {
-    type: "FTP",
-    peer: null as unknown as RunningPeer,
-    top: "/",
-    owner: "kalvoro-peer",
-    connection(overrides) {
-      return { type: "FTP", host: "127.0.0.1", port: this.peer.port, username: this.peer.user, password: this.peer.password, protocol: "http", rootPath: "/", ...overrides };
-    },
-  },
-  {
-    type: "SFTP",
-    peer: null as unknown as RunningPeer,
-    top: "",
-    owner: "kalvoro-peer",
-    connection(overrides) {
-      return { type: "SFTP", host: "127.0.0.1", port: this.peer.port, username: this.peer.user, password: this.peer.password, protocol: "http", rootPath: "/", ...overrides };
-    },
-  },
-];
+  };
+}
+
+const stores: _Store[] = [store("WebDav", "www-data", "/"), store("FTP", "kalvoro-peer", "/"), store("SFTP", "kalvoro-peer", "")];
 const usable = stores.filter((store) => store.type === "WebDav" || canStartLoginPeers);
 
 /** The store path of `name` in the folder the tests work in. */
@@ -253,6 +238,35 @@ describe.runIf(canStartLoginPeers)("FTP client on folders that cannot be entered
     await call("uploadFile", { clientId: id, localPath: join(local, "u.txt"), remotePath: "/top.txt", transferId: "t" });
     expect(await readFile(join(ftp().peer.root, "top.txt"), "utf8")).toBe("u");
   });
+});
+
+describe.runIf(canStartLoginPeers)("SFTP listings and logins", () => {
+  it("lists a link to a folder as a file", async () => {
+    const ssh = stores[2]!;
+    const folder = join(ssh.top, "links");
+    await mkdir(join(folder, "real"), { recursive: true });
+    await symlink(join(folder, "real"), join(folder, "link"));
+    await giveToServer(ssh);
+    const listed = (await call("listDirectory", { clientId: await connected(ssh), path: folder })) as RemoteEntry[];
+    expect(listed.map((entry) => [entry.name, entry.isDirectory]).sort()).toEqual([
+      ["link", false],
+      ["real", true],
+    ]);
+  });
+
+  it("answers a single keyboard-interactive prompt with the password", async () => {
+    const kbd = await startSshPeer({ keyboardInteractiveOnly: true });
+    try {
+      const connection = { ...stores[2]!.connection(), port: kbd.port };
+      const { clientId } = (await call("create", { connection })) as { clientId: string };
+      await call("connect", { clientId });
+      expect(await call("listDirectory", { clientId, path: kbd.root })).toEqual([]);
+      const { clientId: refused } = (await call("create", { connection: { ...connection, password: "wrong" } })) as { clientId: string };
+      await expect(call("connect", { clientId: refused })).rejects.toThrow(/authentication/i);
+    } finally {
+      await kbd.stop();
+    }
+  }, 30_000);
 });
 
 describe.runIf(canStartLoginPeers)("SFTP host keys", () => {

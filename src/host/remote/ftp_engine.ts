@@ -1,7 +1,9 @@
 import { Client, FileType, FTPError, type FileInfo } from "basic-ftp";
+import { createReadStream, createWriteStream } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { dirname } from "node:path";
 import { Readable } from "node:stream";
+import { finished } from "node:stream/promises";
 import { notConnectedCode, type RemoteEntry } from "../../protocol/remote";
 import { HostError } from "../channels/channel_adapter";
 import { downloadBeside, localFileSize } from "./local_files";
@@ -22,6 +24,9 @@ export interface FtpSettings {
   readonly username: string;
   readonly password: string;
 }
+
+/** Files stream in pieces this large: fewer, larger writes keep up with a fast link. */
+const _chunkBytes = 1024 * 1024;
 
 /** The error of a step whose detail goes to the log while the user reads the operation's own words. */
 function _failure(message: string, cause: unknown): Error {
@@ -102,10 +107,15 @@ export class FtpEngine implements RemoteEngine {
       });
       try {
         await downloadBeside(localPath, size, async (temp) => {
+          const file = createWriteStream(temp, { flags: "wx", highWaterMark: _chunkBytes });
+          const closed = finished(file);
           try {
-            await client.downloadTo(temp, name);
+            await client.downloadTo(file, name);
           } catch (error) {
             throw _failure(`Download failed for: ${remotePath}`, error);
+          } finally {
+            // The client ends the stream without waiting for its last writes.
+            await closed.catch(() => {});
           }
         });
       } finally {
@@ -135,7 +145,7 @@ export class FtpEngine implements RemoteEngine {
         if (size > 0) onProgress(Math.min(1, Math.max(0, info.bytes / size)));
       });
       try {
-        await client.uploadFrom(localPath, name);
+        await client.uploadFrom(createReadStream(localPath, { highWaterMark: _chunkBytes }), name);
       } catch (error) {
         throw _failure(`Upload failed for: ${localPath}`, error);
       } finally {

@@ -119,15 +119,17 @@ export class WebDavEngine implements RemoteEngine {
     if ((response.statusCode ?? 0) >= 400) await this._finish(response, "WebDAV download error");
     const announced = Number(response.headers["content-length"]);
     const length = Number.isSafeInteger(announced) && announced >= 0 && response.headers["content-length"] !== undefined ? announced : null;
-    let received = 0;
-    const count = new Transform({
-      transform(chunk: Buffer, _encoding, done) {
-        received += chunk.length;
-        if (length !== null && length > 0) onProgress(received / length);
-        done(null, chunk);
-      },
+    await downloadBeside(localPath, length, (temp) => {
+      // Counted in the same turn as the pipe starts, so that no chunk flows before the file takes it.
+      if (length !== null && length > 0) {
+        let received = 0;
+        response.on("data", (chunk: Buffer) => {
+          received += chunk.length;
+          onProgress(received / length);
+        });
+      }
+      return pipeline(response, createWriteStream(temp, { flags: "wx", highWaterMark: _chunkBytes }));
     });
-    await downloadBeside(localPath, length, (temp) => pipeline(response, count, createWriteStream(temp, { flags: "wx" })));
   }
 
   async uploadFile(localPath: string, remotePath: string, onProgress: OnTransferProgress): Promise<void> {

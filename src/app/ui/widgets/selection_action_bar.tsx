@@ -1,9 +1,10 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase, Menu, MenuItem, Typography, alpha } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
 import { useBackStackEntry } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
+import { useMounted } from "../../core/use_mounted";
 import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
@@ -51,18 +52,6 @@ function _allPinned(paths: readonly string[]): boolean {
   return paths.length > 0 && paths.every((path) => PinService.isPinned(path));
 }
 
-/** Whether the bar is still shown, for what it reports after an awaited operation. */
-function _useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 export interface SelectionActionBarProps {
   readonly provider: FileManagerProvider;
   /** The screen that shows the bar: dialogs the actions open belong to it. */
@@ -73,7 +62,7 @@ export interface SelectionActionBarProps {
 export function SelectionActionBar({ provider, view }: SelectionActionBarProps) {
   useNotifier(provider);
   const l10n = L10n.of();
-  const mounted = _useMounted();
+  const mounted = useMounted();
   const [moreAnchor, setMoreAnchor] = useState<HTMLElement | null>(null);
   const [moreEntries, setMoreEntries] = useState<readonly _MoreEntry[]>([]);
   useBackStackEntry(moreAnchor !== null, () => setMoreAnchor(null));
