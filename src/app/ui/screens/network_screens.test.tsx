@@ -9,7 +9,7 @@ import { Platform } from "../../platform/platform";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { NetworkConnectionsService } from "../../services/network_connections_service";
 import { registerRoutes } from "../register_routes";
-import { createFileManager, renderInApp, useViewCleanup } from "../widgets/view_test_support";
+import { createFileManager, renderInApp, useViewCleanup } from "../../../testing/view_test_support";
 
 useTempHost("network-screens");
 useViewCleanup();
