@@ -26,6 +26,7 @@ const exists = (path: string) =>
   );
 
 beforeAll(async () => {
+  if (!canStartLoginPeers) return;
   workDir = await makeTempDir("remote");
   storage = join(workDir, "storage");
   config = join(workDir, "config");
