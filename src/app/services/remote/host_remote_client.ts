@@ -18,11 +18,17 @@ export abstract class HostRemoteClient implements RemoteClient {
     private readonly _connection: RemoteConnection,
   ) {}
 
+  /** A failed connect forgets the host's client again, so that nothing waits there for its idle time. */
   async connect(): Promise<void> {
     if (this._clientId === null) {
       this._clientId = (await Platform.remote.create({ connection: this._connection })).clientId;
     }
-    await this._call((clientId) => Platform.remote.connect({ clientId }));
+    try {
+      await this._call((clientId) => Platform.remote.connect({ clientId }));
+    } catch (error) {
+      await this.disconnect().catch(() => {});
+      throw error;
+    }
   }
 
   async disconnect(): Promise<void> {
