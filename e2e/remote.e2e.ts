@@ -1,12 +1,12 @@
 import { execFile } from "node:child_process";
-import { access, mkdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
 import { canStartLoginPeers, startFtpPeer, type RunningPeer } from "../src/testing/remote_servers";
 import { itemAction, tile } from "./browse_view";
-import { launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
+import { launchBrowser, makeTempDir, pathExists, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
 const run = promisify(execFile);
@@ -18,12 +18,6 @@ let storage: string;
 let host: HostProcess;
 let ftp: RunningPeer;
 let page: Page;
-
-const exists = (path: string) =>
-  access(path).then(
-    () => true,
-    () => false,
-  );
 
 beforeAll(async () => {
   if (!canStartLoginPeers) return;
@@ -97,7 +91,7 @@ describe.runIf(canStartLoginPeers)("remote connections in the running app", () =
     await itemAction(page, "final draft.txt", "Delete");
     await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
     await tile(page, "final draft.txt").waitFor({ state: "detached" });
-    expect(await exists(join(ftp.root, "final draft.txt"))).toBe(false);
+    expect(await pathExists(join(ftp.root, "final draft.txt"))).toBe(false);
 
     await tile(page, "notes.txt").click();
     const viewer = page.getByTestId("pending-viewer");

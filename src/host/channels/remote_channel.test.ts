@@ -197,12 +197,13 @@ describe.each(usable.map((store) => [store.type, store] as const))("%s client", 
 
   it("fails with the server's words on a wrong password, and fast on a refused port", async () => {
     const { clientId } = (await call("create", { connection: store.connection({ password: "wrong" }) })) as { clientId: string };
+    // pure-ftpd answers a wrong password only after a pause of a few seconds, against guessing.
     const refusal = call("connect", { clientId });
     await expect(refusal).rejects.toThrow(store.type === "WebDav" ? "Failed to connect to WebDAV: 401" : /./);
     const closedPort = await freePort();
     const { clientId: nowhere } = (await call("create", { connection: store.connection({ port: closedPort }) })) as { clientId: string };
     await expect(call("connect", { clientId: nowhere })).rejects.toMatchObject({ code: "ECONNREFUSED" });
-  });
+  }, 20_000);
 
   it("fails every call after disconnect as a client that is not connected", async () => {
     const id = await connected(store);
