@@ -4,6 +4,7 @@ import type { RemoteFileItem } from "../../models/remote_file_item";
 import { Platform } from "../../platform/platform";
 import { PreferencesService } from "../preferences_service";
 import type { RemoteClient, TransferProgress } from "./remote_client";
+import { FileSystemService } from "../file_system_service";
 
 const _day = 86_400_000;
 
@@ -135,7 +136,7 @@ export class LanClient implements RemoteClient {
     }
     const bytes = await this._bytePath(remotePath);
     await Platform.fs.mkdir({ path: parentPath(bytes) });
-    await Platform.fs.copyFile({ from: localPath, to: bytes, copyId: crypto.randomUUID(), overwrite: true });
+    await FileSystemService.copyFile(localPath, bytes, { overwrite: true });
     this._items = this._items.filter((item) => item.path !== remotePath);
     this._items.push({ name: lastSegment(remotePath), path: remotePath, isDirectory: false, size: status.size, modified: new Date() });
     await this._saveStructure();
@@ -153,7 +154,7 @@ export class LanClient implements RemoteClient {
     }
     const bytes = await this._bytePath(remotePath);
     if (await Platform.fs.exists({ path: bytes, followLinks: false })) {
-      await Platform.fs.copyFile({ from: bytes, to: localPath, copyId: crypto.randomUUID(), overwrite: true });
+      await FileSystemService.copyFile(bytes, localPath, { overwrite: true });
       return;
     }
     const lines = [
