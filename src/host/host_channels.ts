@@ -3,6 +3,9 @@ import { join } from "node:path";
 import type { ChannelAdapter } from "./channels/channel_adapter";
 import { ChannelDispatcher } from "./channels/dispatcher";
 import { createAppsAdapter } from "./channels/apps_channel";
+import { createArchiveAdapter } from "./channels/archive_channel";
+import { ArchiveOperations } from "./archive/archive_operations";
+import { ClaimJournal } from "./archive/claim_journal";
 import { createCredentialsAdapter } from "./channels/credentials_channel";
 import { createFsAdapter } from "./channels/fs_channel";
 import { createGestureExclusionAdapter } from "./channels/gesture_exclusion_channel";
@@ -61,6 +64,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const directorySizes = new DirectorySizePool();
   const copier = new FileCopier();
   const lister = new DirectoryLister();
+  const archives = new ArchiveOperations(await ClaimJournal.open(join(env.configDir, "cache", "archive-staging.json")));
   const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
   const incomingShares = new IncomingShares();
   const media = MediaLibrary.open({
@@ -79,6 +83,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
     createAppsAdapter(),
+    createArchiveAdapter(archives),
     createIntentsAdapter(incomingShares),
     createMediaStoreAdapter(media, env.storageRoot),
     createRemoteAdapter(remoteClients),
@@ -90,7 +95,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     close: async () => {
       incomingShares.close();
       await remoteClients.closeAll();
-      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close()]);
+      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
     },
   };
 }

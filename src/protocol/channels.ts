@@ -1,4 +1,5 @@
 import { appsChannel } from "./apps";
+import { archiveChannel } from "./archive";
 import { credentialsChannel } from "./credentials";
 import { fsChannel } from "./fs";
 import { gestureExclusionChannel } from "./gesture_exclusion";
@@ -13,6 +14,7 @@ import { workersChannel } from "./workers";
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
 export const channels = {
   apps: appsChannel,
+  archive: archiveChannel,
   credentials: credentialsChannel,
   fs: fsChannel,
   gestureExclusion: gestureExclusionChannel,

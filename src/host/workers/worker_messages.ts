@@ -6,9 +6,9 @@ export interface WorkerFailureReply {
   readonly code?: string;
 }
 
-/** What a worker posts for a request: any number of progress figures, then its result or its failure. */
-export type WorkerReply<R> =
-  | { readonly progress: number }
+/** What a worker posts for a request: any number of progress notes, then its result or its failure. */
+export type WorkerReply<R, P = number> =
+  | { readonly progress: P }
   | { readonly result: R }
   | { readonly failure: WorkerFailureReply };
 
@@ -29,16 +29,20 @@ function _failureOf(error: unknown): WorkerFailureReply {
   return typeof code === "string" ? { message: error.message, code } : { message: error.message };
 }
 
-/** Answers the pool's requests one at a time on this worker thread; `report` posts a progress figure. */
-export function serveRequests<Request, Result>(handle: (request: Request, report: (progress: number) => void) => Result): void {
+/**
+ * Answers the pool's requests one at a time on this worker thread; `report` posts a progress note. A handler
+ * that answers a promise is answered when it settles.
+ */
+export function serveRequests<Request, Result, Progress = number>(
+  handle: (request: Request, report: (progress: Progress) => void) => Result | Promise<Result>,
+): void {
   const port = parentPort;
   if (!port) throw new Error("This module runs only as a worker thread");
-  const post = (reply: WorkerReply<Result>) => port.postMessage(reply);
+  const post = (reply: WorkerReply<Result, Progress>) => port.postMessage(reply);
   port.on("message", (request: Request) => {
-    try {
-      post({ result: handle(request, (progress) => post({ progress })) });
-    } catch (error) {
-      post({ failure: _failureOf(error) });
-    }
+    new Promise<Result>((resolve) => resolve(handle(request, (progress) => post({ progress })))).then(
+      (result) => post({ result }),
+      (error: unknown) => post({ failure: _failureOf(error) }),
+    );
   });
 }

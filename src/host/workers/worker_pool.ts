@@ -1,35 +1,39 @@
-import type { Worker } from "node:worker_threads";
+import type { ResourceLimits, Worker } from "node:worker_threads";
 import { startWorker } from "./start_worker";
 import { WorkerFailure, type WorkerReply } from "./worker_messages";
 
-interface _Job<Request, Result> {
+interface _Job<Request, Result, Progress> {
   readonly request: Request;
-  readonly onProgress: ((progress: number) => void) | undefined;
+  readonly onProgress: ((progress: Progress) => void) | undefined;
   resolve(result: Result): void;
   reject(error: Error): void;
 }
 
-interface _Thread<Request, Result> {
+interface _Thread<Request, Result, Progress> {
   readonly worker: Worker;
-  job: _Job<Request, Result> | undefined;
+  job: _Job<Request, Result, Progress> | undefined;
 }
 
 /**
  * A few long-lived worker threads running one kind of worker, started as work arrives. Each thread takes one
  * request at a time; requests beyond the threads wait in order. Idle threads do not keep the process alive.
  */
-export class WorkerPool<Request, Result> {
-  private readonly _threads = new Set<_Thread<Request, Result>>();
-  private readonly _queue: _Job<Request, Result>[] = [];
+export class WorkerPool<Request, Result, Progress = number> {
+  private readonly _threads = new Set<_Thread<Request, Result, Progress>>();
+  private readonly _queue: _Job<Request, Result, Progress>[] = [];
   private _threadsStarted = 0;
   private _jobsStarted = 0;
   private _closed = false;
 
-  /** `stem` names the worker's file beside this one; `purpose` names the pool in its errors. */
+  /**
+   * `stem` names the worker's file beside this one; `purpose` names the pool in its errors; `resourceLimits`
+   * bound each thread's heap, so a runaway job ends its own thread instead of the host.
+   */
   constructor(
     private readonly _stem: string,
     private readonly _purpose: string,
     readonly size: number,
+    private readonly _resourceLimits?: ResourceLimits,
   ) {}
 
   /** How many threads this pool has started, ever. */
@@ -43,7 +47,7 @@ export class WorkerPool<Request, Result> {
   }
 
   /** Runs one request on the next free thread; `onProgress` receives the figures the worker posts meanwhile. */
-  run(request: Request, onProgress?: (progress: number) => void): Promise<Result> {
+  run(request: Request, onProgress?: (progress: Progress) => void): Promise<Result> {
     if (this._closed) return Promise.reject(this._closedError());
     return new Promise<Result>((resolve, reject) => {
       this._queue.push({ request, onProgress, resolve, reject });
@@ -70,7 +74,7 @@ export class WorkerPool<Request, Result> {
     while (this._queue.length > 0) {
       const thread = this._idleThread();
       if (!thread) return;
-      const job = this._queue.shift() as _Job<Request, Result>;
+      const job = this._queue.shift() as _Job<Request, Result, Progress>;
       thread.job = job;
       this._jobsStarted += 1;
       thread.worker.ref();
@@ -78,16 +82,16 @@ export class WorkerPool<Request, Result> {
     }
   }
 
-  private _idleThread(): _Thread<Request, Result> | undefined {
+  private _idleThread(): _Thread<Request, Result, Progress> | undefined {
     for (const thread of this._threads) if (!thread.job) return thread;
     return this._threads.size < this.size ? this._spawn() : undefined;
   }
 
-  private _spawn(): _Thread<Request, Result> {
-    const thread: _Thread<Request, Result> = { worker: startWorker(this._stem), job: undefined };
+  private _spawn(): _Thread<Request, Result, Progress> {
+    const thread: _Thread<Request, Result, Progress> = { worker: startWorker(this._stem, this._resourceLimits), job: undefined };
     this._threadsStarted += 1;
     this._threads.add(thread);
-    thread.worker.on("message", (reply: WorkerReply<Result>) => {
+    thread.worker.on("message", (reply: WorkerReply<Result, Progress>) => {
       const job = thread.job;
       if ("progress" in reply) {
         job?.onProgress?.(reply.progress);

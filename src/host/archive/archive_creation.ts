@@ -1,0 +1,147 @@
+import { lstat, rm } from "node:fs/promises";
+import { basename, extname, join, resolve, sep } from "node:path";
+import { pipeline } from "node:stream/promises";
+import type { ArchiveFormat, ZipEncryption } from "../../protocol/archive";
+import { isErrorCode } from "../fs/fs_error";
+import { compressionOf } from "./archive_kind";
+import { ArchiveOutput, partPath } from "./archive_output";
+import { compressorFor } from "./compression_streams";
+import { collectSourceFiles, withoutDuplicateNames, type SourceFile } from "./source_walk";
+import { newPack, packFiles } from "./tar_codec";
+import type { TaskContext } from "./task_context";
+import { writeZip } from "./zip_codec";
+
+export interface CreateRequest {
+  readonly name: string;
+  readonly level: number;
+  readonly deleteSource: boolean;
+  readonly outputDir: string;
+  readonly format: ArchiveFormat;
+  readonly separate: boolean;
+  readonly sourcePaths: readonly string[];
+  readonly password: string | null;
+  readonly splitSizeMB: number | null;
+  readonly encryption: ZipEncryption;
+}
+
+export interface KeptSource {
+  readonly path: string;
+  readonly reason: string;
+}
+
+const _mib = 1024 * 1024;
+
+async function _taken(path: string): Promise<boolean> {
+  try {
+    await lstat(path);
+    return true;
+  } catch (error) {
+    if (isErrorCode(error, "ENOENT")) return false;
+    throw error;
+  }
+}
+
+/** "name.format", or the first of "name(1).format", "name(2).format", ... whose file and first part are free. */
+async function _freeArchivePath(outputDir: string, stem: string, format: ArchiveFormat, planned: Set<string>): Promise<string> {
+  for (let n = 0; ; n++) {
+    const path = join(outputDir, n === 0 ? `${stem}.${format}` : `${stem}(${n}).${format}`);
+    const clash = planned.has(path) || (await _taken(path)) || (await _taken(partPath(path, 1))) || (await _taken(`${path}.partial`));
+    if (!clash) {
+      planned.add(path);
+      return path;
+    }
+  }
+}
+
+/** The stem an archive of one source is named by: a file's name without its last extension, a folder's name. */
+async function _stemOf(source: string): Promise<string> {
+  const name = basename(source);
+  const isFolder = await lstat(source).then((s) => s.isDirectory(), () => false);
+  const extension = extname(name);
+  return isFolder || extension === "" || extension === name ? name : name.slice(0, -extension.length);
+}
+
+/** Writes one archive of the files; answers the files written (the parts of a split archive). */
+async function _writeArchive(path: string, files: readonly SourceFile[], request: CreateRequest, task: TaskContext): Promise<string[]> {
+  const splitBytes = request.splitSizeMB !== null && request.splitSizeMB >= 1 ? request.splitSizeMB * _mib : null;
+  const output = await ArchiveOutput.forNewArchive(task, path, splitBytes);
+  try {
+    await output.checkSpaceFor(0);
+    if (request.format === "zip") {
+      await writeZip(output, files, { level: request.level, password: request.password, encryption: request.encryption }, task);
+    } else {
+      const pack = newPack();
+      const compressor = compressorFor(compressionOf(request.format));
+      const writing = compressor ? pipeline(pack, compressor, output.writable()) : pipeline(pack, output.writable());
+      writing.catch(() => {});
+      try {
+        await packFiles(pack, files, task);
+        pack.finalize();
+      } catch (error) {
+        pack.destroy(error as Error);
+        throw error;
+      }
+      await writing;
+    }
+    return await output.finish();
+  } catch (error) {
+    await output.abort();
+    throw error;
+  }
+}
+
+/** Why a source must stay although its archive is written, or null when it may go. */
+function _mustStay(source: string, written: readonly string[]): string | null {
+  const resolved = resolve(source);
+  if (written.some((path) => path === resolved || path.startsWith(resolved + sep))) return "the archive lies inside it";
+  return null;
+}
+
+async function _deleteSources(sources: readonly string[], written: readonly string[], kept: KeptSource[]): Promise<void> {
+  for (const source of sources) {
+    const reason = _mustStay(source, written);
+    if (reason !== null) {
+      kept.push({ path: source, reason });
+      continue;
+    }
+    try {
+      await rm(source, { recursive: true, force: true });
+    } catch (error) {
+      kept.push({ path: source, reason: (error as Error).message });
+    }
+  }
+}
+
+/**
+ * Writes one archive of all sources, or with `separate` one per source, each under a free name; a source goes
+ * (with `deleteSource`) only once its own archive is whole, and never when the archive lies inside it.
+ */
+export async function createArchives(request: CreateRequest, task: TaskContext): Promise<{ written: string[]; keptSources: KeptSource[] }> {
+  const planned = new Set<string>();
+  const groups: { readonly path: string; readonly sources: readonly string[] }[] = [];
+  if (request.separate) {
+    for (const source of request.sourcePaths) {
+      groups.push({ path: await _freeArchivePath(request.outputDir, await _stemOf(source), request.format, planned), sources: [source] });
+    }
+  } else {
+    groups.push({ path: await _freeArchivePath(request.outputDir, request.name, request.format, planned), sources: request.sourcePaths });
+  }
+  // Every file this run writes, staged or placed, stays out of what it packs.
+  const isExcluded = (path: string) =>
+    [...planned].some((archive) => path === archive || (path.startsWith(`${archive}.`) && /^\.(\d{3,}(\.partial)?|partial)$/.test(path.slice(archive.length))));
+  const collected: SourceFile[][] = [];
+  for (const group of groups) {
+    const files: SourceFile[] = [];
+    for (const source of group.sources) files.push(...(await collectSourceFiles(source, { isExcluded, prefix: "" }, task)));
+    collected.push(withoutDuplicateNames(files));
+  }
+  task.setTotal(collected.flat().reduce((sum, file) => sum + file.size, 0));
+  const written: string[] = [];
+  const keptSources: KeptSource[] = [];
+  for (const [index, group] of groups.entries()) {
+    const paths = await _writeArchive(group.path, collected[index] as SourceFile[], request, task);
+    written.push(...paths);
+    if (request.deleteSource) await _deleteSources(group.sources, paths, keptSources);
+  }
+  return { written, keptSources };
+}

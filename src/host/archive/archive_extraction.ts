@@ -1,0 +1,180 @@
+import { basename } from "node:path";
+import type { ClashAnswer, SkippedEntry } from "../../protocol/archive";
+import { FsError } from "../fs/fs_error";
+import { unpackedNameOf, withoutVolumeNumber } from "./archive_kind";
+import {
+  decompressedStream,
+  explainReadError,
+  isSingleFileKind,
+  isTarKind,
+  openArchive,
+  openedTarItems,
+  openedZipItems,
+  readingBudget,
+  type OpenedArchive,
+} from "./archive_opening";
+import { BoundedTasks } from "./bounded_tasks";
+import { entryMatches, entrySegments, normalizeEntryName, unsafeNameReason } from "./entry_names";
+import { ExtractionStaging } from "./extraction_staging";
+import type { TarItem } from "./tar_codec";
+import type { TaskContext } from "./task_context";
+import { checkZipPassword, readZipData, readZipLink, type ZipItem } from "./zip_codec";
+
+/** Zip entries inflated at once. */
+const _entriesAtOnce = 8;
+
+/** Where an entry goes inside the extraction: its segments, a reason to skip it, or null when it is not wanted. */
+type _Placement = { readonly segments: readonly string[] } | { readonly skip: string } | null;
+
+/** Chooses the entries an extraction writes and where. */
+interface _Selection {
+  place(name: string): _Placement;
+}
+
+/** Every entry at its own path; unsafe names are skipped. */
+const _wholeArchive: _Selection = {
+  place(name) {
+    const reason = unsafeNameReason(name);
+    if (reason !== null) return { skip: reason };
+    const segments = entrySegments(name);
+    return segments ? { segments } : null;
+  },
+};
+
+/**
+ * The given entries, each file under its own name and each folder ("docs/img/") under its last segment with
+ * everything below it.
+ */
+function _selectionOf(paths: readonly string[]): _Selection {
+  return {
+    place(name) {
+      const normalized = normalizeEntryName(name);
+      const path = paths.find((p) => entryMatches(normalized, p));
+      if (path === undefined) return null;
+      const top = path.endsWith("/") ? path.slice(0, -1) : path;
+      const topName = top.slice(top.lastIndexOf("/") + 1);
+      const rest = normalized.slice(top.length);
+      const restSegments = rest.replace(/^\/+/, "") === "" ? [] : entrySegments(rest);
+      if (restSegments === null || topName === "" || topName === "." || topName === "..") return { skip: "unsafe entry name" };
+      return { segments: [topName, ...restSegments] };
+    },
+  };
+}
+
+async function _extractTarItem(item: TarItem, staging: ExtractionStaging, selection: _Selection): Promise<void> {
+  const placement = selection.place(item.name);
+  if (placement === null) return;
+  if ("skip" in placement) return staging.skip(item.name, placement.skip);
+  const { segments } = placement;
+  switch (item.kind) {
+    case "directory":
+      return staging.makeFolder(item.name, segments, item.times);
+    case "file":
+      return staging.writeFile(item.name, segments, item.times, item.size, item.body);
+    case "symlink":
+      return staging.addSymlink(item.name, segments, item.linkTarget);
+    case "hardlink": {
+      const target = selection.place(item.linkTarget);
+      return staging.addHardLink(item.name, segments, target && "segments" in target ? target.segments : null);
+    }
+    case "other":
+      return staging.skip(item.name, "devices, pipes and sockets are not extracted");
+  }
+}
+
+async function _extractZip(opened: OpenedArchive, staging: ExtractionStaging, selection: _Selection, password: string | null, task: TaskContext) {
+  const items: ZipItem[] = [];
+  for await (const item of openedZipItems(opened, staging.budget, task)) items.push(item);
+  const chosen = items.flatMap((item) => {
+    const placement = selection.place(item.name);
+    if (placement !== null && "skip" in placement) staging.skip(item.name, placement.skip);
+    return placement !== null && "segments" in placement ? [{ item, segments: placement.segments }] : [];
+  });
+  await checkZipPassword(chosen.map(({ item }) => item), password);
+  await staging.budget.checkSpaceFor(chosen.reduce((sum, { item }) => sum + (item.isFile ? item.size : 0), 0));
+  const tasks = new BoundedTasks(_entriesAtOnce);
+  try {
+    for (const { item, segments } of chosen) {
+      task.throwIfCancelled();
+      if (!item.isFile) {
+        await staging.makeFolder(item.name, segments, item.times);
+      } else if (item.isLink) {
+        staging.addSymlink(item.name, segments, await readZipLink(item, password));
+      } else {
+        const file = await staging.openFile(item.name, segments, item.times, item.size);
+        if (!file) continue;
+        await tasks.start(async () => {
+          task.setCurrentFile(item.name);
+          try {
+            await readZipData(item, password, file.writableStream(), task);
+          } catch (error) {
+            await file.discard();
+            throw error;
+          }
+          await file.close(item.times.mtime);
+        });
+      }
+    }
+    await tasks.drain();
+  } finally {
+    await tasks.settle();
+  }
+}
+
+async function _extract(
+  archivePath: string,
+  destinationDir: string,
+  selection: _Selection,
+  password: string | null,
+  onClash: ClashAnswer,
+  order: readonly string[],
+  task: TaskContext,
+): Promise<{ written: string[]; skipped: SkippedEntry[] }> {
+  const opened = await openArchive(archivePath, task);
+  if (!opened) throw new FsError("ENOENT", `ENOENT: the archive is missing or empty, '${archivePath}'`, archivePath);
+  let staging: ExtractionStaging | null = null;
+  try {
+    staging = await ExtractionStaging.create(task, destinationDir, (folder) => readingBudget(task, opened.source, folder));
+    await staging.budget.checkSpaceFor(0);
+    if (isSingleFileKind(opened.kind)) {
+      const name = unpackedNameOf(basename(withoutVolumeNumber(archivePath)));
+      const placement = selection.place(name);
+      if (placement !== null && "segments" in placement) {
+        await staging.writeFile(name, placement.segments, { mode: null, mtime: null }, null, decompressedStream(opened, task));
+      }
+    } else if (isTarKind(opened.kind)) {
+      for await (const item of openedTarItems(opened, staging.budget, task)) await _extractTarItem(item, staging, selection);
+    } else {
+      await _extractZip(opened, staging, selection, password === "" ? null : password, task);
+    }
+    const written = await staging.finish(onClash, order);
+    return { written, skipped: staging.skipped };
+  } catch (error) {
+    await staging?.abort();
+    throw explainReadError(error, opened);
+  } finally {
+    await opened.source.close();
+  }
+}
+
+/** Unpacks the whole archive into `destinationDir`: top-level items whose names are taken there get "name (n)". */
+export async function extractWholeArchive(archivePath: string, destinationDir: string, password: string | null, task: TaskContext) {
+  const { skipped } = await _extract(archivePath, destinationDir, _wholeArchive, password, "keepBoth", [], task);
+  return { skipped };
+}
+
+/** Extracts the given entries (normalised names, folders ending in "/") into `destinationDir`. */
+export async function extractArchiveEntries(
+  archivePath: string,
+  entryPaths: readonly string[],
+  destinationDir: string,
+  password: string | null,
+  onClash: ClashAnswer,
+  task: TaskContext,
+) {
+  const order = entryPaths.map((path) => {
+    const top = path.endsWith("/") ? path.slice(0, -1) : path;
+    return top.slice(top.lastIndexOf("/") + 1);
+  });
+  return _extract(archivePath, destinationDir, _selectionOf(entryPaths), password, onClash, order, task);
+}

@@ -1,0 +1,68 @@
+import { readdir, stat } from "node:fs/promises";
+import type { Stats } from "node:fs";
+import { basename, join, resolve } from "node:path";
+import type { TaskContext } from "./task_context";
+
+/** A file to pack, with the entry name it gets. */
+export interface SourceFile {
+  readonly path: string;
+  readonly entryName: string;
+  readonly size: number;
+  readonly mtime: Date;
+  /** The permission bits. */
+  readonly mode: number;
+}
+
+export interface WalkOptions {
+  /** Files never packed: the archives this run writes, and their staged parts. */
+  readonly isExcluded: (path: string) => boolean;
+  /** The entry folder the source's own name goes under ("" for the root, else ending in "/"). */
+  readonly prefix: string;
+  /** The source's entry name instead of its own name. */
+  readonly name?: string;
+}
+
+/** Entries of a folder looked at together: a stat per entry costs a trip to the I/O threads. */
+const _statsAtOnce = 64;
+
+function _identity(stats: Stats): string {
+  return `${stats.dev}:${stats.ino}`;
+}
+
+/**
+ * The files of one source: itself when it is a file, else every file below it, links followed, each named by
+ * its path from the source's parent ("docs/sub/b.txt"). Folders get no entry. A folder reached a second time
+ * through links is not walked again, which also ends any loop; what is neither file nor folder is left out.
+ */
+export async function collectSourceFiles(source: string, options: WalkOptions, task: TaskContext): Promise<SourceFile[]> {
+  const files: SourceFile[] = [];
+  const visited = new Set<string>();
+  const top = resolve(source);
+  const walk = async (path: string, entryName: string, stats: Stats): Promise<void> => {
+    task.throwIfCancelled();
+    if (stats.isFile()) {
+      if (!options.isExcluded(path)) files.push({ path, entryName, size: stats.size, mtime: stats.mtime, mode: stats.mode & 0o777 });
+      return;
+    }
+    if (!stats.isDirectory() || visited.has(_identity(stats))) return;
+    visited.add(_identity(stats));
+    const names = await readdir(path);
+    for (let start = 0; start < names.length; start += _statsAtOnce) {
+      const batch = names.slice(start, start + _statsAtOnce);
+      const statuses = await Promise.all(batch.map((name) => stat(join(path, name)).catch(() => null)));
+      for (const [index, name] of batch.entries()) {
+        const status = statuses[index];
+        if (status) await walk(join(path, name), `${entryName}/${name}`, status);
+      }
+    }
+  };
+  await walk(top, `${options.prefix}${options.name ?? basename(top)}`, await stat(top));
+  return files;
+}
+
+/** Later files of the same entry name replace earlier ones, keeping the earlier one's place. */
+export function withoutDuplicateNames(files: readonly SourceFile[]): SourceFile[] {
+  const byName = new Map<string, SourceFile>();
+  for (const file of files) byName.set(file.entryName, file);
+  return [...byName.values()];
+}

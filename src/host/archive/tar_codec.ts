@@ -1,0 +1,149 @@
+import { createReadStream } from "node:fs";
+import { readFile } from "node:fs/promises";
+import type { Readable } from "node:stream";
+import { pipeline } from "node:stream/promises";
+import { extract as tarExtract, pack as tarPack, type Header, type Pack } from "tar-stream";
+import { damagedArchive } from "./archive_error";
+import type { OutputBudget } from "./archive_limits";
+import { decodeEntryName } from "./entry_names";
+import type { EntryTimes } from "./extraction_staging";
+import type { SourceFile } from "./source_walk";
+import type { TaskContext } from "./task_context";
+
+export type TarEntryKind = "file" | "directory" | "symlink" | "hardlink" | "other";
+
+/** One tar entry as it streams by; its `body` must be read or skipped before the next entry comes. */
+export interface TarItem {
+  readonly header: Header;
+  readonly name: string;
+  readonly kind: TarEntryKind;
+  readonly size: number;
+  readonly linkTarget: string;
+  readonly times: EntryTimes;
+  readonly body: Readable;
+}
+
+/** Files read whole ahead of the packer; larger ones are streamed when their turn comes. */
+const _prefetchBytes = 256 * 1024;
+const _prefetchCount = 32;
+
+function _kindOf(type: Header["type"]): TarEntryKind {
+  switch (type) {
+    case "file":
+    case "contiguous-file":
+      return "file";
+    case "directory":
+      return "directory";
+    case "symlink":
+      return "symlink";
+    case "link":
+      return "hardlink";
+    default:
+      return "other";
+  }
+}
+
+/** Names come as one character per byte and go through the one name decoder; pax names are UTF-8 already. */
+function _decoded(raw: string | null | undefined, paxValue: string | undefined): string {
+  if (paxValue !== undefined) return paxValue;
+  return raw ? decodeEntryName(Buffer.from(raw, "latin1")) : "";
+}
+
+/** The entries of a tar stream, counted against the entry limit. */
+export async function* tarItems(input: Readable, budget: OutputBudget, task: TaskContext): AsyncGenerator<TarItem> {
+  const extract = tarExtract({ filenameEncoding: "latin1" } as never);
+  input.on("error", (error: Error) => extract.destroy(error));
+  input.pipe(extract as unknown as NodeJS.WritableStream);
+  let count = 0;
+  try {
+    for await (const body of extract) {
+      task.throwIfCancelled();
+      const header = body.header;
+      budget.countEntries(++count);
+      const pax = (header.pax ?? {}) as Record<string, string | undefined>;
+      const kind = _kindOf(header.type);
+      yield {
+        header,
+        name: _decoded(header.name, pax.path),
+        kind,
+        size: kind === "file" ? header.size : 0,
+        linkTarget: _decoded(header.linkname, pax.linkpath),
+        times: { mode: header.mode & 0o777, mtime: header.mtime ?? null },
+        body: body as unknown as Readable,
+      };
+      body.resume();
+    }
+  } catch (error) {
+    if (error instanceof Error && /tar header|unexpected end|invalid/i.test(error.message)) throw damagedArchive(error.message);
+    throw error;
+  } finally {
+    input.destroy();
+  }
+}
+
+function _entry(pack: Pack, header: Parameters<Pack["entry"]>[0], data?: Buffer): Promise<NodeJS.WritableStream | null> {
+  return new Promise((resolve, reject) => {
+    if (data !== undefined) {
+      pack.entry(header, data, (error) => (error ? reject(error) : resolve(null)));
+      return;
+    }
+    const sink = pack.entry(header, (error) => {
+      if (error) reject(error);
+    });
+    resolve(sink as unknown as NodeJS.WritableStream);
+  });
+}
+
+/** Appends files to a tar stream, in order; small files are read ahead while earlier ones are packed. */
+export async function packFiles(pack: Pack, files: readonly SourceFile[], task: TaskContext): Promise<void> {
+  const ahead = new Map<number, Promise<Buffer>>();
+  const prefetch = (from: number) => {
+    for (let i = from; i < files.length && i < from + _prefetchCount; i++) {
+      const file = files[i] as SourceFile;
+      if (file.size <= _prefetchBytes && !ahead.has(i)) {
+        const read = readFile(file.path);
+        read.catch(() => {});
+        ahead.set(i, read);
+      }
+    }
+  };
+  for (const [index, file] of files.entries()) {
+    task.throwIfCancelled();
+    prefetch(index);
+    const header = { name: file.entryName, mode: file.mode, mtime: file.mtime, type: "file" as const, uid: 0, gid: 0 };
+    const prefetched = ahead.get(index);
+    ahead.delete(index);
+    if (prefetched) {
+      const data = await prefetched;
+      await _entry(pack, { ...header, size: data.length }, data);
+      task.advance(data.length, file.entryName);
+      continue;
+    }
+    const sink = (await _entry(pack, { ...header, size: file.size })) as NodeJS.WritableStream;
+    const stream = createReadStream(file.path, { highWaterMark: 1024 * 1024, end: file.size > 0 ? file.size - 1 : 0, start: 0 });
+    stream.on("data", (chunk) => task.advance(chunk.length, file.entryName));
+    if (file.size === 0) {
+      stream.destroy();
+      sink.end();
+    } else {
+      await pipeline(stream, sink);
+    }
+  }
+}
+
+/** Copies one entry of another tar stream, its header as decoded. */
+export async function packItem(pack: Pack, item: TarItem): Promise<void> {
+  const { header } = item;
+  const copied = { ...header, name: item.name, linkname: item.linkTarget || undefined, pax: undefined };
+  if (item.kind !== "file") {
+    await _entry(pack, { ...copied, size: 0 }, Buffer.alloc(0));
+    return;
+  }
+  const sink = (await _entry(pack, copied)) as NodeJS.WritableStream;
+  await pipeline(item.body, sink);
+}
+
+/** A new tar packer. */
+export function newPack(): Pack {
+  return tarPack();
+}

@@ -1,0 +1,150 @@
+import { z } from "zod";
+import { defineChannel, method } from "./channel";
+import { absolutePath } from "./fs";
+
+/** The error codes of the archive engine, besides the file system's own (ENOENT, EACCES, ENOSPC, ...). */
+export const ArchiveErrorCode = {
+  passwordRequired: "password_required",
+  wrongPassword: "wrong_password",
+  damagedArchive: "damaged_archive",
+  unsupportedArchive: "unsupported_archive",
+  archiveTooLarge: "archive_too_large",
+  cancelled: "cancelled",
+} as const;
+export type ArchiveErrorCodeValue = (typeof ArchiveErrorCode)[keyof typeof ArchiveErrorCode];
+
+/** The formats an archive can be created in. */
+export const archiveFormat = z.enum(["zip", "tar", "tar.gz", "tar.bz2", "tar.lz4", "tar.zst"]);
+export type ArchiveFormat = z.infer<typeof archiveFormat>;
+
+/** How a zip password encrypts: AES-256, or the weak ZipCrypto that older tools read. */
+export const zipEncryption = z.enum(["aes256", "zipcrypto"]);
+export type ZipEncryption = z.infer<typeof zipEncryption>;
+
+/**
+ * What happens when a top-level item of an extraction meets an entry of the same name in the destination:
+ * "keepBoth" gives it a free name "name (n)", "skip" leaves it out, "overwrite" replaces the entry there once the
+ * item is complete, "fail" stops before anything is written.
+ */
+export const clashAnswer = z.enum(["keepBoth", "skip", "overwrite", "fail"]);
+export type ClashAnswer = z.infer<typeof clashAnswer>;
+
+/** Optional on every long operation: an id of the caller's choosing (the host makes one when it is absent). */
+const operationId = z.string().min(1).max(200).optional();
+
+/** A password; an empty one counts as none. */
+const password = z.string().nullable().default(null);
+
+/** One entry as listed: its name inside the archive ("docs/a.txt", a folder ending in "/"). */
+export const archiveEntry = z.object({
+  name: z.string(),
+  size: z.number(),
+  isFile: z.boolean(),
+  encrypted: z.boolean(),
+});
+export type ArchiveEntryInfo = z.infer<typeof archiveEntry>;
+
+/** What an extraction left out, and why (an unsafe name, a link pointing outside, a device, a clash skipped). */
+export const skippedEntry = z.object({ name: z.string(), reason: z.string() });
+export type SkippedEntry = z.infer<typeof skippedEntry>;
+
+/** Cumulative: a report missed in between loses nothing. */
+export const archiveProgress = z.object({
+  operationId: z.string(),
+  processedBytes: z.number(),
+  totalBytes: z.number(),
+  currentFile: z.string(),
+});
+export type ArchiveProgress = z.infer<typeof archiveProgress>;
+
+/** A path inside an archive: relative, with "/" between its segments; a folder ends in "/". */
+const internalPath = z.string().max(4096).refine((p) => !p.includes("\0"), { message: "Path must not contain NUL characters" });
+
+export const archiveChannel = defineChannel({
+  name: "archive",
+  methods: {
+    /**
+     * Writes `outputDir`/`name`.`format` from all sources, or with `separate` one archive per source named after
+     * its stem. A taken name gets "name(n).format"; the archive is written as a hidden ".partial" file and
+     * renamed when whole, and split into "name.format.001", ... parts of `splitSizeMB` MiB (a plain byte cut)
+     * when it is larger. A password encrypts zip entries. With `deleteSource` a source goes once its archive is
+     * whole, and never when the archive lies inside it. Answers every file written, parts included, and the
+     * sources that had to stay.
+     */
+    createArchive: method(
+      z
+        .object({
+          name: z.string().min(1).max(255),
+          level: z.number().int().min(0).max(9).default(6),
+          deleteSource: z.boolean().default(false),
+          outputDir: absolutePath,
+          format: archiveFormat,
+          separate: z.boolean().default(false),
+          sourcePaths: z.array(absolutePath).min(1).max(100_000),
+          password,
+          splitSizeMB: z.number().int().nonnegative().nullable().default(null),
+          encryption: zipEncryption.default("aes256"),
+          operationId,
+        })
+        .strict(),
+      z.object({ written: z.array(z.string()), keptSources: z.array(z.object({ path: z.string(), reason: z.string() })) }),
+    ),
+    /**
+     * Unpacks the archive (or a single compressed file, or joined ".001" volumes) into `destinationDir`. It is
+     * built in a hidden folder there and moved into place at the end, top-level entries that clash getting
+     * "name (n)"; entries that would land outside the destination are skipped and named in the answer.
+     */
+    extractArchive: method(
+      z.object({ archivePath: absolutePath, destinationDir: absolutePath, password, operationId }).strict(),
+      z.object({ skipped: z.array(skippedEntry) }),
+    ),
+    /** Lists the entries in archive order; a missing or empty file has none. */
+    readArchive: method(z.object({ archivePath: absolutePath, operationId }).strict(), z.object({ entries: z.array(archiveEntry) })),
+    /**
+     * Extracts the given entries, each a file name or a folder ending in "/", into `destinationDir` under their
+     * last segment; the answer names what was written (in the order asked) and what was left out.
+     */
+    extractEntries: method(
+      z
+        .object({
+          archivePath: absolutePath,
+          entryPaths: z.array(internalPath).min(1).max(1_000_000),
+          destinationDir: absolutePath,
+          password,
+          onClash: clashAnswer.default("keepBoth"),
+          operationId,
+        })
+        .strict(),
+      z.object({ written: z.array(z.string()), skipped: z.array(skippedEntry) }),
+    ),
+    /**
+     * Adds files, and folders with every file below them, each under the folder `internalPath` ("" for the root)
+     * by its own name, or by `name` when given. An entry of the same name is replaced. The archive is rewritten
+     * beside itself and renamed over the old one when whole.
+     */
+    addFilesToArchive: method(
+      z
+        .object({
+          archivePath: absolutePath,
+          items: z
+            .array(z.object({ filePath: absolutePath, internalPath, name: z.string().min(1).max(255).optional() }).strict())
+            .min(1)
+            .max(100_000),
+          operationId,
+        })
+        .strict(),
+      z.object({ added: z.array(z.string()) }),
+    ),
+    /** Removes entries, a path ending in "/" a whole folder; answers how many entries went. */
+    deleteItemsFromArchive: method(
+      z.object({ archivePath: absolutePath, internalPaths: z.array(internalPath).min(1).max(1_000_000), operationId }).strict(),
+      z.object({ removed: z.number().int().nonnegative() }),
+    ),
+    /** Answers whether an operation of that id was running; it then fails with "cancelled" and leaves nothing. */
+    cancel: method(z.object({ operationId: z.string().min(1) }).strict(), z.boolean()),
+  },
+  events: {
+    /** At most one per 50 ms per operation, and the last one always. */
+    progress: archiveProgress,
+  },
+});
