@@ -53,6 +53,9 @@ export function decompressedStream(opened: OpenedArchive, task: TaskContext): Re
   if (!decoder) return raw;
   raw.on("error", (error: Error) => decoder.destroy(error));
   decoder.on("close", () => raw.destroy());
+  // The reader of the stream meets a failure when it reads on (its iteration throws it); one that comes while
+  // the reader is still getting ready must not be thrown at the process meanwhile.
+  decoder.on("error", () => {});
   return raw.pipe(decoder);
 }
 

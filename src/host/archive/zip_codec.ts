@@ -3,7 +3,9 @@ import {
   ERR_INVALID_PASSWORD,
   ERR_OVERLAPPING_ENTRY,
   ERR_UNSUPPORTED_COMPRESSION,
+  ERR_INVALID_UNCOMPRESSED_SIZE,
   ERR_UNSUPPORTED_ENCRYPTION,
+  getSupportedCompressionMethods,
   TextWriter,
   ZipReader,
   ZipWriter,
@@ -32,7 +34,6 @@ const _maxLinkTarget = 4096;
 const _methodNames: Readonly<Record<number, string>> = {
   1: "Shrink",
   6: "Implode",
-  9: "Deflate64",
   12: "bzip2",
   14: "LZMA",
   93: "Zstandard",
@@ -58,6 +59,7 @@ export function explainZipError(error: unknown, entryName?: string): unknown {
   if (message === ERR_ENCRYPTED) return new ArchiveError(ArchiveErrorCode.passwordRequired, "This archive needs a password");
   if (message === ERR_INVALID_PASSWORD) return new ArchiveError(ArchiveErrorCode.wrongPassword, "The password is wrong");
   if (message === ERR_OVERLAPPING_ENTRY) return tooLarge("its entries overlap (a zip bomb)");
+  if (message === ERR_INVALID_UNCOMPRESSED_SIZE) return tooLarge("an entry holds more than its declared size");
   if (message === ERR_UNSUPPORTED_ENCRYPTION) return unsupportedArchive("This kind of zip encryption");
   if (message === ERR_UNSUPPORTED_COMPRESSION) return unsupportedArchive(`The compression of "${entryName ?? "an entry"}"`);
   const code = (error as NodeJS.ErrnoException).code;
@@ -68,7 +70,7 @@ export function explainZipError(error: unknown, entryName?: string): unknown {
 
 function _unsupportedMethod(entry: Entry): ArchiveError | null {
   const method = entry.compressionMethod;
-  if (entry.directory || method === 0 || method === 8) return null;
+  if (entry.directory || getSupportedCompressionMethods().some((codec) => codec.compressionMethod === method && codec.decompression)) return null;
   return unsupportedArchive(`${_methodNames[method] ?? `Compression method ${method}`} compression`);
 }
 
