@@ -53,8 +53,8 @@ function _selectionOf(paths: readonly string[]): _Selection {
       if (path === undefined) return null;
       const top = path.endsWith("/") ? path.slice(0, -1) : path;
       const topName = top.slice(top.lastIndexOf("/") + 1);
-      const rest = normalized.slice(top.length);
-      const restSegments = rest.replace(/^\/+/, "") === "" ? [] : entrySegments(rest);
+      const rest = normalized.slice(top.length).replace(/^\/+/, "");
+      const restSegments = rest === "" ? [] : entrySegments(rest);
       if (restSegments === null || topName === "" || topName === "." || topName === "..") return { skip: "unsafe entry name" };
       return { segments: [topName, ...restSegments] };
     },

@@ -8,6 +8,7 @@ import type { ArchiveWorkerRequest } from "../workers/archive_worker";
 import { WorkerPool } from "../workers/worker_pool";
 import { ArchiveError, cancelledError } from "./archive_error";
 import { defaultArchiveLimits, type ArchiveLimits } from "./archive_limits";
+import { serveBzip2ForWorkers } from "./bzip2_codec";
 import type { ArchiveTask, ArchiveTaskResults } from "./archive_tasks";
 import type { ClaimJournal } from "./claim_journal";
 import type { TaskNote } from "./task_context";
@@ -43,6 +44,7 @@ export class ArchiveOperations {
   private readonly _running = new Map<string, AbortController>();
   /** The last rewrite queued for each archive. */
   private readonly _writers = new Map<string, Promise<unknown>>();
+  private readonly _stopBzip2 = serveBzip2ForWorkers();
 
   constructor(
     private readonly _journal: ClaimJournal,
@@ -76,6 +78,7 @@ export class ArchiveOperations {
   async close(): Promise<void> {
     for (const controller of this._running.values()) controller.abort();
     await this._threads.close();
+    this._stopBzip2();
     await this._journal.flush();
   }
 
