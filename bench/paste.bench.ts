@@ -80,6 +80,7 @@ async function startPasteEngine(storageRoot: string, configDir: string) {
     loadDirectoryForTab: async () => {},
     highlightPasted: () => {},
     notify: () => {},
+    deleteItemsFromArchive: async () => {},
   });
   return { tab, clipboard, paste, close: () => host.close() };
 }

@@ -5,8 +5,10 @@ import type { RemoteFileItem } from "../models/remote_file_item";
 export interface ArchiveSource {
   /** For a move of entries taken out of an archive: the archive, from which they are removed after the paste. */
   readonly sourceArchive?: string | null;
-  /** Those entries' paths inside the archive. */
+  /** Those entries' paths inside the archive, one for each clipboard path, in the same order. */
   readonly internalSourcePaths?: readonly string[] | null;
+  /** The folder of working copies the clipboard paths lie in; it goes once the clipboard drops them. */
+  readonly workingFolder?: string | null;
 }
 
 /** The tab shows a remote store it holds a client of. */
@@ -26,8 +28,13 @@ export class FileClipboard {
   private _isRemote = false;
   private _remoteItems: readonly RemoteFileItem[] = [];
   private _remoteConnection: NetworkConnectionModel | null = null;
+  private _workingFolder: string | null = null;
 
-  constructor(private readonly _notify: () => void) {}
+  constructor(
+    private readonly _notify: () => void,
+    /** Removes a folder of working copies that the clipboard no longer holds. */
+    private readonly _dropWorkingFolder: (folder: string) => void = () => {},
+  ) {}
 
   get clipboardPaths(): readonly string[] {
     return this._paths;
@@ -55,6 +62,7 @@ export class FileClipboard {
   }
 
   setClipboard(paths: readonly string[], isCut: boolean, archive: ArchiveSource = {}): void {
+    this._replaceWorkingFolder(archive.workingFolder ?? null);
     this._paths = [...paths];
     this._isRemote = false;
     this._remoteItems = [];
@@ -66,6 +74,7 @@ export class FileClipboard {
   }
 
   setRemoteClipboard(items: readonly RemoteFileItem[], connection: NetworkConnectionModel, isCut: boolean): void {
+    this._replaceWorkingFolder(null);
     this._paths = [];
     this._isRemote = true;
     this._remoteItems = [...items];
@@ -77,6 +86,7 @@ export class FileClipboard {
   }
 
   clearClipboard(): void {
+    this._replaceWorkingFolder(null);
     this._paths = [];
     this._remoteItems = [];
     this._isRemote = false;
@@ -85,6 +95,12 @@ export class FileClipboard {
     this._sourceArchive = null;
     this._internalSourcePaths = null;
     this._notify();
+  }
+
+  private _replaceWorkingFolder(next: string | null): void {
+    const previous = this._workingFolder;
+    this._workingFolder = next;
+    if (previous !== null && previous !== next) this._dropWorkingFolder(previous);
   }
 
   /**

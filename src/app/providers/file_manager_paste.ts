@@ -75,8 +75,8 @@ export interface PasteHost {
   /** Marks the pasted items for a while and scrolls to them. */
   highlightPasted(paths: readonly string[]): void;
   notify(): void;
-  /** Removes entries that were moved out of an archive from it; absent until archives can be rewritten. */
-  deleteItemsFromArchive?(archive: string, internalPaths: readonly string[]): Promise<unknown>;
+  /** Removes entries that were moved out of an archive from it. */
+  deleteItemsFromArchive(archive: string, internalPaths: readonly string[]): Promise<unknown>;
 }
 
 /** What the paste engines share while one runs. */
@@ -460,10 +460,13 @@ export class FilePaste implements PasteRun {
       }
     }
     if (sourceArchive === null || internalSourcePaths === null) return;
-    if (!this._host.deleteItemsFromArchive) {
-      console.warn(`[Kalvoro] The moved entries stay in "${sourceArchive}" too: archives cannot be rewritten yet`);
-      return;
+    // An entry leaves the archive only when its copy landed: its working copy has moved away. A skipped or
+    // failed item is still where it was, and its entry stays.
+    const landed: string[] = [];
+    for (const [index, path] of snapshot.clipboardPaths.entries()) {
+      const entry = internalSourcePaths[index];
+      if (entry !== undefined && !(await Platform.fs.exists({ path, followLinks: false }))) landed.push(entry);
     }
-    await this._host.deleteItemsFromArchive(sourceArchive, internalSourcePaths);
+    if (landed.length > 0) await this._host.deleteItemsFromArchive(sourceArchive, landed);
   }
 }

@@ -6,6 +6,7 @@ import { FileItemModel } from "../models/file_item_model";
 import type { FileSortType } from "../models/file_sort_type";
 import { FolderTab, savedTabsFromJson } from "../models/folder_tab_model";
 import type { StorageVolume } from "../models/storage_volume";
+import { ArchiveService } from "../services/archive_service";
 import { FileSystemService } from "../services/file_system_service";
 import { HostConnectionService } from "../services/host_connection_service";
 import { PinService } from "../services/pin_service";
@@ -75,7 +76,10 @@ export class FileManagerProvider extends FileManagerSettingsState {
   /** A newer `init` supersedes the one still running. */
   private _initRun = 0;
   private readonly _highlightTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly _clipboard = new FileClipboard(() => this.notifyListeners());
+  private readonly _clipboard = new FileClipboard(
+    () => this.notifyListeners(),
+    (folder) => void ArchiveService.removeWorkingFolder(folder),
+  );
   private readonly _paste = new FilePaste(this._clipboard, {
     tabs: () => this._tabs,
     activeTabIndex: () => this._activeTabIndex,
@@ -87,6 +91,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
     loadDirectoryForTab: (index, path, options) => this.loadDirectoryForTab(index, path, options),
     highlightPasted: (paths) => this._highlightPasted(paths),
     notify: () => this.notifyListeners(),
+    deleteItemsFromArchive: (archive, internalPaths) => ArchiveService.deleteItemsFromArchive(archive, internalPaths),
   });
   private readonly _operations = new FileOperations({
     activeTab: () => this.activeTab,
