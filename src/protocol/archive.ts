@@ -98,7 +98,10 @@ export const archiveChannel = defineChannel({
       z.object({ archivePath: absolutePath, destinationDir: absolutePath, password, operationId }).strict(),
       z.object({ skipped: z.array(skippedEntry) }),
     ),
-    /** Lists the entries in archive order; a missing or empty file has none. */
+    /**
+     * Lists the entries in archive order, each name normalised ("\\" as "/", leading "/" and "./" removed), the
+     * form every other method takes them in; a missing or empty file has none.
+     */
     readArchive: method(z.object({ archivePath: absolutePath, operationId }).strict(), z.object({ entries: z.array(archiveEntry) })),
     /**
      * Extracts the given entries, each a file name or a folder ending in "/", into `destinationDir` under their
@@ -120,7 +123,7 @@ export const archiveChannel = defineChannel({
     /**
      * Adds files, and folders with every file below them, each under the folder `internalPath` ("" for the root)
      * by its own name, or by `name` when given. An entry of the same name is replaced. The archive is rewritten
-     * beside itself and renamed over the old one when whole.
+     * beside itself and renamed over the old one when whole; with `deleteSources` the items added go only then.
      */
     addFilesToArchive: method(
       z
@@ -130,6 +133,7 @@ export const archiveChannel = defineChannel({
             .array(z.object({ filePath: absolutePath, internalPath, name: z.string().min(1).max(255).optional() }).strict())
             .min(1)
             .max(100_000),
+          deleteSources: z.boolean().default(false),
           operationId,
         })
         .strict(),

@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { readdir, readFile, stat } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from "vitest";
@@ -75,12 +76,30 @@ describe("the screen a file's type calls for", () => {
     ["an e-book", "book.epub", "DocumentViewerScreen", { filePath: at("book.epub") }],
     ["a spreadsheet", "sheet.xlsx", "DocumentViewerScreen", { filePath: at("sheet.xlsx") }],
     ["an app package", "app.apk", "ApkInstallerService.installApk", { path: at("app.apk") }],
-    ["a package bundle", "game.XAPK", "ApkInstallerService.installApk", { path: at("game.XAPK") }],
   ])("opens %s (%s) in %s", async (_kind, name, route, args) => {
     const provider = await started();
     await provider.openFileNatively(context, at(name));
     expect(routes()).toEqual([{ name: route, args }]);
     expect(openWith).not.toHaveBeenCalled();
+  });
+
+  it("unpacks a package bundle (game.XAPK) into a folder of its own, then opens ApkInstallerService.installApk", async () => {
+    await files.write("bundle/base.apk", "base");
+    await files.write("bundle/split_config.apk", "split");
+    execFileSync("zip", ["-q", "-r", files.path("game.XAPK"), "."], { cwd: files.path("bundle") });
+    const provider = await started();
+    await provider.openFileNatively(context, files.path("game.XAPK"));
+    expect(routes()).toEqual([{ name: "ApkInstallerService.installApk", args: { path: files.path("game.XAPK") } }]);
+    expect((await readdir(join(DevicePaths.temporaryDir as string, "apk_bundles", "game"))).sort()).toEqual(["base.apk", "split_config.apk"]);
+  });
+
+  it("says so and opens nothing when a package bundle cannot be unpacked", async () => {
+    const snackBar = vi.spyOn(AppDialogs.ports, "snackBar");
+    await files.write("broken.apks", "no archive");
+    const provider = await started();
+    await provider.openFileNatively(context, files.path("broken.apks"));
+    expect(pushed).not.toHaveBeenCalled();
+    expect(snackBar).toHaveBeenCalledWith("安装包解压失败", true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import type { ArchiveFormat, ClashAnswer, SkippedEntry, ZipEncryption } from "../../protocol/archive";
+import { ArchiveErrorCode, type ArchiveFormat, type ClashAnswer, type SkippedEntry, type ZipEncryption } from "../../protocol/archive";
 import { DevicePaths } from "../core/device_paths";
 import { joinPath } from "../core/utils/paths";
+import type { L10n } from "../l10n/generated/app_localizations";
 import type { ArchiveEntry } from "../models/archive_entry";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
@@ -29,6 +30,24 @@ export interface CreateArchiveOptions {
   readonly password?: string | null;
   readonly splitSizeMB?: number | null;
   readonly encryption?: ZipEncryption;
+}
+
+/** The catalogue text for a failure of the archive engine, by its code; the detail belongs in the log. */
+export function archiveFailureText(l10n: L10n, code: string): string {
+  switch (code) {
+    case ArchiveErrorCode.passwordRequired:
+      return l10n.archive_needs_password;
+    case ArchiveErrorCode.wrongPassword:
+      return l10n.archive_wrong_password;
+    case ArchiveErrorCode.damagedArchive:
+      return l10n.archive_damaged;
+    case ArchiveErrorCode.unsupportedArchive:
+      return l10n.archive_unsupported;
+    case ArchiveErrorCode.archiveTooLarge:
+      return l10n.archive_too_large;
+    default:
+      return l10n.msg39cb3352;
+  }
 }
 
 function _failureOf(error: unknown): ArchiveFailure {
@@ -64,9 +83,12 @@ export class ArchiveService {
     return Platform.archive.extractEntries({ archivePath, entryPaths: [...entryPaths], destinationDir, onClash, password });
   }
 
-  /** Adds files and folders; answers the items that added something. Fails with the host's error. */
-  static async addFilesToArchive(archivePath: string, items: readonly ArchiveAddition[]): Promise<readonly string[]> {
-    return (await Platform.archive.addFilesToArchive({ archivePath, items: [...items] })).added;
+  /**
+   * Adds files and folders; with `moveSources` the items added go once the archive is whole. Answers the items
+   * that added something. Fails with the host's error.
+   */
+  static async addFilesToArchive(archivePath: string, items: readonly ArchiveAddition[], moveSources = false): Promise<readonly string[]> {
+    return (await Platform.archive.addFilesToArchive({ archivePath, items: [...items], deleteSources: moveSources })).added;
   }
 
   /** Removes entries and whole folders (paths ending in "/"); answers true on success, a failure is logged. */
@@ -109,6 +131,11 @@ export class ArchiveService {
     });
     for (const kept of answer.keptSources) console.warn(`[Kalvoro] "${kept.path}" was kept: ${kept.reason}`);
     return answer.written;
+  }
+
+  /** Whether anything (a link included) is at the path: an extraction there would clash. */
+  static pathExists(path: string): Promise<boolean> {
+    return Platform.fs.exists({ path, followLinks: false });
   }
 
   /** A new folder for working copies in the temporary folder, its name beginning with `prefix`. */

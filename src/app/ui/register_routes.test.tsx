@@ -19,11 +19,10 @@ afterEach(() => {
   cleanup();
 });
 
-type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen">;
+type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen">;
 type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
-  ["ArchiveViewerScreen", (path) => ({ archivePath: path })],
   ["ImageViewerScreen", (filePath) => ({ filePath })],
   ["VideoPlayerScreen", (filePath) => ({ filePath, playlist: null, initialIndex: null, waitForDownload: false })],
   ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],

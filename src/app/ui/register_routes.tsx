@@ -1,15 +1,15 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
+import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
 import { registerRoute } from "../core/navigator";
 import { NetworkCategoryScreen, type NetworkCategoryArgs } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen, type NetworkConnectionWizardArgs } from "./screens/network_connection_wizard_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 
-type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen">;
+type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen">;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
-  ArchiveViewerScreen: (args) => args.archivePath,
   ImageViewerScreen: (args) => args.filePath,
   VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
@@ -29,4 +29,5 @@ export function registerRoutes(): void {
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
   registerRoute("NetworkCategoryScreen", (args: NetworkCategoryArgs) => <NetworkCategoryScreen {...args} />);
   registerRoute("NetworkConnectionWizardScreen", (args: NetworkConnectionWizardArgs) => <NetworkConnectionWizardScreen {...args} />);
+  registerFileRoute("ArchiveViewerScreen", ({ archivePath }) => <ArchiveViewerScreen archivePath={archivePath} />);
 }

@@ -1,3 +1,4 @@
+import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { FsError, isErrorCode } from "../fs/fs_error";
@@ -98,9 +99,10 @@ function _folderPrefix(internalPath: string): string {
 
 /**
  * Adds each item (a file, or a folder with every file below it) under its folder inside the archive; an entry of
- * the same name is replaced. Answers the items that added at least one file; a missing item adds nothing.
+ * the same name is replaced. Answers the items that added at least one file; a missing item adds nothing. With
+ * `deleteSources` those items go once the new archive is in place (a move into the archive).
  */
-export async function addFiles(archivePath: string, items: readonly AddedItem[], task: TaskContext): Promise<{ added: string[] }> {
+export async function addFiles(archivePath: string, items: readonly AddedItem[], deleteSources: boolean, task: TaskContext): Promise<{ added: string[] }> {
   _editableKind(archivePath);
   const archive = resolve(archivePath);
   const collected: SourceFile[] = [];
@@ -120,6 +122,11 @@ export async function addFiles(archivePath: string, items: readonly AddedItem[],
   if (files.length === 0) return { added: [] };
   const replaced = new Set(files.map((file) => file.entryName));
   await _rewrite(archivePath, (name) => !replaced.has(normalizeEntryName(name)), files, () => true, task);
+  if (deleteSources) {
+    for (const path of added) {
+      await rm(path, { recursive: true, force: true }).catch((error: unknown) => console.warn("[Kalvoro] could not remove a moved source:", path, error));
+    }
+  }
   return { added };
 }
 

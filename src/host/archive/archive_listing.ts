@@ -12,6 +12,7 @@ import {
   readingBudget,
   type OpenedArchive,
 } from "./archive_opening";
+import { normalizeEntryName } from "./entry_names";
 import type { TaskContext } from "./task_context";
 
 /** A single compressed file lists as the one file it unpacks to, with its size found by unpacking it. */
@@ -26,7 +27,8 @@ async function _singleFileEntry(opened: OpenedArchive, path: string, task: TaskC
 }
 
 /**
- * The entries of the archive in archive order, names decoded; a missing or empty file has none. A damaged or
+ * The entries of the archive in archive order, names decoded and normalised as the browser compares them ("\\"
+ * as "/", no leading "/" or "./"); a missing or empty file has none. A damaged or
  * unsupported archive fails with its code, and the listing obeys the same limits as an extraction.
  */
 export async function listArchive(path: string, task: TaskContext): Promise<ArchiveEntryInfo[]> {
@@ -41,11 +43,11 @@ export async function listArchive(path: string, task: TaskContext): Promise<Arch
         if (item.kind === "other") continue;
         // Counting the bodies as they stream by keeps a bomb from running on unseen.
         for await (const chunk of item.body) await budget.add((chunk as Buffer).length);
-        entries.push({ name: item.name, size: item.size, isFile: item.kind !== "directory", encrypted: false });
+        entries.push({ name: normalizeEntryName(item.name), size: item.size, isFile: item.kind !== "directory", encrypted: false });
       }
     } else {
       for await (const item of openedZipItems(opened, budget, task)) {
-        entries.push({ name: item.name, size: item.size, isFile: item.isFile, encrypted: item.encrypted });
+        entries.push({ name: normalizeEntryName(item.name), size: item.size, isFile: item.isFile, encrypted: item.encrypted });
       }
     }
     return entries;

@@ -18,7 +18,7 @@ export type ArchiveTask =
       readonly onClash: ClashAnswer;
     }
   | { readonly op: "createArchive"; readonly request: CreateRequest }
-  | { readonly op: "addFiles"; readonly archivePath: string; readonly items: readonly AddedItem[] }
+  | { readonly op: "addFiles"; readonly archivePath: string; readonly items: readonly AddedItem[]; readonly deleteSources: boolean }
   | { readonly op: "deleteItems"; readonly archivePath: string; readonly internalPaths: readonly string[] };
 
 /** What each operation answers. */
@@ -45,7 +45,7 @@ export async function runArchiveTask(task: ArchiveTask, context: TaskContext): P
     case "createArchive":
       return createArchives(task.request, context);
     case "addFiles":
-      return addFiles(task.archivePath, task.items, context);
+      return addFiles(task.archivePath, task.items, task.deleteSources, context);
     case "deleteItems":
       return deleteItems(task.archivePath, task.internalPaths, context);
   }

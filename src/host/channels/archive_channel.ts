@@ -23,7 +23,8 @@ export function createArchiveAdapter(operations: ArchiveOperations) {
         { op: "extractEntries", archivePath, entryPaths, destinationDir, password: _password(password), onClash },
         progressTo(ctx, operationId),
       ),
-    addFilesToArchive: ({ archivePath, items, operationId }, ctx) => operations.run({ op: "addFiles", archivePath, items }, progressTo(ctx, operationId)),
+    addFilesToArchive: ({ archivePath, items, deleteSources, operationId }, ctx) =>
+      operations.run({ op: "addFiles", archivePath, items, deleteSources }, progressTo(ctx, operationId)),
     deleteItemsFromArchive: ({ archivePath, internalPaths, operationId }, ctx) =>
       operations.run({ op: "deleteItems", archivePath, internalPaths }, progressTo(ctx, operationId)),
     cancel: ({ operationId }) => operations.cancel(operationId),

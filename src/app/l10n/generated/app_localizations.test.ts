@@ -43,12 +43,12 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 800 members: 739 fixed texts and 61 messages", () => {
+  it("has 808 members: 747 fixed texts and 61 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(800);
+    expect(names).toHaveLength(808);
     const kinds = names.map((name) => typeof member(en, name));
-    expect(kinds.filter((k) => k === "string")).toHaveLength(739);
+    expect(kinds.filter((k) => k === "string")).toHaveLength(747);
     expect(kinds.filter((k) => k === "function")).toHaveLength(61);
   });
 

@@ -467,6 +467,14 @@ export interface L10n {
   readonly msg99abedc6: string;
   readonly msg365f2f0a: string;
   readonly msg765d1698: string;
+  readonly archive_needs_password: string;
+  readonly archive_wrong_password: string;
+  readonly archive_damaged: string;
+  readonly archive_unsupported: string;
+  readonly archive_too_large: string;
+  readonly archive_entry_encrypted: string;
+  readonly archive_remote_clipboard: string;
+  readonly archive_change_failed: string;
 
   // Recycle bin (RecycleBinScreen)
   readonly msg8cd6bc18: string;

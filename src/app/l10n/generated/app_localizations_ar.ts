@@ -450,6 +450,14 @@ export class L10nAr extends L10nBase implements L10n {
   get msg99abedc6(): string { return "استخراج إلى المجلد الحالي"; }
   get msg365f2f0a(): string { return "تم حذف العناصر بنجاح ✓"; }
   get msg765d1698(): string { return "حذف العناصر المحددة"; }
+  get archive_needs_password(): string { return "يحتاج هذا الأرشيف إلى كلمة مرور."; }
+  get archive_wrong_password(): string { return "كلمة المرور غير صحيحة."; }
+  get archive_damaged(): string { return "الأرشيف تالف أو غير مكتمل."; }
+  get archive_unsupported(): string { return "هذا النوع من الأرشيفات غير مدعوم."; }
+  get archive_too_large(): string { return "تم إيقاف الأرشيف: إنه كبير جدًا أو سيملأ مساحة التخزين."; }
+  get archive_entry_encrypted(): string { return "هذا العنصر مشفّر. استخرج الأرشيف بكلمة مروره لفتحه."; }
+  get archive_remote_clipboard(): string { return "لا يمكن لصق عناصر التخزين البعيد في أرشيف. انسخها إلى هذا الجهاز أولًا."; }
+  get archive_change_failed(): string { return "تعذّر تغيير الأرشيف."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "إفراغ سلة المحذوفات"; }

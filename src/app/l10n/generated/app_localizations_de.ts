@@ -450,6 +450,14 @@ export class L10nDe extends L10nBase implements L10n {
   get msg99abedc6(): string { return "In aktuellen Ordner entpacken"; }
   get msg365f2f0a(): string { return "Elemente erfolgreich gelöscht ✓"; }
   get msg765d1698(): string { return "Ausgewählte Elemente löschen"; }
+  get archive_needs_password(): string { return "Dieses Archiv benötigt ein Passwort."; }
+  get archive_wrong_password(): string { return "Das Passwort ist falsch."; }
+  get archive_damaged(): string { return "Das Archiv ist beschädigt oder unvollständig."; }
+  get archive_unsupported(): string { return "Diese Art von Archiv wird nicht unterstützt."; }
+  get archive_too_large(): string { return "Das Archiv wurde angehalten: Es ist zu groß oder würde den Speicher füllen."; }
+  get archive_entry_encrypted(): string { return "Dieser Eintrag ist verschlüsselt. Entpacke das Archiv mit seinem Passwort, um ihn zu öffnen."; }
+  get archive_remote_clipboard(): string { return "Elemente eines entfernten Speichers können nicht in ein Archiv eingefügt werden. Kopiere sie zuerst auf dieses Gerät."; }
+  get archive_change_failed(): string { return "Das Archiv konnte nicht geändert werden."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Papierkorb leeren"; }

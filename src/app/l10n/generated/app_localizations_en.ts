@@ -450,6 +450,14 @@ export class L10nEn extends L10nBase implements L10n {
   get msg99abedc6(): string { return "Extract to Current Folder"; }
   get msg365f2f0a(): string { return "Items deleted successfully ✓"; }
   get msg765d1698(): string { return "Delete Selected Items"; }
+  get archive_needs_password(): string { return "This archive needs a password."; }
+  get archive_wrong_password(): string { return "The password is wrong."; }
+  get archive_damaged(): string { return "The archive is damaged or incomplete."; }
+  get archive_unsupported(): string { return "This kind of archive is not supported."; }
+  get archive_too_large(): string { return "The archive was stopped: it is too large or would fill the storage."; }
+  get archive_entry_encrypted(): string { return "This entry is encrypted. Extract the archive with its password to open it."; }
+  get archive_remote_clipboard(): string { return "Items of a remote store cannot be pasted into an archive. Copy them to this device first."; }
+  get archive_change_failed(): string { return "The archive could not be changed."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Empty Recycle Bin"; }

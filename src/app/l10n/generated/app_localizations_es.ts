@@ -450,6 +450,14 @@ export class L10nEs extends L10nBase implements L10n {
   get msg99abedc6(): string { return "Extraer en la Carpeta Actual"; }
   get msg365f2f0a(): string { return "Elementos eliminados con éxito ✓"; }
   get msg765d1698(): string { return "Eliminar Elementos Seleccionados"; }
+  get archive_needs_password(): string { return "Este archivo comprimido necesita una contraseña."; }
+  get archive_wrong_password(): string { return "La contraseña es incorrecta."; }
+  get archive_damaged(): string { return "El archivo comprimido está dañado o incompleto."; }
+  get archive_unsupported(): string { return "Este tipo de archivo comprimido no es compatible."; }
+  get archive_too_large(): string { return "Se detuvo el archivo comprimido: es demasiado grande o llenaría el almacenamiento."; }
+  get archive_entry_encrypted(): string { return "Este elemento está cifrado. Extrae el archivo comprimido con su contraseña para abrirlo."; }
+  get archive_remote_clipboard(): string { return "Los elementos de un almacenamiento remoto no se pueden pegar en un archivo comprimido. Cópialos primero a este dispositivo."; }
+  get archive_change_failed(): string { return "No se pudo modificar el archivo comprimido."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Vaciar Papelera de Reciclaje"; }

@@ -450,6 +450,14 @@ export class L10nFr extends L10nBase implements L10n {
   get msg99abedc6(): string { return "Extraire dans le dossier actuel"; }
   get msg365f2f0a(): string { return "Éléments supprimés avec succès ✓"; }
   get msg765d1698(): string { return "Supprimer les éléments sélectionnés"; }
+  get archive_needs_password(): string { return "Cette archive nécessite un mot de passe."; }
+  get archive_wrong_password(): string { return "Le mot de passe est incorrect."; }
+  get archive_damaged(): string { return "L’archive est endommagée ou incomplète."; }
+  get archive_unsupported(): string { return "Ce type d’archive n’est pas pris en charge."; }
+  get archive_too_large(): string { return "L’archive a été arrêtée : elle est trop volumineuse ou remplirait le stockage."; }
+  get archive_entry_encrypted(): string { return "Cet élément est chiffré. Extrayez l’archive avec son mot de passe pour l’ouvrir."; }
+  get archive_remote_clipboard(): string { return "Les éléments d’un stockage distant ne peuvent pas être collés dans une archive. Copiez-les d’abord sur cet appareil."; }
+  get archive_change_failed(): string { return "L’archive n’a pas pu être modifiée."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Vider la corbeille"; }

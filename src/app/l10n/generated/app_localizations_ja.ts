@@ -450,6 +450,14 @@ export class L10nJa extends L10nBase implements L10n {
   get msg99abedc6(): string { return "現在のフォルダに展開"; }
   get msg365f2f0a(): string { return "項目を削除しました ✓"; }
   get msg765d1698(): string { return "選択した項目を削除"; }
+  get archive_needs_password(): string { return "このアーカイブにはパスワードが必要です。"; }
+  get archive_wrong_password(): string { return "パスワードが違います。"; }
+  get archive_damaged(): string { return "アーカイブが破損しているか、不完全です。"; }
+  get archive_unsupported(): string { return "この種類のアーカイブには対応していません。"; }
+  get archive_too_large(): string { return "アーカイブの処理を中止しました：大きすぎるか、ストレージがいっぱいになります。"; }
+  get archive_entry_encrypted(): string { return "この項目は暗号化されています。開くにはパスワードを指定してアーカイブを展開してください。"; }
+  get archive_remote_clipboard(): string { return "リモートストレージの項目はアーカイブに貼り付けできません。先にこの端末にコピーしてください。"; }
+  get archive_change_failed(): string { return "アーカイブを変更できませんでした。"; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "ごみ箱を空にする"; }

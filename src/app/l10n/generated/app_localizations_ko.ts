@@ -450,6 +450,14 @@ export class L10nKo extends L10nBase implements L10n {
   get msg99abedc6(): string { return "현재 폴더에 압축 풀기"; }
   get msg365f2f0a(): string { return "항목이 성공적으로 삭제되었습니다 ✓"; }
   get msg765d1698(): string { return "선택한 항목 삭제"; }
+  get archive_needs_password(): string { return "이 압축 파일에는 비밀번호가 필요합니다."; }
+  get archive_wrong_password(): string { return "비밀번호가 올바르지 않습니다."; }
+  get archive_damaged(): string { return "압축 파일이 손상되었거나 불완전합니다."; }
+  get archive_unsupported(): string { return "이 종류의 압축 파일은 지원되지 않습니다."; }
+  get archive_too_large(): string { return "압축 파일 처리를 중단했습니다: 너무 크거나 저장 공간을 가득 채웁니다."; }
+  get archive_entry_encrypted(): string { return "이 항목은 암호화되어 있습니다. 열려면 비밀번호로 압축을 해제하세요."; }
+  get archive_remote_clipboard(): string { return "원격 저장소의 항목은 압축 파일에 붙여넣을 수 없습니다. 먼저 이 기기로 복사하세요."; }
+  get archive_change_failed(): string { return "압축 파일을 변경할 수 없습니다."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "휴지통 비우기"; }

@@ -450,6 +450,14 @@ export class L10nRu extends L10nBase implements L10n {
   get msg99abedc6(): string { return "Извлечь в Текущую Папку"; }
   get msg365f2f0a(): string { return "Элементы успешно удалены ✓"; }
   get msg765d1698(): string { return "Удалить Выбранные Элементы"; }
+  get archive_needs_password(): string { return "Для этого архива нужен пароль."; }
+  get archive_wrong_password(): string { return "Неверный пароль."; }
+  get archive_damaged(): string { return "Архив повреждён или неполон."; }
+  get archive_unsupported(): string { return "Этот тип архива не поддерживается."; }
+  get archive_too_large(): string { return "Работа с архивом остановлена: он слишком велик или заполнит хранилище."; }
+  get archive_entry_encrypted(): string { return "Этот элемент зашифрован. Чтобы открыть его, распакуйте архив с паролем."; }
+  get archive_remote_clipboard(): string { return "Элементы удалённого хранилища нельзя вставить в архив. Сначала скопируйте их на это устройство."; }
+  get archive_change_failed(): string { return "Не удалось изменить архив."; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Очистить Корзину"; }

@@ -450,6 +450,14 @@ export class L10nZh extends L10nBase implements L10n {
   get msg99abedc6(): string { return "解压到当前文件夹"; }
   get msg365f2f0a(): string { return "项目删除成功 ✓"; }
   get msg765d1698(): string { return "删除所选项目"; }
+  get archive_needs_password(): string { return "此压缩包需要密码。"; }
+  get archive_wrong_password(): string { return "密码错误。"; }
+  get archive_damaged(): string { return "压缩包已损坏或不完整。"; }
+  get archive_unsupported(): string { return "不支持此类压缩包。"; }
+  get archive_too_large(): string { return "已停止处理压缩包：它过大或会占满存储空间。"; }
+  get archive_entry_encrypted(): string { return "此项目已加密。请使用密码解压缩包后再打开。"; }
+  get archive_remote_clipboard(): string { return "远程存储中的项目无法粘贴到压缩包中。请先将其复制到本设备。"; }
+  get archive_change_failed(): string { return "无法修改压缩包。"; }
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "清空回收站"; }
@@ -1317,6 +1325,14 @@ export class L10nZhTw extends L10nZh {
   override get msg99abedc6(): string { return "解壓到當前資料夾"; }
   override get msg365f2f0a(): string { return "專案刪除成功 ✓"; }
   override get msg765d1698(): string { return "刪除所選專案"; }
+  override get archive_needs_password(): string { return "此壓縮包需要密碼。"; }
+  override get archive_wrong_password(): string { return "密碼錯誤。"; }
+  override get archive_damaged(): string { return "壓縮包已損壞或不完整。"; }
+  override get archive_unsupported(): string { return "不支援此類壓縮包。"; }
+  override get archive_too_large(): string { return "已停止處理壓縮包：它過大或會佔滿儲存空間。"; }
+  override get archive_entry_encrypted(): string { return "此項目已加密。請使用密碼解壓縮包後再開啟。"; }
+  override get archive_remote_clipboard(): string { return "遠端儲存中的項目無法貼上到壓縮包中。請先將其複製到本裝置。"; }
+  override get archive_change_failed(): string { return "無法修改壓縮包。"; }
 
   // Recycle bin (RecycleBinScreen)
   override get msg0d824a24(): string { return "回收站為空"; }

@@ -9,6 +9,8 @@ import RadioButtonUncheckedRounded from "@mui/icons-material/RadioButtonUnchecke
 import SwapHorizontalCircleRounded from "@mui/icons-material/SwapHorizontalCircleRounded";
 import VpnLockRounded from "@mui/icons-material/VpnLockRounded";
 import AdminPanelSettingsRounded from "@mui/icons-material/AdminPanelSettingsRounded";
+import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
@@ -153,6 +155,8 @@ export const AppIcons = {
   networkSftp: VpnLockRounded,
   networkWebDav: Web,
   networkGeneric: CloudQueueRounded,
+  refresh: RefreshRounded,
+  failure: ErrorOutlineRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {

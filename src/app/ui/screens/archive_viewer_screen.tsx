@@ -1,0 +1,257 @@
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  CircularProgress,
+  Fab,
+  IconButton,
+  Menu,
+  MenuItem,
+  Toolbar,
+  Tooltip,
+  Typography,
+  alpha,
+  useTheme,
+} from "@mui/material";
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { ViewContext } from "../../core/app_dialogs";
+import { navigatorKey, useRouteBack } from "../../core/navigator";
+import { useNotifier } from "../../core/use_notifier";
+import { argbToCss } from "../../core/utils/argb_color";
+import { FileUtils } from "../../core/utils/file_utils";
+import { L10n } from "../../l10n/generated/app_localizations";
+import { useFileManager } from "../../providers/provider_scope";
+import { AppIcons, iconComponentOf } from "../widgets/app_icons";
+import { pickFromCurrentFolder } from "../widgets/current_folder_picker";
+import { noCalloutSx, usePressGestures } from "../widgets/press_gestures";
+import { archiveFailureText } from "../../services/archive_service";
+import { ArchiveViewerController, type PickFiles } from "./archive_viewer_controller";
+import type { ArchiveItem } from "./archive_viewer_items";
+
+/** While the page is shown; every step that comes back from the host looks at it before it shows anything. */
+function useViewContext(): ViewContext {
+  const context = useRef({ mounted: true });
+  useEffect(() => {
+    context.current.mounted = true;
+    return () => {
+      context.current.mounted = false;
+    };
+  }, []);
+  return context.current;
+}
+
+function _Row({ item, controller, context }: { item: ArchiveItem; controller: ArchiveViewerController; context: ViewContext }) {
+  const theme = useTheme();
+  const provider = useFileManager();
+  const folderIconOption = useNotifier(provider, (p) => p.folderIconOption);
+  const isSelected = useNotifier(controller, (c) => c.selectedPaths.has(item.path));
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const gestures = usePressGestures(() => controller.toggleSelect(item));
+  const primary = theme.palette.primary.main;
+  const accent = item.isDirectory ? primary : argbToCss(FileUtils.getColorForFile(item.name));
+  const Icon = iconComponentOf(item.isDirectory ? FileUtils.getFolderIcon(folderIconOption) : FileUtils.getIconForFile(item.name));
+  return (
+    <Box sx={{ px: 1.5, py: 0.5 }}>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          borderRadius: "14px",
+          bgcolor: isSelected ? alpha(theme.palette.m3.primaryContainer, 0.4) : theme.palette.m3.surface,
+          border: isSelected ? `1.5px solid ${primary}` : `1px solid ${alpha(theme.palette.divider, 0.1)}`,
+        }}
+      >
+        <ButtonBase
+          component="div"
+          aria-label={item.name}
+          aria-pressed={isSelected}
+          onClick={() => void controller.tap(context, item)}
+          {...gestures}
+          sx={{ ...noCalloutSx, flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-start", gap: 1.5, p: 1.25, borderRadius: "14px", textAlign: "start" }}
+        >
+          <Box sx={{ width: 48, height: 48, flex: "none", borderRadius: "12px", display: "flex", alignItems: "center", justifyContent: "center", bgcolor: isSelected ? primary : alpha(accent, 0.1) }}>
+            {isSelected ? <AppIcons.check sx={{ color: theme.palette.primary.contrastText }} /> : <Icon sx={{ color: accent }} />}
+          </Box>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography noWrap dir="auto" sx={{ fontWeight: 600, fontSize: 15, whiteSpace: "pre" }}>
+              {item.name}
+            </Typography>
+            {!item.isDirectory && (
+              <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
+                <bdi>{FileUtils.formatBytes(item.size, 2)}</bdi>
+              </Typography>
+            )}
+          </Box>
+        </ButtonBase>
+        <IconButton aria-label="more" onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
+          <AppIcons.more />
+        </IconButton>
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)} anchorOrigin={{ vertical: "bottom", horizontal: "right" }} transformOrigin={{ vertical: "top", horizontal: "right" }}>
+          <MenuItem
+            onClick={() => {
+              setMenuAnchor(null);
+              void controller.extractItemOut(context, item);
+            }}
+          >
+            {L10n.of().msg99abedc6}
+          </MenuItem>
+        </Menu>
+      </Box>
+    </Box>
+  );
+}
+
+function _Bar({ controller, context }: { controller: ArchiveViewerController; context: ViewContext }) {
+  const theme = useTheme();
+  useNotifier(controller);
+  const hasRows = controller.items.length > 0;
+  if (controller.isSelectionMode) {
+    return (
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: theme.palette.m3.primaryContainer, color: theme.palette.m3.onPrimaryContainer }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="close" onClick={() => controller.clearSelection()}>
+            <AppIcons.close />
+          </IconButton>
+          <Typography sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 18 }} noWrap>
+            <bdi>{controller.selectedPaths.size}</bdi> selected
+          </Typography>
+          <Tooltip title="复制">
+            <IconButton color="inherit" aria-label="复制" onClick={() => void controller.copySelectedToClipboard(context, false)}>
+              <AppIcons.copy />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="剪切">
+            <IconButton color="inherit" aria-label="剪切" onClick={() => void controller.copySelectedToClipboard(context, true)}>
+              <AppIcons.cut />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="删除">
+            <IconButton aria-label="删除" sx={{ color: theme.palette.error.main }} onClick={() => void controller.deleteSelected(context)}>
+              <AppIcons.delete />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="全选">
+            <IconButton color="inherit" aria-label="全选" onClick={() => controller.selectAll()}>
+              <AppIcons.selectAll />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+    );
+  }
+  return (
+    <AppBar position="sticky" elevation={0}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label={L10n.of().ui_previous_step} onClick={() => navigatorKey.systemBack()}>
+          <AppIcons.back />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0, ml: 1 }}>
+          <Typography noWrap dir="auto" sx={{ fontWeight: 700, fontSize: 16 }}>
+            {controller.archiveName}
+          </Typography>
+          {controller.currentPath !== "" && (
+            <Typography noWrap dir="auto" sx={{ fontSize: 12, color: theme.palette.m3.inversePrimary }}>
+              /{controller.currentPath}
+            </Typography>
+          )}
+        </Box>
+        <Tooltip title="刷新">
+          <IconButton color="inherit" aria-label="刷新" disabled={controller.isLoading} onClick={() => void controller.load()}>
+            <AppIcons.refresh />
+          </IconButton>
+        </Tooltip>
+        {hasRows && (
+          <Tooltip title="全选">
+            <IconButton color="inherit" aria-label="全选" onClick={() => controller.selectAll()}>
+              <AppIcons.selectAll />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function _Body({ controller, context }: { controller: ArchiveViewerController; context: ViewContext }) {
+  const theme = useTheme();
+  useNotifier(controller);
+  if (controller.isLoading) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 8 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  const failure = controller.failure;
+  if (failure) {
+    return (
+      <Box role="alert" sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, pt: 8, px: 3, textAlign: "center" }}>
+        <AppIcons.failure sx={{ fontSize: 48, color: theme.palette.error.main }} />
+        <Typography sx={{ fontWeight: 600 }}>{L10n.of().msg39cb3352}</Typography>
+        <Typography color="text.secondary">{archiveFailureText(L10n.of(), failure.code)}</Typography>
+      </Box>
+    );
+  }
+  const items = controller.items;
+  if (items.length === 0) {
+    return (
+      <Typography color="text.secondary" sx={{ textAlign: "center", pt: 8 }}>
+        {L10n.of().msg4614630a}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ pt: 1, pb: 12 }}>
+      {items.map((item) => (
+        <_Row key={`${item.isDirectory ? "d" : "f"}:${item.path}`} item={item} controller={controller} context={context} />
+      ))}
+    </Box>
+  );
+}
+
+function _ActionButton({ controller, context }: { controller: ArchiveViewerController; context: ViewContext }) {
+  const provider = useFileManager();
+  const clipboard = useNotifier(provider, (p) => (p.hasClipboard ? p.clipboardPaths.length : -1));
+  const isLoading = useNotifier(controller, (c) => c.isLoading);
+  const pasting = clipboard >= 0;
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      disabled={isLoading}
+      onClick={() => void (pasting ? controller.pasteFromClipboard(context) : controller.addNewFile(context))}
+      sx={{ position: "fixed", insetInlineEnd: 16, bottom: 16, gap: 1 }}
+    >
+      {pasting ? <AppIcons.paste /> : <AppIcons.add />}
+      {pasting ? `在此粘贴 (${clipboard})` : L10n.of().msg8d0cfb58}
+    </Fab>
+  );
+}
+
+/**
+ * The inside of one archive as folders: enter folders, open entries in their viewers, extract entries into the
+ * browser's current folder, copy or cut them to the app clipboard, delete them, and add or paste files in.
+ */
+export function ArchiveViewerScreen({ archivePath, pickFiles }: { archivePath: string; pickFiles?: PickFiles }) {
+  const provider = useFileManager();
+  const context = useViewContext();
+  const l10n = useRef(L10n.of());
+  l10n.current = L10n.of();
+  const controller = useMemo(
+    () => new ArchiveViewerController(archivePath, provider, pickFiles ?? (() => pickFromCurrentFolder(provider.currentFiles)), () => l10n.current),
+    [archivePath, provider, pickFiles],
+  );
+  useEffect(() => {
+    void controller.load();
+    return () => controller.dispose();
+  }, [controller]);
+  useRouteBack(() => controller.handleBack());
+  return (
+    <Box data-testid="archive-viewer" sx={{ minHeight: "100vh", bgcolor: "background.default" }}>
+      <_Bar controller={controller} context={context} />
+      <_Body controller={controller} context={context} />
+      <_ActionButton controller={controller} context={context} />
+    </Box>
+  );
+}
+
