@@ -212,13 +212,14 @@ function _Body({ controller, context }: { controller: ArchiveViewerController; c
 function _ActionButton({ controller, context }: { controller: ArchiveViewerController; context: ViewContext }) {
   const provider = useFileManager();
   const clipboard = useNotifier(provider, (p) => (p.hasClipboard ? p.clipboardPaths.length : -1));
-  const isLoading = useNotifier(controller, (c) => c.isLoading);
+  // An archive that cannot be read cannot take entries either.
+  const unusable = useNotifier(controller, (c) => c.isLoading || c.failure !== null);
   const pasting = clipboard >= 0;
   return (
     <Fab
       variant="extended"
       color="primary"
-      disabled={isLoading}
+      disabled={unusable}
       onClick={() => void (pasting ? controller.pasteFromClipboard(context) : controller.addNewFile(context))}
       sx={{ position: "fixed", insetInlineEnd: 16, bottom: 16, gap: 1 }}
     >
