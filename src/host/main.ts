@@ -1,3 +1,4 @@
+import "./io_threads";
 import { existsSync } from "node:fs";
 import { homedir } from "node:os";
 import { runOpenCommand } from "./cli/open_command";

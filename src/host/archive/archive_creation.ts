@@ -1,13 +1,12 @@
 import { lstat, rm } from "node:fs/promises";
 import { basename, extname, join, resolve, sep } from "node:path";
-import { pipeline } from "node:stream/promises";
 import type { ArchiveFormat, ZipEncryption } from "../../protocol/archive";
-import { isErrorCode } from "../fs/fs_error";
+import { pathExists } from "../fs/file_status";
 import { compressionOf } from "./archive_kind";
 import { ArchiveOutput, partPath } from "./archive_output";
 import { compressorFor } from "./compression_streams";
 import { collectSourceFiles, withoutDuplicateNames, type SourceFile } from "./source_walk";
-import { newPack, packFiles } from "./tar_codec";
+import { packFiles, writeTar } from "./tar_codec";
 import type { TaskContext } from "./task_context";
 import { writeZip } from "./zip_codec";
 
@@ -31,21 +30,11 @@ export interface KeptSource {
 
 const _mib = 1024 * 1024;
 
-async function _taken(path: string): Promise<boolean> {
-  try {
-    await lstat(path);
-    return true;
-  } catch (error) {
-    if (isErrorCode(error, "ENOENT")) return false;
-    throw error;
-  }
-}
-
 /** "name.format", or the first of "name(1).format", "name(2).format", ... whose file and first part are free. */
 async function _freeArchivePath(outputDir: string, stem: string, format: ArchiveFormat, planned: Set<string>): Promise<string> {
   for (let n = 0; ; n++) {
     const path = join(outputDir, n === 0 ? `${stem}.${format}` : `${stem}(${n}).${format}`);
-    const clash = planned.has(path) || (await _taken(path)) || (await _taken(partPath(path, 1))) || (await _taken(`${path}.partial`));
+    const clash = planned.has(path) || (await pathExists(path, false)) || (await pathExists(partPath(path, 1), false)) || (await pathExists(`${path}.partial`, false));
     if (!clash) {
       planned.add(path);
       return path;
@@ -70,18 +59,7 @@ async function _writeArchive(path: string, files: readonly SourceFile[], request
     if (request.format === "zip") {
       await writeZip(output, files, { level: request.level, password: request.password, encryption: request.encryption }, task);
     } else {
-      const pack = newPack();
-      const compressor = compressorFor(compressionOf(request.format));
-      const writing = compressor ? pipeline(pack, compressor, output.writable()) : pipeline(pack, output.writable());
-      writing.catch(() => {});
-      try {
-        await packFiles(pack, files, task);
-        pack.finalize();
-      } catch (error) {
-        pack.destroy(error as Error);
-        throw error;
-      }
-      await writing;
+      await writeTar(output.writable(), compressorFor(compressionOf(request.format)), (pack) => packFiles(pack, files, task));
     }
     return await output.finish();
   } catch (error) {

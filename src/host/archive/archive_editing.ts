@@ -1,6 +1,5 @@
 import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
-import { pipeline } from "node:stream/promises";
 import { FsError, isErrorCode } from "../fs/fs_error";
 import { unsupportedArchive } from "./archive_error";
 import { archiveKindOf, compressionOf, isFirstVolume, isSingleFileKind, isTarKind, type ArchiveKind } from "./archive_kind";
@@ -9,7 +8,7 @@ import { ArchiveOutput } from "./archive_output";
 import { compressorFor } from "./compression_streams";
 import { entryMatches, normalizeEntryName } from "./entry_names";
 import { collectSourceFiles, withoutDuplicateNames, type SourceFile } from "./source_walk";
-import { newPack, packFiles, packItem } from "./tar_codec";
+import { packFiles, packItem, writeTar } from "./tar_codec";
 import type { TaskContext } from "./task_context";
 import { rewriteZip } from "./zip_codec";
 
@@ -71,11 +70,7 @@ async function _rewriteTar(
   files: readonly SourceFile[],
   task: TaskContext,
 ): Promise<void> {
-  const pack = newPack();
-  const compressor = compressorFor(compressionOf(kind));
-  const writing = compressor ? pipeline(pack, compressor, output.writable()) : pipeline(pack, output.writable());
-  writing.catch(() => {});
-  try {
+  await writeTar(output.writable(), compressorFor(compressionOf(kind)), async (pack) => {
     if (opened) {
       const budget = readingBudget(task, opened.source, null);
       for await (const item of openedTarItems(opened, budget, task)) {
@@ -83,12 +78,7 @@ async function _rewriteTar(
       }
     }
     await packFiles(pack, files, task);
-    pack.finalize();
-  } catch (error) {
-    pack.destroy(error as Error);
-    throw error;
-  }
-  await writing;
+  });
 }
 
 /** "docs" and "docs/" both give "docs/"; "" stays the root. */

@@ -1,6 +1,7 @@
 import { chmod, link, lstat, mkdir, mkdtemp, readdir, rename, rm, rmdir, symlink, unlink, utimes } from "node:fs/promises";
 import { isAbsolute, join, posix, relative } from "node:path";
 import type { ClashAnswer, SkippedEntry } from "../../protocol/archive";
+import { pathExists } from "../fs/file_status";
 import { FsError, isErrorCode } from "../fs/fs_error";
 import { siblingTempPath } from "../storage/partial_file";
 import { EntryFile } from "./entry_file";
@@ -129,7 +130,7 @@ export class ExtractionStaging {
     const ordered = [...order.filter((name) => names.includes(name)), ...names.filter((name) => !order.includes(name))];
     if (onClash === "fail") {
       for (const name of ordered) {
-        if (await _exists(join(this.destination, name))) throw new FsError("EEXIST", `EEXIST: "${name}" already exists in the destination`, name);
+        if (await pathExists(join(this.destination, name), false)) throw new FsError("EEXIST", `EEXIST: "${name}" already exists in the destination`, name);
       }
     }
     const placed: string[] = [];
@@ -186,11 +187,11 @@ export class ExtractionStaging {
     const source = join(this.root, name);
     const isFolder = (await lstat(source)).isDirectory();
     const wanted = join(this.destination, name);
-    if (onClash === "overwrite" && (await _exists(wanted))) {
+    if (onClash === "overwrite" && (await pathExists(wanted, false))) {
       await this._replace(source, wanted);
       return wanted;
     }
-    if (onClash === "skip" && (await _exists(wanted))) {
+    if (onClash === "skip" && (await pathExists(wanted, false))) {
       this.skip(name, "an item of the same name is in the destination");
       return null;
     }
@@ -229,16 +230,6 @@ export class ExtractionStaging {
 export function numberedName(name: string, n: number, isFolder: boolean): string {
   const dot = isFolder ? -1 : name.lastIndexOf(".");
   return dot <= 0 ? `${name} (${n})` : `${name.slice(0, dot)} (${n})${name.slice(dot)}`;
-}
-
-async function _exists(path: string): Promise<boolean> {
-  try {
-    await lstat(path);
-    return true;
-  } catch (error) {
-    if (isErrorCode(error, "ENOENT")) return false;
-    throw error;
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createReadStream } from "node:fs";
 import { readFile } from "node:fs/promises";
-import type { Readable } from "node:stream";
+import type { Duplex, Readable, Writable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { extract as tarExtract, pack as tarPack, type Header, type Pack } from "tar-stream";
 import { damagedArchive } from "./archive_error";
@@ -143,7 +143,20 @@ export async function packItem(pack: Pack, item: TarItem): Promise<void> {
   await pipeline(item.body, sink);
 }
 
-/** A new tar packer. */
-export function newPack(): Pack {
-  return tarPack();
+/**
+ * Writes a tar stream through the compressor into the output: `fill` adds the entries, and the stream is
+ * finished once it is done; answers when every byte is written.
+ */
+export async function writeTar(output: Writable, compressor: Duplex | null, fill: (pack: Pack) => Promise<void>): Promise<void> {
+  const pack = tarPack();
+  const writing = compressor ? pipeline(pack, compressor, output) : pipeline(pack, output);
+  writing.catch(() => {});
+  try {
+    await fill(pack);
+    pack.finalize();
+  } catch (error) {
+    pack.destroy(error as Error);
+    throw error;
+  }
+  await writing;
 }

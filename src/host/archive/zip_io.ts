@@ -31,6 +31,8 @@ export function configureZip(): void {
   if (_configured) return;
   _configured = true;
   configure({
+    // Codec tasks run inline here; the limit only caps how many entries code at once (2 by default on Node 20).
+    maxWorkers: 64,
     useWebWorkers: false,
     useCompressionStream: false,
     CompressionStreamFallback: _DeflateStream as never,
