@@ -55,7 +55,7 @@ async function _writeArchive(path: string, files: readonly SourceFile[], request
   const splitBytes = request.splitSizeMB !== null && request.splitSizeMB >= 1 ? request.splitSizeMB * _mib : null;
   const output = await ArchiveOutput.forNewArchive(task, path, splitBytes);
   try {
-    await output.checkSpaceFor(0);
+    output.checkSpaceFor(0);
     if (request.format === "zip") {
       await writeZip(output, files, { level: request.level, password: request.password, encryption: request.encryption }, task);
     } else {

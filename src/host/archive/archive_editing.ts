@@ -44,7 +44,7 @@ async function _rewrite(
   let output: ArchiveOutput | null = null;
   try {
     output = opened ? await ArchiveOutput.forRewrite(task, path) : await ArchiveOutput.forNewArchive(task, path, null);
-    await output.checkSpaceFor(0);
+    output.checkSpaceFor(0);
     task.setTotal((opened?.source.size ?? 0) + files.reduce((sum, file) => sum + file.size, 0));
     if (isTarKind(kind)) await _rewriteTar(opened, kind, output, keep, files, task);
     else await rewriteZip(opened?.source ?? null, output, keep, files, task);

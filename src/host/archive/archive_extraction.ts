@@ -19,9 +19,12 @@ import { ExtractionStaging } from "./extraction_staging";
 import type { TarItem } from "./tar_codec";
 import type { TaskContext } from "./task_context";
 import { checkZipPassword, readZipData, readZipLink, type ZipItem } from "./zip_codec";
+import { isSmallEntry, readEntryDirectly, readSmallEntrySync, readsDirectly, refuseOverlaps } from "./zip_entry_reader";
 
-/** Zip entries inflated at once. */
+/** Larger zip entries inflated at once on the I/O threads. */
 const _entriesAtOnce = 8;
+/** Small entries written one after another before the event loop gets a turn. */
+const _smallAtOnce = 32;
 
 /** Where an entry goes inside the extraction: its segments, a reason to skip it, or null when it is not wanted. */
 type _Placement = { readonly segments: readonly string[] } | { readonly skip: string } | null;
@@ -90,9 +93,11 @@ async function _extractZip(opened: OpenedArchive, staging: ExtractionStaging, se
     if (placement !== null && "skip" in placement) staging.skip(item.name, placement.skip);
     return placement !== null && "segments" in placement ? [{ item, segments: placement.segments }] : [];
   });
+  refuseOverlaps(items);
   await checkZipPassword(chosen.map(({ item }) => item), password);
-  await staging.budget.checkSpaceFor(chosen.reduce((sum, { item }) => sum + (item.isFile ? item.size : 0), 0));
+  staging.budget.checkSpaceFor(chosen.reduce((sum, { item }) => sum + (item.isFile ? item.size : 0), 0));
   const tasks = new BoundedTasks(_entriesAtOnce);
+  let sinceYield = 0;
   try {
     for (const { item, segments } of chosen) {
       task.throwIfCancelled();
@@ -100,13 +105,21 @@ async function _extractZip(opened: OpenedArchive, staging: ExtractionStaging, se
         await staging.makeFolder(item.name, segments, item.times);
       } else if (item.isLink) {
         staging.addSymlink(item.name, segments, await readZipLink(item, password));
+      } else if (isSmallEntry(item)) {
+        staging.writeSmallFileSync(item.name, segments, item.times, readSmallEntrySync(opened.source, item));
+        // Now and then the larger entries under way and the cancel check get their turn.
+        if (++sinceYield >= _smallAtOnce) {
+          sinceYield = 0;
+          await new Promise((resolve) => setImmediate(resolve));
+        }
       } else {
         const file = await staging.openFile(item.name, segments, item.times, item.size);
         if (!file) continue;
         await tasks.start(async () => {
           task.setCurrentFile(item.name);
           try {
-            await readZipData(item, password, file.writableStream(), task);
+            if (readsDirectly(item)) await readEntryDirectly(opened.source, item, file, task);
+            else await readZipData(item, password, file.writableStream(), task);
           } catch (error) {
             await file.discard();
             throw error;
@@ -135,7 +148,7 @@ async function _extract(
   let staging: ExtractionStaging | null = null;
   try {
     staging = await ExtractionStaging.create(task, destinationDir, (folder) => readingBudget(task, opened.source, folder));
-    await staging.budget.checkSpaceFor(0);
+    staging.budget.checkSpaceFor(0);
     if (isSingleFileKind(opened.kind)) {
       const name = unpackedNameOf(basename(withoutVolumeNumber(archivePath)));
       const placement = selection.place(name);

@@ -1,4 +1,4 @@
-import { statfs } from "node:fs/promises";
+import { statfsSync } from "node:fs";
 import { tooLarge } from "./archive_error";
 
 /** The bounds that keep a hostile or huge archive from filling the disk or the memory. */
@@ -24,8 +24,9 @@ export const defaultArchiveLimits: ArchiveLimits = {
 /** Free space is looked at again after this many bytes were written. */
 const _freeSpaceCheckBytes = 32 * 1024 * 1024;
 
-async function _freeBytes(folder: string): Promise<number> {
-  const stats = await statfs(folder);
+/** One quick call, made on the archive thread itself. */
+function _freeBytes(folder: string): number {
+  const stats = statfsSync(folder);
   return stats.bavail * stats.bsize;
 }
 
@@ -50,16 +51,16 @@ export class OutputBudget {
   }
 
   /** Refuses the operation when the volume would keep less than the limit after `expectedBytes` more. */
-  async checkSpaceFor(expectedBytes: number): Promise<void> {
+  checkSpaceFor(expectedBytes: number): void {
     if (this._targetFolder === null) return;
-    const free = await _freeBytes(this._targetFolder);
+    const free = _freeBytes(this._targetFolder);
     if (free - expectedBytes < this._limits.minFreeBytes) {
       throw tooLarge(`it needs ${expectedBytes} bytes and would leave less than ${this._limits.minFreeBytes} bytes free on the disk`);
     }
   }
 
   /** Counts bytes about to be written; throws once the output grows past its bounds. */
-  async add(bytes: number): Promise<void> {
+  add(bytes: number): void {
     this._written += bytes;
     const { maxOutputBytes, maxExpansion } = this._limits;
     if (this._written > maxOutputBytes && this._written > maxExpansion * Math.max(1, this._bytesRead())) {
@@ -68,7 +69,7 @@ export class OutputBudget {
     this._sinceCheck += bytes;
     if (this._sinceCheck >= _freeSpaceCheckBytes) {
       this._sinceCheck = 0;
-      await this.checkSpaceFor(0);
+      this.checkSpaceFor(0);
     }
   }
 

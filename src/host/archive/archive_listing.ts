@@ -21,7 +21,7 @@ async function _singleFileEntry(opened: OpenedArchive, path: string, task: TaskC
   let size = 0;
   for await (const chunk of decompressedStream(opened, task)) {
     size += (chunk as Buffer).length;
-    await budget.add((chunk as Buffer).length);
+    budget.add((chunk as Buffer).length);
   }
   return { name: unpackedNameOf(basename(withoutVolumeNumber(path))), size, isFile: true, encrypted: false };
 }
@@ -42,7 +42,7 @@ export async function listArchive(path: string, task: TaskContext): Promise<Arch
       for await (const item of openedTarItems(opened, budget, task)) {
         if (item.kind === "other") continue;
         // Counting the bodies as they stream by keeps a bomb from running on unseen.
-        for await (const chunk of item.body) await budget.add((chunk as Buffer).length);
+        for await (const chunk of item.body) budget.add((chunk as Buffer).length);
         entries.push({ name: normalizeEntryName(item.name), size: item.size, isFile: item.kind !== "directory", encrypted: false });
       }
     } else {

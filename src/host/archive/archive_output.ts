@@ -5,6 +5,8 @@ import { removePartialFile, siblingTempPath } from "../storage/partial_file";
 import { OutputBudget } from "./archive_limits";
 import type { TaskContext } from "./task_context";
 
+const _gatherBytes = 1024 * 1024;
+
 /** The parts of a split archive: "x.zip.001", "x.zip.002", ... ("1000" follows "999"). */
 export function partPath(archivePath: string, n: number): string {
   return `${archivePath}.${String(n).padStart(3, "0")}`;
@@ -26,6 +28,9 @@ export class ArchiveOutput {
   private readonly _budget: OutputBudget;
   private _total = 0;
   private _closed = false;
+  /** Small writes (a zip writes each header by itself) are gathered into larger ones. */
+  private readonly _pending: Uint8Array[] = [];
+  private _pendingBytes = 0;
 
   private constructor(
     private readonly _task: TaskContext,
@@ -59,13 +64,33 @@ export class ArchiveOutput {
     return this._total;
   }
 
-  async checkSpaceFor(expectedBytes: number): Promise<void> {
-    await this._budget.checkSpaceFor(expectedBytes);
+  checkSpaceFor(expectedBytes: number): void {
+    this._budget.checkSpaceFor(expectedBytes);
   }
 
   async write(chunk: Uint8Array): Promise<void> {
     this._task.throwIfCancelled();
-    await this._budget.add(chunk.length);
+    this._budget.add(chunk.length);
+    if (chunk.length < _gatherBytes) {
+      // The caller may reuse its buffer once this resolves.
+      this._pending.push(Uint8Array.from(chunk));
+      this._pendingBytes += chunk.length;
+      if (this._pendingBytes >= _gatherBytes) await this._flush();
+      return;
+    }
+    await this._flush();
+    await this._writeNow(chunk);
+  }
+
+  private async _flush(): Promise<void> {
+    if (this._pendingBytes === 0) return;
+    const gathered = Buffer.concat(this._pending, this._pendingBytes);
+    this._pending.length = 0;
+    this._pendingBytes = 0;
+    await this._writeNow(gathered);
+  }
+
+  private async _writeNow(chunk: Uint8Array): Promise<void> {
     let offset = 0;
     while (offset < chunk.length) {
       let part = this._parts[this._parts.length - 1] as _Part;
@@ -102,6 +127,7 @@ export class ArchiveOutput {
    * whole. Answers the files written.
    */
   async finish(): Promise<string[]> {
+    await this._flush();
     await this._closeAll(true);
     const whole = this._splitBytes === null || this._parts.length === 1;
     const placed: string[] = [];

@@ -1,3 +1,4 @@
+import { readSync } from "node:fs";
 import { open, stat, type FileHandle } from "node:fs/promises";
 import { Readable } from "node:stream";
 import { isErrorCode } from "../fs/fs_error";
@@ -86,6 +87,27 @@ export class ArchiveSource {
     this._bytesRead += filled;
     this.onRead?.(filled);
     return new Uint8Array(buffer.buffer, buffer.byteOffset, filled);
+  }
+
+  /**
+   * As `read`, with the thread's own blocking calls: for the many small reads of small entries, which would each
+   * cost a trip to the I/O threads.
+   */
+  readSync(position: number, length: number): Buffer {
+    const wanted = Math.max(0, Math.min(length, this.size - position));
+    const buffer = Buffer.allocUnsafe(wanted);
+    let filled = 0;
+    while (filled < wanted) {
+      const at = position + filled;
+      const volume = this._volumes.find((v) => at >= v.start && at < v.start + v.size);
+      if (!volume) break;
+      const bytesRead = readSync(volume.handle.fd, buffer, filled, Math.min(wanted - filled, volume.start + volume.size - at), at - volume.start);
+      if (bytesRead === 0) break;
+      filled += bytesRead;
+    }
+    this._bytesRead += filled;
+    this.onRead?.(filled);
+    return buffer.subarray(0, filled);
   }
 
   /** The whole archive as a stream, which checks for a cancel before every chunk. */

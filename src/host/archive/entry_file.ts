@@ -17,6 +17,8 @@ function _isZeros(chunk: Uint8Array, at: number, length: number): boolean {
  */
 export class EntryFile {
   private _position = 0;
+  /** The file ends in a hole not written yet, which only the final length makes. */
+  private _endsInHole = false;
 
   private constructor(
     private readonly _handle: FileHandle,
@@ -39,15 +41,26 @@ export class EntryFile {
     if (this._declaredSize !== null && this._position + chunk.length > this._declaredSize) {
       throw tooLarge("an entry holds more than its declared size");
     }
-    await this._budget.add(chunk.length);
+    this._budget.add(chunk.length);
+    // Runs of data between holes go down in one write each.
+    let runStart = 0;
+    let lastWasHole = false;
     for (let at = 0; at < chunk.length; at += _holeBytes) {
       const length = Math.min(_holeBytes, chunk.length - at);
-      if (!_isZeros(chunk, at, length)) {
-        let done = 0;
-        while (done < length) done += (await this._handle.write(chunk, at + done, length - done, this._position + at + done)).bytesWritten;
+      lastWasHole = _isZeros(chunk, at, length);
+      if (lastWasHole) {
+        await this._writeRun(chunk, runStart, at);
+        runStart = at + length;
       }
     }
+    await this._writeRun(chunk, runStart, chunk.length);
+    if (chunk.length > 0) this._endsInHole = lastWasHole;
     this._position += chunk.length;
+  }
+
+  private async _writeRun(chunk: Uint8Array, from: number, to: number): Promise<void> {
+    let done = from;
+    while (done < to) done += (await this._handle.write(chunk, done, to - done, this._position + done)).bytesWritten;
   }
 
   writableStream(): WritableStream<Uint8Array> {
@@ -61,7 +74,7 @@ export class EntryFile {
   /** Gives the file its full length (holes at the end included) and its time, and closes it. */
   async close(mtime: Date | null): Promise<void> {
     try {
-      await this._handle.truncate(this._position);
+      if (this._endsInHole) await this._handle.truncate(this._position);
       if (mtime) await this._handle.utimes(mtime, mtime);
     } finally {
       await this._handle.close();

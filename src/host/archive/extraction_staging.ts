@@ -1,3 +1,4 @@
+import { closeSync, futimesSync, lstatSync, mkdirSync, openSync, unlinkSync, writeSync } from "node:fs";
 import { chmod, link, lstat, mkdir, mkdtemp, readdir, rename, rm, rmdir, symlink, unlink, utimes } from "node:fs/promises";
 import { isAbsolute, join, posix, relative } from "node:path";
 import type { ClashAnswer, SkippedEntry } from "../../protocol/archive";
@@ -32,6 +33,8 @@ export class ExtractionStaging {
   readonly skipped: SkippedEntry[] = [];
   private readonly _symlinks: _Link[] = [];
   private readonly _folders = new Map<string, EntryTimes>();
+  /** Folders made inside the staging folder so far, by their relative path. */
+  private readonly _made = new Set<string>();
 
   private constructor(
     readonly destination: string,
@@ -55,18 +58,44 @@ export class ExtractionStaging {
   async openFile(name: string, segments: readonly string[], times: EntryTimes, declaredSize: number | null): Promise<EntryFile | null> {
     const path = join(this.root, ...segments);
     if (!(await this._makeParents(name, segments))) return null;
+    const mode = (times.mode ?? 0o644) & _permissionBits;
     try {
-      const existing = await lstat(path);
-      if (existing.isDirectory()) {
-        this.skip(name, "a folder of the same name is in the archive");
-        return null;
-      }
-      // A later entry of the same name replaces an earlier one; unlinking first keeps a hard link's twin whole.
-      await unlink(path);
+      return await EntryFile.create(path, mode, this.budget, this._task, declaredSize);
     } catch (error) {
-      if (!isErrorCode(error, "ENOENT")) throw error;
+      if (!isErrorCode(error, "EEXIST")) throw error;
     }
-    return EntryFile.create(path, (times.mode ?? 0o644) & _permissionBits, this.budget, this._task, declaredSize);
+    if ((await lstat(path)).isDirectory()) {
+      this.skip(name, "a folder of the same name is in the archive");
+      return null;
+    }
+    // A later entry of the same name replaces an earlier one; unlinking first keeps a hard link's twin whole.
+    await unlink(path);
+    return EntryFile.create(path, mode, this.budget, this._task, declaredSize);
+  }
+
+  /** Writes a small entry whole, with the thread's own blocking calls. */
+  writeSmallFileSync(name: string, segments: readonly string[], times: EntryTimes, data: Buffer): void {
+    const path = join(this.root, ...segments);
+    if (!this._makeParentsSync(name, segments)) return;
+    const mode = (times.mode ?? 0o644) & _permissionBits;
+    this._task.throwIfCancelled();
+    this.budget.add(data.length);
+    let fd: number;
+    try {
+      fd = openSync(path, "wx", mode);
+    } catch (error) {
+      if (!isErrorCode(error, "EEXIST")) throw error;
+      if (lstatSync(path).isDirectory()) return void this.skip(name, "a folder of the same name is in the archive");
+      unlinkSync(path);
+      fd = openSync(path, "wx", mode);
+    }
+    try {
+      let written = 0;
+      while (written < data.length) written += writeSync(fd, data, written, data.length - written);
+      if (times.mtime) futimesSync(fd, times.mtime, times.mtime);
+    } finally {
+      closeSync(fd);
+    }
   }
 
   /** Writes a whole entry from a stream of its bytes. */
@@ -152,10 +181,28 @@ export class ExtractionStaging {
     this._task.release(this.root);
   }
 
+  private _makeParentsSync(name: string, segments: readonly string[]): boolean {
+    if (segments.length < 2) return true;
+    const parent = segments.slice(0, -1).join("/");
+    if (this._made.has(parent)) return true;
+    try {
+      mkdirSync(join(this.root, ...segments.slice(0, -1)), { recursive: true });
+      this._made.add(parent);
+      return true;
+    } catch (error) {
+      if (!isErrorCode(error, "ENOTDIR", "EEXIST")) throw error;
+      this.skip(name, "a file stands where the entry's folder should be");
+      return false;
+    }
+  }
+
   private async _makeParents(name: string, segments: readonly string[]): Promise<boolean> {
     if (segments.length < 2) return true;
+    const parent = segments.slice(0, -1).join("/");
+    if (this._made.has(parent)) return true;
     try {
       await mkdir(join(this.root, ...segments.slice(0, -1)), { recursive: true });
+      this._made.add(parent);
       return true;
     } catch (error) {
       if (!isErrorCode(error, "ENOTDIR", "EEXIST")) throw error;

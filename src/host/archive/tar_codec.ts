@@ -1,5 +1,4 @@
-import { createReadStream } from "node:fs";
-import { readFile } from "node:fs/promises";
+import { createReadStream, readFileSync } from "node:fs";
 import type { Duplex, Readable, Writable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { extract as tarExtract, pack as tarPack, type Header, type Pack } from "tar-stream";
@@ -23,9 +22,8 @@ export interface TarItem {
   readonly body: Readable;
 }
 
-/** Files read whole ahead of the packer; larger ones are streamed when their turn comes. */
-const _prefetchBytes = 256 * 1024;
-const _prefetchCount = 32;
+/** Files read whole; larger ones are streamed. */
+const _wholeBytes = 1024 * 1024;
 
 function _kindOf(type: Header["type"]): TarEntryKind {
   switch (type) {
@@ -94,40 +92,21 @@ function _entry(pack: Pack, header: Parameters<Pack["entry"]>[0], data?: Buffer)
   });
 }
 
-/** Appends files to a tar stream, in order; small files are read ahead while earlier ones are packed. */
+/** Appends files to a tar stream, in order; small files are read whole with the thread's own blocking calls. */
 export async function packFiles(pack: Pack, files: readonly SourceFile[], task: TaskContext): Promise<void> {
-  const ahead = new Map<number, Promise<Buffer>>();
-  const prefetch = (from: number) => {
-    for (let i = from; i < files.length && i < from + _prefetchCount; i++) {
-      const file = files[i] as SourceFile;
-      if (file.size <= _prefetchBytes && !ahead.has(i)) {
-        const read = readFile(file.path);
-        read.catch(() => {});
-        ahead.set(i, read);
-      }
-    }
-  };
-  for (const [index, file] of files.entries()) {
+  for (const file of files) {
     task.throwIfCancelled();
-    prefetch(index);
     const header = { name: file.entryName, mode: file.mode, mtime: file.mtime, type: "file" as const, uid: 0, gid: 0 };
-    const prefetched = ahead.get(index);
-    ahead.delete(index);
-    if (prefetched) {
-      const data = await prefetched;
+    if (file.size <= _wholeBytes) {
+      const data = readFileSync(file.path);
       await _entry(pack, { ...header, size: data.length }, data);
       task.advance(data.length, file.entryName);
       continue;
     }
     const sink = (await _entry(pack, { ...header, size: file.size })) as NodeJS.WritableStream;
-    const stream = createReadStream(file.path, { highWaterMark: 1024 * 1024, end: file.size > 0 ? file.size - 1 : 0, start: 0 });
+    const stream = createReadStream(file.path, { highWaterMark: 1024 * 1024, start: 0, end: file.size - 1 });
     stream.on("data", (chunk) => task.advance(chunk.length, file.entryName));
-    if (file.size === 0) {
-      stream.destroy();
-      sink.end();
-    } else {
-      await pipeline(stream, sink);
-    }
+    await pipeline(stream, sink);
   }
 }
 

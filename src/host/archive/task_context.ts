@@ -1,3 +1,4 @@
+import { setMaxListeners } from "node:events";
 import { cancelledError } from "./archive_error";
 import { defaultArchiveLimits, type ArchiveLimits } from "./archive_limits";
 
@@ -28,6 +29,8 @@ export class TaskContext {
     readonly limits: ArchiveLimits = defaultArchiveLimits,
   ) {
     this._flag = new Int32Array(cancel);
+    // Every entry of a zip listens to it at once.
+    setMaxListeners(0, this._abort.signal);
     this._poll = setInterval(() => {
       if (this.isCancelled) this._abort.abort(cancelledError());
     }, _pollMs);

@@ -7,18 +7,25 @@ import {
   ERR_UNSUPPORTED_ENCRYPTION,
   getSupportedCompressionMethods,
   TextWriter,
+  Uint8ArrayReader,
   ZipReader,
   ZipWriter,
   type Entry,
   type FileEntry,
 } from "@zip.js/zip.js";
+import { createReadStream, readFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { Readable } from "node:stream";
+import { crc32 } from "node:zlib";
 import { ArchiveErrorCode, type ZipEncryption } from "../../protocol/archive";
 import { ArchiveError, damagedArchive, tooLarge, unsupportedArchive } from "./archive_error";
 import type { ArchiveOutput } from "./archive_output";
 import type { ArchiveSource } from "./archive_source";
 import type { OutputBudget } from "./archive_limits";
 import { BoundedTasks } from "./bounded_tasks";
+import { codingThreads } from "./compression_streams";
 import { decodeEntryName } from "./entry_names";
+import { deflateRawInChunks, parallelDeflateRaw } from "./gzip_codec";
 import type { EntryTimes } from "./extraction_staging";
 import type { SourceFile } from "./source_walk";
 import type { TaskContext } from "./task_context";
@@ -26,8 +33,9 @@ import { configureZip, FileReader, SourceReader } from "./zip_io";
 
 /** Entries coded at once. */
 const _entriesAtOnce = 8;
-/** A file larger than this is coded alone, so that no other entry waits in memory behind it. */
-const _aloneBytes = 8 * 1024 * 1024;
+/** A file of at most this size is read and coded whole in memory. */
+const _wholeBytes = 16 * 1024 * 1024;
+const _chunkBytes = 1024 * 1024;
 /** The longest link target read from an entry. */
 const _maxLinkTarget = 4096;
 
@@ -163,23 +171,89 @@ function _writer(output: ArchiveOutput, options: ZipWriteOptions, task: TaskCont
   });
 }
 
-/** Adds files, small ones several at once; each keeps its time and permission bits. */
-async function _addFiles(writer: ZipWriter<unknown>, files: readonly SourceFile[], task: TaskContext): Promise<void> {
+/** The checksum of a file's first `size` bytes, read once ahead of its entry. */
+async function _crcOfFile(file: SourceFile, task: TaskContext): Promise<number> {
+  let crc = 0;
+  for await (const chunk of createReadStream(file.path, { highWaterMark: _chunkBytes, start: 0, end: Math.max(0, file.size - 1) })) {
+    task.throwIfCancelled();
+    crc = crc32(chunk as Buffer, crc);
+  }
+  return file.size === 0 ? 0 : crc >>> 0;
+}
+
+/** How an entry coded by the engine itself is handed to the zip writer, its data already deflated. */
+function _precoded(file: SourceFile, options: ZipWriteOptions, method: 0 | 8, crc: number) {
+  const encrypted = options.password !== null && options.password !== "";
+  return {
+    lastModDate: file.mtime,
+    unixMode: 0o100000 | file.mode,
+    passThrough: encrypted ? ("compressed" as const) : true,
+    compressionMethod: method,
+    crc32: crc,
+    uncompressedSize: file.size,
+    // The sizes are known before the data: no descriptor after it.
+    dataDescriptor: false,
+  };
+}
+
+/**
+ * A file of at most a few MiB, read whole and deflated in 1 MiB chunks on the I/O threads (one deflate stream,
+ * joined at byte boundaries); it is stored as it is when deflating does not make it smaller, as `zip` does.
+ */
+async function _addWholeFile(writer: ZipWriter<unknown>, file: SourceFile, options: ZipWriteOptions, task: TaskContext): Promise<void> {
+  // Small files are read with the thread's own blocking calls: four trips to the I/O threads each cost more.
+  const data = file.size <= _chunkBytes ? readFileSync(file.path) : await readFile(file.path);
+  task.advance(data.length, file.entryName);
+  const crc = crc32(data) >>> 0;
+  const deflated = await deflateRawInChunks(data, options.level);
+  const stored = deflated.length >= data.length;
+  const entry = { ..._precoded(file, options, stored ? 0 : 8, crc), uncompressedSize: data.length };
+  await writer.add(file.entryName, new Uint8ArrayReader(stored ? data : deflated), entry);
+}
+
+/**
+ * A large file's entry, deflated in chunks on several threads at once while it streams, and stored as it is
+ * coded; its checksum is read first.
+ */
+async function _addLargeFile(writer: ZipWriter<unknown>, file: SourceFile, options: ZipWriteOptions, task: TaskContext): Promise<void> {
+  const crc = await _crcOfFile(file, task);
+  const input = createReadStream(file.path, { highWaterMark: _chunkBytes, start: 0, end: file.size - 1 });
+  input.on("data", (chunk) => task.advance(chunk.length, file.entryName));
+  const deflated = parallelDeflateRaw(options.level, codingThreads());
+  input.on("error", (error) => deflated.destroy(error));
+  await writer.add(file.entryName, Readable.toWeb(input.pipe(deflated)) as never, _precoded(file, options, 8, crc));
+}
+
+/** A stored entry read by the zip writer itself. */
+async function _addStoredFile(writer: ZipWriter<unknown>, file: SourceFile, task: TaskContext): Promise<void> {
+  const reader = await FileReader.open(file.path, (bytes) => task.advance(bytes, file.entryName));
+  try {
+    await writer.add(file.entryName, reader, { lastModDate: file.mtime, unixMode: 0o100000 | file.mode, level: 0 });
+  } finally {
+    await reader.close();
+  }
+}
+
+/**
+ * Adds files, several at once, each with its time and permission bits. Files of a few MiB are coded whole in
+ * memory; a larger one streams, one at a time, so that no other waits in memory behind it.
+ */
+async function _addFiles(writer: ZipWriter<unknown>, files: readonly SourceFile[], options: ZipWriteOptions, task: TaskContext): Promise<void> {
   const tasks = new BoundedTasks(_entriesAtOnce);
+  let large: Promise<void> = Promise.resolve();
   try {
     for (const file of files) {
       task.throwIfCancelled();
-      const alone = file.size > _aloneBytes;
-      if (alone) await tasks.drain();
-      await tasks.start(async () => {
-        const reader = await FileReader.open(file.path, (bytes) => task.advance(bytes, file.entryName));
-        try {
-          await writer.add(file.entryName, reader, { lastModDate: file.mtime, unixMode: 0o100000 | file.mode });
-        } finally {
-          await reader.close();
-        }
-      });
-      if (alone) await tasks.drain();
+      if (options.level === 0 || file.size === 0) {
+        await tasks.start(() => _addStoredFile(writer, file, task));
+      } else if (file.size <= _wholeBytes) {
+        await tasks.start(() => _addWholeFile(writer, file, options, task));
+      } else {
+        await large;
+        const adding = _addLargeFile(writer, file, options, task);
+        large = adding.catch(() => {});
+        await tasks.start(() => adding);
+      }
     }
     await tasks.drain();
   } finally {
@@ -191,7 +265,7 @@ async function _addFiles(writer: ZipWriter<unknown>, files: readonly SourceFile[
 export async function writeZip(output: ArchiveOutput, files: readonly SourceFile[], options: ZipWriteOptions, task: TaskContext): Promise<void> {
   const writer = _writer(output, options, task);
   try {
-    await _addFiles(writer, files, task);
+    await _addFiles(writer, files, options, task);
     await writer.close();
   } catch (error) {
     throw explainZipError(error);
@@ -209,7 +283,8 @@ export async function rewriteZip(
   files: readonly SourceFile[],
   task: TaskContext,
 ): Promise<void> {
-  const writer = _writer(output, { level: 6, password: null, encryption: "aes256" }, task);
+  const options: ZipWriteOptions = { level: 6, password: null, encryption: "aes256" };
+  const writer = _writer(output, options, task);
   try {
     if (source !== null) {
       await writer.appendZip(new SourceReader(source), {
@@ -217,7 +292,7 @@ export async function rewriteZip(
         readerOptions: { filenameValidation: "tolerant", strictness: "tolerant" },
       });
     }
-    await _addFiles(writer, files, task);
+    await _addFiles(writer, files, options, task);
     await writer.close();
   } catch (error) {
     throw explainZipError(error);

@@ -104,6 +104,17 @@ describe("archives we write, read by the system's tools", () => {
     expect(entries.map((entry) => entry.name)).toContain("docs/random.bin");
   });
 
+  it.each([
+    ["without a password", null, ["unzip", "-tqq"]],
+    ["with AES-256", "secret", ["7zz", "t", "-bd", "-psecret"]],
+  ])("deflates a large file in parallel chunks into one entry %s that the system's tool checks", async (_case, password, check) => {
+    await tool("sh", ["-c", `head -c 15000000 /dev/urandom | base64 > "${join(root, "src", "docs", "large.txt")}"`]);
+    const { written } = await create("zip", { password });
+    await tool(check[0] as string, [...check.slice(1), written[0] as string]);
+    await call("extractArchive", { archivePath: written[0], destinationDir: join(root, "out"), password });
+    expect(await sha256(join(root, "out", "docs", "large.txt"))).toBe(await sha256(join(root, "src", "docs", "large.txt")));
+  });
+
   it("keeps a small archive whole despite a split size, and never replaces an existing archive", async () => {
     await writeFile(join(root, "out.zip"), "someone else's");
     const { written } = await create("zip", { splitSizeMB: 1 });
