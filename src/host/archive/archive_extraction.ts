@@ -23,6 +23,8 @@ import { isSmallEntry, readEntryDirectly, readSmallEntrySync, readsDirectly, ref
 
 /** Larger zip entries inflated at once on the I/O threads. */
 const _entriesAtOnce = 8;
+/** Tar entries up to this size are written whole. */
+const _smallTarBytes = 1024 * 1024;
 /** Small entries written one after another before the event loop gets a turn. */
 const _smallAtOnce = 32;
 
@@ -72,8 +74,13 @@ async function _extractTarItem(item: TarItem, staging: ExtractionStaging, select
   switch (item.kind) {
     case "directory":
       return staging.makeFolder(item.name, segments, item.times);
-    case "file":
-      return staging.writeFile(item.name, segments, item.times, item.size, item.body);
+    case "file": {
+      if (item.size > _smallTarBytes) return staging.writeFile(item.name, segments, item.times, item.size, item.body);
+      // A small file is gathered and written with blocking calls, one trip instead of four to the I/O threads.
+      const chunks: Buffer[] = [];
+      for await (const chunk of item.body) chunks.push(chunk as Buffer);
+      return staging.writeSmallFileSync(item.name, segments, item.times, Buffer.concat(chunks));
+    }
     case "symlink":
       return staging.addSymlink(item.name, segments, item.linkTarget);
     case "hardlink": {

@@ -1,5 +1,5 @@
-import { readdir, stat } from "node:fs/promises";
-import type { Stats } from "node:fs";
+import { readdirSync, statSync, type Stats } from "node:fs";
+import { stat } from "node:fs/promises";
 import { basename, join, resolve } from "node:path";
 import type { TaskContext } from "./task_context";
 
@@ -22,8 +22,14 @@ export interface WalkOptions {
   readonly name?: string;
 }
 
-/** Entries of a folder looked at together: a stat per entry costs a trip to the I/O threads. */
-const _statsAtOnce = 64;
+/** What a link leads to; null for one that leads nowhere (dangling, a loop, no access), which is left out. */
+function _statusOrNull(path: string): Stats | null {
+  try {
+    return statSync(path);
+  } catch {
+    return null;
+  }
+}
 
 function _identity(stats: Stats): string {
   return `${stats.dev}:${stats.ino}`;
@@ -38,7 +44,8 @@ export async function collectSourceFiles(source: string, options: WalkOptions, t
   const files: SourceFile[] = [];
   const visited = new Set<string>();
   const top = resolve(source);
-  const walk = async (path: string, entryName: string, stats: Stats): Promise<void> => {
+  // The walk runs on the archive thread with blocking calls: a trip to the I/O threads per entry costs more.
+  const walk = (path: string, entryName: string, stats: Stats): void => {
     task.throwIfCancelled();
     if (stats.isFile()) {
       if (!options.isExcluded(path)) files.push({ path, entryName, size: stats.size, mtime: stats.mtime, mode: stats.mode & 0o777 });
@@ -46,17 +53,13 @@ export async function collectSourceFiles(source: string, options: WalkOptions, t
     }
     if (!stats.isDirectory() || visited.has(_identity(stats))) return;
     visited.add(_identity(stats));
-    const names = await readdir(path);
-    for (let start = 0; start < names.length; start += _statsAtOnce) {
-      const batch = names.slice(start, start + _statsAtOnce);
-      const statuses = await Promise.all(batch.map((name) => stat(join(path, name)).catch(() => null)));
-      for (const [index, name] of batch.entries()) {
-        const status = statuses[index];
-        if (status) await walk(join(path, name), `${entryName}/${name}`, status);
-      }
+    for (const name of readdirSync(path)) {
+      const child = join(path, name);
+      const status = _statusOrNull(child);
+      if (status) walk(child, `${entryName}/${name}`, status);
     }
   };
-  await walk(top, `${options.prefix}${options.name ?? basename(top)}`, await stat(top));
+  walk(top, `${options.prefix}${options.name ?? basename(top)}`, await stat(top));
   return files;
 }
 
