@@ -218,7 +218,8 @@ try {
     await operations.run({ op: "extractArchive", archivePath: written[0], destinationDir: ${JSON.stringify(join(root, "huge-out"))}, password: null });
     await operations.close();
     console.log("peak " + process.resourceUsage().maxRSS);`;
-  for (const format of ["zip", "tar.zst"]) {
+  // Zeros pack far more tightly than 10,000 to 1 with Zstandard, which extraction stops as a bomb: LZ4 cannot.
+  for (const format of ["zip", "tar.lz4"]) {
     const peak = await peakMemory(memoryOf(format));
     console.log(`  ${`4.5 GiB ${format}`.padEnd(16)} create and extract, peak memory ${peak.toFixed(0)} MiB (target <= ${targets.memoryMb} MiB)`);
     await clear(join(root, `huge.${format}`), join(root, "huge-out"));

@@ -48,7 +48,8 @@ export function decompressorFor(compression: Compression, maxZstdWindowLog: numb
     case "none":
       return null;
     case "gzip":
-      return createGunzip();
+      // Large output chunks: each one is a trip through the tar parser.
+      return createGunzip({ chunkSize: 1024 * 1024 });
     case "bzip2":
       return bzip2Decoder();
     case "lz4":

@@ -181,8 +181,12 @@ async function _crcOfFile(file: SourceFile, task: TaskContext): Promise<number> 
   return file.size === 0 ? 0 : crc >>> 0;
 }
 
-/** How an entry coded by the engine itself is handed to the zip writer, its data already deflated. */
-function _precoded(file: SourceFile, options: ZipWriteOptions, method: 0 | 8, crc: number) {
+/**
+ * How an entry coded by the engine itself is handed to the zip writer, its data already deflated. Only an entry
+ * coded whole has its compressed size known before its data; a streamed one gets a descriptor after it, or the
+ * writer would hold all of it in memory first.
+ */
+function _precoded(file: SourceFile, options: ZipWriteOptions, method: 0 | 8, crc: number, codedWhole: boolean) {
   const encrypted = options.password !== null && options.password !== "";
   return {
     lastModDate: file.mtime,
@@ -191,8 +195,7 @@ function _precoded(file: SourceFile, options: ZipWriteOptions, method: 0 | 8, cr
     compressionMethod: method,
     crc32: crc,
     uncompressedSize: file.size,
-    // The sizes are known before the data: no descriptor after it.
-    dataDescriptor: false,
+    dataDescriptor: !codedWhole,
   };
 }
 
@@ -207,7 +210,7 @@ async function _addWholeFile(writer: ZipWriter<unknown>, file: SourceFile, optio
   const crc = crc32(data) >>> 0;
   const deflated = await deflateRawInChunks(data, options.level);
   const stored = deflated.length >= data.length;
-  const entry = { ..._precoded(file, options, stored ? 0 : 8, crc), uncompressedSize: data.length };
+  const entry = { ..._precoded(file, options, stored ? 0 : 8, crc, true), uncompressedSize: data.length };
   await writer.add(file.entryName, new Uint8ArrayReader(stored ? data : deflated), entry);
 }
 
@@ -221,7 +224,7 @@ async function _addLargeFile(writer: ZipWriter<unknown>, file: SourceFile, optio
   input.on("data", (chunk) => task.advance(chunk.length, file.entryName));
   const deflated = parallelDeflateRaw(options.level, codingThreads());
   input.on("error", (error) => deflated.destroy(error));
-  await writer.add(file.entryName, Readable.toWeb(input.pipe(deflated)) as never, _precoded(file, options, 8, crc));
+  await writer.add(file.entryName, Readable.toWeb(input.pipe(deflated)) as never, _precoded(file, options, 8, crc, false));
 }
 
 /** A stored entry read by the zip writer itself. */
