@@ -7,6 +7,8 @@ interface _Route {
   readonly key: number;
   readonly build: () => ReactNode;
   readonly complete: (value: unknown) => void;
+  /** Asked first when the back action would close the route; true keeps it (the screen went back within). */
+  keepOnBack?: () => boolean;
 }
 
 /** One step of the back stack: a pushed route, or a dialog, sheet or panel shown above the page. */
@@ -128,7 +130,10 @@ export class NavigatorState extends ChangeNotifier {
       return;
     }
     const closed = this._entries.splice(Math.max(0, depth));
-    if (closed.length > 0) {
+    if (closed.length === 1 && closed[0]?.route?.keepOnBack?.()) {
+      // The screen handled the back action itself: the route stays, and its history entry comes back.
+      this._entries.push(...closed);
+    } else if (closed.length > 0) {
       this._entriesChanged();
       for (const entry of closed.reverse()) entry.onBack();
     } else {
@@ -157,12 +162,26 @@ export class NavigatorState extends ChangeNotifier {
   /** The back action from the keyboard: closes the top step, or else runs the first page's handlers. */
   systemBack(): void {
     const top = this._entries.at(-1);
+    if (top?.route?.keepOnBack?.()) return;
     if (top) {
       this._remove(top);
       top.onBack();
     } else {
       this._runBackHandlers(true);
     }
+  }
+
+  /**
+   * Lets the screen of the top route handle the back action first, for as long as it is shown: when `handler`
+   * answers true the route stays. Answers how to stop.
+   */
+  interceptBack(handler: () => boolean): () => void {
+    const route = this._routes.at(-1);
+    if (!route) return () => {};
+    route.keepOnBack = handler;
+    return () => {
+      if (route.keepOnBack === handler) route.keepOnBack = undefined;
+    };
   }
 
   /** Asked by a back handler: once the handlers have run, the browser goes back past the app's page. */
@@ -248,6 +267,13 @@ export const navigatorKey = new NavigatorState();
 /** Names a screen of the app's navigator, so that code below the views can push it by name. */
 export function registerRoute(name: string, build: RouteBuilder): void {
   navigatorKey.registerRoute(name, build);
+}
+
+/** While the calling screen is the top route, `handler` sees the back action first; true keeps the screen. */
+export function useRouteBack(handler: () => boolean, navigator: NavigatorState = navigatorKey): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => navigator.interceptBack(() => latest.current()), [navigator]);
 }
 
 /** Runs `handler` for each back action that reaches the first page while the calling view is shown. */

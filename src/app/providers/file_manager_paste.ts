@@ -465,7 +465,7 @@ export class FilePaste implements PasteRun {
     const landed: string[] = [];
     for (const [index, path] of snapshot.clipboardPaths.entries()) {
       const entry = internalSourcePaths[index];
-      if (entry !== undefined && !(await Platform.fs.exists({ path, followLinks: false }))) landed.push(entry);
+      if (entry !== undefined && !(await FileSystemService.exists(path, { followLinks: false }))) landed.push(entry);
     }
     if (landed.length > 0) await this._host.deleteItemsFromArchive(sourceArchive, landed);
   }

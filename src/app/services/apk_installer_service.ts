@@ -2,8 +2,8 @@ import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { DevicePaths } from "../core/device_paths";
 import { pushFileRoute } from "../core/file_routes";
 import { joinPath, lastSegment } from "../core/utils/paths";
-import { Platform } from "../platform/platform";
 import { ArchiveService } from "./archive_service";
+import { FileSystemService } from "./file_system_service";
 
 const _packageExtensions = [".apk", ".xapk", ".apks", ".apkm", ".aab"];
 
@@ -30,8 +30,8 @@ export class ApkInstallerService {
   /** Unpacks a bundle into an empty folder of its own (an earlier one goes first); answers the folder. */
   static async unpackBundle(path: string): Promise<string> {
     const folder = ApkInstallerService.bundleFolderOf(path);
-    await Platform.fs.delete({ path: folder, recursive: true }).catch(() => {});
-    await Platform.fs.mkdir({ path: folder });
+    await FileSystemService.delete(folder, { recursive: true }).catch(() => {});
+    await FileSystemService.mkdir(folder);
     await ArchiveService.extractArchive(path, folder);
     return folder;
   }

@@ -5,6 +5,7 @@ import type { L10n } from "../l10n/generated/app_localizations";
 import type { ArchiveEntry } from "../models/archive_entry";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
+import { FileSystemService } from "./file_system_service";
 
 /** Why an archive could not be listed: the host's code and its message. */
 export interface ArchiveFailure {
@@ -135,21 +136,21 @@ export class ArchiveService {
 
   /** Whether anything (a link included) is at the path: an extraction there would clash. */
   static pathExists(path: string): Promise<boolean> {
-    return Platform.fs.exists({ path, followLinks: false });
+    return FileSystemService.exists(path, { followLinks: false });
   }
 
   /** A new folder for working copies in the temporary folder, its name beginning with `prefix`. */
   static async makeWorkingFolder(prefix: string): Promise<string> {
     const base = DevicePaths.temporaryDir ?? joinPath(DevicePaths.storageRoot, ".tovan_temp");
     const path = joinPath(base, `${prefix}${Date.now()}_${crypto.randomUUID().slice(0, 8)}`);
-    await Platform.fs.mkdir({ path });
+    await FileSystemService.mkdir(path);
     return path;
   }
 
   /** Removes a folder of working copies; a failure is only logged. */
   static async removeWorkingFolder(path: string): Promise<void> {
     try {
-      await Platform.fs.delete({ path, recursive: true });
+      await FileSystemService.delete(path, { recursive: true });
     } catch (error) {
       console.warn(`[Kalvoro] Could not remove the working folder "${path}": ${error}`);
     }

@@ -13,7 +13,7 @@ import {
   readingBudget,
   type OpenedArchive,
 } from "./archive_opening";
-import { BoundedTasks } from "./bounded_tasks";
+import { mapBounded } from "../fs/bounded_map";
 import { entryMatches, entrySegments, normalizeEntryName, unsafeNameReason } from "./entry_names";
 import { ExtractionStaging } from "./extraction_staging";
 import type { TarItem } from "./tar_codec";
@@ -21,12 +21,10 @@ import type { TaskContext } from "./task_context";
 import { checkZipPassword, readZipData, readZipLink, type ZipItem } from "./zip_codec";
 import { isSmallEntry, readEntryDirectly, readSmallEntrySync, readsDirectly, refuseOverlaps } from "./zip_entry_reader";
 
-/** Larger zip entries inflated at once on the I/O threads. */
+/** Zip entries inflated at once on the I/O threads. */
 const _entriesAtOnce = 8;
 /** Tar entries up to this size are written whole. */
 const _smallTarBytes = 1024 * 1024;
-/** Small entries written one after another before the event loop gets a turn. */
-const _smallAtOnce = 32;
 
 /** Where an entry goes inside the extraction: its segments, a reason to skip it, or null when it is not wanted. */
 type _Placement = { readonly segments: readonly string[] } | { readonly skip: string } | null;
@@ -103,42 +101,35 @@ async function _extractZip(opened: OpenedArchive, staging: ExtractionStaging, se
   refuseOverlaps(items);
   await checkZipPassword(chosen.map(({ item }) => item), password);
   staging.budget.checkSpaceFor(chosen.reduce((sum, { item }) => sum + (item.isFile ? item.size : 0), 0));
-  const tasks = new BoundedTasks(_entriesAtOnce);
-  let sinceYield = 0;
-  try {
-    for (const { item, segments } of chosen) {
-      task.throwIfCancelled();
-      if (!item.isFile) {
-        await staging.makeFolder(item.name, segments, item.times);
-      } else if (item.isLink) {
-        staging.addSymlink(item.name, segments, await readZipLink(item, password));
-      } else if (isSmallEntry(item)) {
-        staging.writeSmallFileSync(item.name, segments, item.times, readSmallEntrySync(opened.source, item));
-        // Now and then the larger entries under way and the cancel check get their turn.
-        if (++sinceYield >= _smallAtOnce) {
-          sinceYield = 0;
-          await new Promise((resolve) => setImmediate(resolve));
-        }
-      } else {
-        const file = await staging.openFile(item.name, segments, item.times, item.size);
-        if (!file) continue;
-        await tasks.start(async () => {
-          task.setCurrentFile(item.name);
-          try {
-            if (readsDirectly(item)) await readEntryDirectly(opened.source, item, file, task);
-            else await readZipData(item, password, file.writableStream(), task);
-          } catch (error) {
-            await file.discard();
-            throw error;
-          }
-          await file.close(item.times.mtime);
-        });
-      }
-    }
-    await tasks.drain();
-  } finally {
-    await tasks.settle();
+  // Folders and links first, one after another; then the files, several at once.
+  const files: typeof chosen = [];
+  for (const choice of chosen) {
+    const { item, segments } = choice;
+    task.throwIfCancelled();
+    if (!item.isFile) await staging.makeFolder(item.name, segments, item.times);
+    else if (item.isLink) staging.addSymlink(item.name, segments, await readZipLink(item, password));
+    else files.push(choice);
   }
+  await mapBounded(files, _entriesAtOnce, async ({ item, segments }) => {
+    task.throwIfCancelled();
+    if (isSmallEntry(item)) {
+      staging.writeSmallFileSync(item.name, segments, item.times, readSmallEntrySync(opened.source, item));
+      // The larger entries under way and the cancel check get their turn now and then.
+      await new Promise((resolve) => setImmediate(resolve));
+      return;
+    }
+    const file = await staging.openFile(item.name, segments, item.times, item.size);
+    if (!file) return;
+    task.setCurrentFile(item.name);
+    try {
+      if (readsDirectly(item)) await readEntryDirectly(opened.source, item, file, task);
+      else await readZipData(item, password, file.writableStream(), task);
+    } catch (error) {
+      await file.discard();
+      throw error;
+    }
+    await file.close(item.times.mtime);
+  });
 }
 
 async function _extract(

@@ -22,7 +22,7 @@ import { ArchiveError, damagedArchive, tooLarge, unsupportedArchive } from "./ar
 import type { ArchiveOutput } from "./archive_output";
 import type { ArchiveSource } from "./archive_source";
 import type { OutputBudget } from "./archive_limits";
-import { BoundedTasks } from "./bounded_tasks";
+import { mapBounded } from "../fs/bounded_map";
 import { codingThreads } from "./compression_streams";
 import { decodeEntryName } from "./entry_names";
 import { deflateRawInChunks, parallelDeflateRaw } from "./gzip_codec";
@@ -242,26 +242,16 @@ async function _addStoredFile(writer: ZipWriter<unknown>, file: SourceFile, task
  * memory; a larger one streams, one at a time, so that no other waits in memory behind it.
  */
 async function _addFiles(writer: ZipWriter<unknown>, files: readonly SourceFile[], options: ZipWriteOptions, task: TaskContext): Promise<void> {
-  const tasks = new BoundedTasks(_entriesAtOnce);
   let large: Promise<void> = Promise.resolve();
-  try {
-    for (const file of files) {
-      task.throwIfCancelled();
-      if (options.level === 0 || file.size === 0) {
-        await tasks.start(() => _addStoredFile(writer, file, task));
-      } else if (file.size <= _wholeBytes) {
-        await tasks.start(() => _addWholeFile(writer, file, options, task));
-      } else {
-        await large;
-        const adding = _addLargeFile(writer, file, options, task);
-        large = adding.catch(() => {});
-        await tasks.start(() => adding);
-      }
-    }
-    await tasks.drain();
-  } finally {
-    await tasks.settle();
-  }
+  await mapBounded(files, _entriesAtOnce, async (file) => {
+    task.throwIfCancelled();
+    if (options.level === 0 || file.size === 0) return _addStoredFile(writer, file, task);
+    if (file.size <= _wholeBytes) return _addWholeFile(writer, file, options, task);
+    const before = large;
+    const adding = before.then(() => _addLargeFile(writer, file, options, task));
+    large = adding.catch(() => {});
+    return adding;
+  });
 }
 
 /** A new zip of the files. */
