@@ -207,22 +207,26 @@ try {
   await writeFile(join(sparse, "huge.bin"), "start");
   await truncate(join(sparse, "huge.bin"), 4.5 * 1024 ** 3);
   const engine = (file: string) => JSON.stringify(new URL(`../src/host/archive/${file}`, import.meta.url).href);
-  const memoryOf = (format: string) => `
+  /** One operation alone in a process of its own, so that its peak is its own. */
+  const memoryOf = (operation: string) => `
     await import(${engine("../io_threads.ts")});
     const { ArchiveOperations } = await import(${engine("archive_operations.ts")});
     const { ClaimJournal } = await import(${engine("claim_journal.ts")});
     const operations = new ArchiveOperations(await ClaimJournal.open(${JSON.stringify(join(root, "memory-journal.json"))}));
-    const { written } = await operations.run({ op: "createArchive", request: { name: "huge", level: 1, deleteSource: false,
-      outputDir: ${JSON.stringify(root)}, format: "${format}", separate: false, sourcePaths: [${JSON.stringify(sparse)}], password: null,
-      splitSizeMB: null, encryption: "aes256" } });
-    await operations.run({ op: "extractArchive", archivePath: written[0], destinationDir: ${JSON.stringify(join(root, "huge-out"))}, password: null });
+    await operations.run(${operation});
     await operations.close();
     console.log("peak " + process.resourceUsage().maxRSS);`;
   // Zeros pack far more tightly than 10,000 to 1 with Zstandard, which extraction stops as a bomb: LZ4 cannot.
   for (const format of ["zip", "tar.lz4"]) {
-    const peak = await peakMemory(memoryOf(format));
-    console.log(`  ${`4.5 GiB ${format}`.padEnd(16)} create and extract, peak memory ${peak.toFixed(0)} MiB (target <= ${targets.memoryMb} MiB)`);
-    await clear(join(root, `huge.${format}`), join(root, "huge-out"));
+    const archivePath = join(root, `huge.${format}`);
+    const create = `{ op: "createArchive", request: { name: "huge", level: 1, deleteSource: false, outputDir: ${JSON.stringify(root)},
+      format: "${format}", separate: false, sourcePaths: [${JSON.stringify(sparse)}], password: null, splitSizeMB: null, encryption: "aes256" } }`;
+    const extract = `{ op: "extractArchive", archivePath: ${JSON.stringify(archivePath)}, destinationDir: ${JSON.stringify(join(root, "huge-out"))}, password: null }`;
+    for (const [step, operation] of [["create", create], ["extract", extract]] as const) {
+      const peak = await peakMemory(memoryOf(operation));
+      console.log(`  ${`4.5 GiB ${format}`.padEnd(16)} ${step.padEnd(7)} peak memory ${peak.toFixed(0)} MiB (target <= ${targets.memoryMb} MiB)`);
+    }
+    await clear(archivePath, join(root, "huge-out"));
   }
 } finally {
   await rm(root, { recursive: true, force: true });
