@@ -207,15 +207,21 @@ try {
   await writeFile(join(sparse, "huge.bin"), "start");
   await truncate(join(sparse, "huge.bin"), 4.5 * 1024 ** 3);
   const engine = (file: string) => JSON.stringify(new URL(`../src/host/archive/${file}`, import.meta.url).href);
-  /** One operation alone in a process of its own, so that its peak is its own. */
+  /**
+   * One operation alone in a process of its own, its resident memory sampled as it runs (the system's own peak
+   * figure starts from the peak of the process that started it).
+   */
   const memoryOf = (operation: string) => `
+    let peak = 0;
+    const sample = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 20);
     await import(${engine("../io_threads.ts")});
     const { ArchiveOperations } = await import(${engine("archive_operations.ts")});
     const { ClaimJournal } = await import(${engine("claim_journal.ts")});
     const operations = new ArchiveOperations(await ClaimJournal.open(${JSON.stringify(join(root, "memory-journal.json"))}));
     await operations.run(${operation});
     await operations.close();
-    console.log("peak " + process.resourceUsage().maxRSS);`;
+    clearInterval(sample);
+    console.log("peak " + Math.round(Math.max(peak, process.memoryUsage.rss()) / 1024));`;
   // Zeros pack far more tightly than 10,000 to 1 with Zstandard, which extraction stops as a bomb: LZ4 cannot.
   for (const format of ["zip", "tar.lz4"]) {
     const archivePath = join(root, `huge.${format}`);

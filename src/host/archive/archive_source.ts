@@ -72,21 +72,14 @@ export class ArchiveSource {
 
   /** Up to `length` bytes from `position`; fewer only at the end. */
   async read(position: number, length: number): Promise<Uint8Array> {
-    const wanted = Math.max(0, Math.min(length, this.size - position));
-    const buffer = Buffer.allocUnsafe(wanted);
+    const buffer = Buffer.allocUnsafe(this._wanted(position, length));
     let filled = 0;
-    while (filled < wanted) {
-      const at = position + filled;
-      const volume = this._volumes.find((v) => at >= v.start && at < v.start + v.size);
-      if (!volume) break;
-      const take = Math.min(wanted - filled, volume.start + volume.size - at);
-      const { bytesRead } = await volume.handle.read(buffer, filled, take, at - volume.start);
+    for (let span = this._span(position, buffer.length, 0); span; span = this._span(position, buffer.length, filled)) {
+      const { bytesRead } = await span.volume.handle.read(buffer, filled, span.take, span.at);
       if (bytesRead === 0) break;
       filled += bytesRead;
     }
-    this._bytesRead += filled;
-    this.onRead?.(filled);
-    return new Uint8Array(buffer.buffer, buffer.byteOffset, filled);
+    return this._counted(buffer, filled);
   }
 
   /**
@@ -94,17 +87,29 @@ export class ArchiveSource {
    * cost a trip to the I/O threads.
    */
   readSync(position: number, length: number): Buffer {
-    const wanted = Math.max(0, Math.min(length, this.size - position));
-    const buffer = Buffer.allocUnsafe(wanted);
+    const buffer = Buffer.allocUnsafe(this._wanted(position, length));
     let filled = 0;
-    while (filled < wanted) {
-      const at = position + filled;
-      const volume = this._volumes.find((v) => at >= v.start && at < v.start + v.size);
-      if (!volume) break;
-      const bytesRead = readSync(volume.handle.fd, buffer, filled, Math.min(wanted - filled, volume.start + volume.size - at), at - volume.start);
+    for (let span = this._span(position, buffer.length, 0); span; span = this._span(position, buffer.length, filled)) {
+      const bytesRead = readSync(span.volume.handle.fd, buffer, filled, span.take, span.at);
       if (bytesRead === 0) break;
       filled += bytesRead;
     }
+    return this._counted(buffer, filled);
+  }
+
+  private _wanted(position: number, length: number): number {
+    return Math.max(0, Math.min(length, this.size - position));
+  }
+
+  /** Where the next piece of a read of `wanted` bytes from `position` lies, `filled` of them read; null when done. */
+  private _span(position: number, wanted: number, filled: number): { volume: _Volume; take: number; at: number } | null {
+    if (filled >= wanted) return null;
+    const at = position + filled;
+    const volume = this._volumes.find((v) => at >= v.start && at < v.start + v.size);
+    return volume ? { volume, take: Math.min(wanted - filled, volume.start + volume.size - at), at: at - volume.start } : null;
+  }
+
+  private _counted(buffer: Buffer, filled: number): Buffer {
     this._bytesRead += filled;
     this.onRead?.(filled);
     return buffer.subarray(0, filled);

@@ -57,7 +57,7 @@ export class ExtractionStaging {
   /** Opens the file of an entry for writing; null (with the entry skipped) when something else stands there. */
   async openFile(name: string, segments: readonly string[], times: EntryTimes, declaredSize: number | null): Promise<EntryFile | null> {
     const path = join(this.root, ...segments);
-    if (!(await this._makeParents(name, segments))) return null;
+    if (!(this._makeParentsSync(name, segments))) return null;
     const mode = (times.mode ?? 0o644) & _permissionBits;
     try {
       return await EntryFile.create(path, mode, this.budget, this._task, declaredSize);
@@ -115,7 +115,7 @@ export class ExtractionStaging {
   }
 
   async makeFolder(name: string, segments: readonly string[], times: EntryTimes): Promise<void> {
-    if (!(await this._makeParents(name, segments))) return;
+    if (!(this._makeParentsSync(name, segments))) return;
     try {
       await mkdir(join(this.root, ...segments));
     } catch (error) {
@@ -143,7 +143,7 @@ export class ExtractionStaging {
     } catch {
       return void this.skip(name, "the link points to an entry that is not there");
     }
-    if (!(await this._makeParents(name, segments))) return;
+    if (!(this._makeParentsSync(name, segments))) return;
     const path = join(this.root, ...segments);
     await rm(path, { force: true });
     await link(target, path);
@@ -181,27 +181,13 @@ export class ExtractionStaging {
     this._task.release(this.root);
   }
 
+  /** Makes the entry's folders inside the staging folder, with a blocking call; false when a file is in the way. */
   private _makeParentsSync(name: string, segments: readonly string[]): boolean {
     if (segments.length < 2) return true;
     const parent = segments.slice(0, -1).join("/");
     if (this._made.has(parent)) return true;
     try {
       mkdirSync(join(this.root, ...segments.slice(0, -1)), { recursive: true });
-      this._made.add(parent);
-      return true;
-    } catch (error) {
-      if (!isErrorCode(error, "ENOTDIR", "EEXIST")) throw error;
-      this.skip(name, "a file stands where the entry's folder should be");
-      return false;
-    }
-  }
-
-  private async _makeParents(name: string, segments: readonly string[]): Promise<boolean> {
-    if (segments.length < 2) return true;
-    const parent = segments.slice(0, -1).join("/");
-    if (this._made.has(parent)) return true;
-    try {
-      await mkdir(join(this.root, ...segments.slice(0, -1)), { recursive: true });
       this._made.add(parent);
       return true;
     } catch (error) {
@@ -220,7 +206,7 @@ export class ExtractionStaging {
       const status = await lstat(folder).catch(() => null);
       if (status !== null && !status.isDirectory()) return void this.skip(name, "a link stands where the entry's folder should be");
     }
-    if (!(await this._makeParents(name, segments))) return;
+    if (!(this._makeParentsSync(name, segments))) return;
     try {
       await symlink(target, path);
     } catch (error) {

@@ -13,6 +13,7 @@ import {
   alpha,
   useTheme,
 } from "@mui/material";
+import type { SvgIconComponent } from "@mui/icons-material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
 import { navigatorKey, useRouteBack } from "../../core/navigator";
@@ -101,6 +102,19 @@ function _Row({ item, controller, context }: { item: ArchiveItem; controller: Ar
   );
 }
 
+/** A bar action: an icon button named and explained by its tooltip. */
+function _BarAction({ title, icon: Icon, onClick, disabled = false, color = "inherit" }: { title: string; icon: SvgIconComponent; onClick: () => void; disabled?: boolean; color?: string }) {
+  return (
+    <Tooltip title={title}>
+      <span>
+        <IconButton aria-label={title} disabled={disabled} onClick={onClick} sx={{ color }}>
+          <Icon />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
 function _Bar({ controller, context }: { controller: ArchiveViewerController; context: ViewContext }) {
   const theme = useTheme();
   useNotifier(controller);
@@ -115,26 +129,10 @@ function _Bar({ controller, context }: { controller: ArchiveViewerController; co
           <Typography sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 18 }} noWrap>
             <bdi>{controller.selectedPaths.size}</bdi> selected
           </Typography>
-          <Tooltip title="复制">
-            <IconButton color="inherit" aria-label="复制" onClick={() => void controller.copySelectedToClipboard(context, false)}>
-              <AppIcons.copy />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="剪切">
-            <IconButton color="inherit" aria-label="剪切" onClick={() => void controller.copySelectedToClipboard(context, true)}>
-              <AppIcons.cut />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="删除">
-            <IconButton aria-label="删除" sx={{ color: theme.palette.error.main }} onClick={() => void controller.deleteSelected(context)}>
-              <AppIcons.delete />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="全选">
-            <IconButton color="inherit" aria-label="全选" onClick={() => controller.selectAll()}>
-              <AppIcons.selectAll />
-            </IconButton>
-          </Tooltip>
+          <_BarAction title="复制" icon={AppIcons.copy} onClick={() => void controller.copySelectedToClipboard(context, false)} />
+          <_BarAction title="剪切" icon={AppIcons.cut} onClick={() => void controller.copySelectedToClipboard(context, true)} />
+          <_BarAction title="删除" icon={AppIcons.delete} color={theme.palette.error.main} onClick={() => void controller.deleteSelected(context)} />
+          <_BarAction title="全选" icon={AppIcons.selectAll} onClick={() => controller.selectAll()} />
         </Toolbar>
       </AppBar>
     );
@@ -155,18 +153,8 @@ function _Bar({ controller, context }: { controller: ArchiveViewerController; co
             </Typography>
           )}
         </Box>
-        <Tooltip title="刷新">
-          <IconButton color="inherit" aria-label="刷新" disabled={controller.isLoading} onClick={() => void controller.load()}>
-            <AppIcons.refresh />
-          </IconButton>
-        </Tooltip>
-        {hasRows && (
-          <Tooltip title="全选">
-            <IconButton color="inherit" aria-label="全选" onClick={() => controller.selectAll()}>
-              <AppIcons.selectAll />
-            </IconButton>
-          </Tooltip>
-        )}
+        <_BarAction title="刷新" icon={AppIcons.refresh} disabled={controller.isLoading} onClick={() => void controller.load()} />
+        {hasRows && <_BarAction title="全选" icon={AppIcons.selectAll} onClick={() => controller.selectAll()} />}
       </Toolbar>
     </AppBar>
   );
