@@ -2,6 +2,25 @@ import { z } from "zod";
 import { defineChannel, method } from "./channel";
 import { absolutePath } from "./fs";
 
+/**
+ * What one path amounts to. `kind` is taken with links followed; a path that cannot be read counts as "missing".
+ * For a folder the figures cover everything below it, not the folder itself, with no link followed and names
+ * beginning with a dot counted; for a file `bytes` is its own length. `complete` is false when part of the tree
+ * could not be read (a folder that cannot be listed, a file gone while it was counted): the figures then hold what
+ * could be read.
+ */
+export const pathSummary = z.object({
+  path: z.string(),
+  kind: z.enum(["file", "directory", "missing", "other"]),
+  files: z.number().int().nonnegative(),
+  folders: z.number().int().nonnegative(),
+  bytes: z.number().nonnegative(),
+  complete: z.boolean(),
+});
+export type PathSummary = z.infer<typeof pathSummary>;
+
+const jobId = z.string().min(1).max(200);
+
 export const workersChannel = defineChannel({
   name: "workers",
   methods: {
@@ -10,5 +29,15 @@ export const workersChannel = defineChannel({
      * what cannot be read adds nothing, and a folder that is missing or cannot be listed sums to 0.
      */
     calculateDirectorySize: method(z.object({ path: absolutePath }).strict(), z.number()),
+    /**
+     * One summary per path, in the order given, counted on a worker thread. A job id already running is refused;
+     * after `cancelSummary` the call fails with the code "cancelled".
+     */
+    summarizePaths: method(
+      z.object({ paths: z.array(absolutePath).min(1), jobId }).strict(),
+      z.object({ items: z.array(pathSummary) }),
+    ),
+    /** Stops the summary with that id; answers whether one was running. */
+    cancelSummary: method(z.object({ jobId }).strict(), z.boolean()),
   },
 });

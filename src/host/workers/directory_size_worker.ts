@@ -1,11 +1,15 @@
 import { lstatSync, readdirSync } from "node:fs";
 import { join } from "node:path";
+import type { PathSummary } from "../../protocol/workers";
+import { cancelCheckOf, summarizePathsSync } from "./path_summary";
 import { serveRequests } from "./worker_messages";
 
-/** What the pool posts to a worker: one folder to sum. */
-export interface DirectorySizeRequest {
-  readonly path: string;
-}
+/** What the pool posts to a worker: one folder to sum, or paths to summarize until the flag is set. */
+export type DirectorySizeRequest =
+  | { readonly task: "size"; readonly path: string }
+  | { readonly task: "summary"; readonly paths: readonly string[]; readonly cancel: SharedArrayBuffer };
+
+export type DirectorySizeResult = number | PathSummary[];
 
 /**
  * The bytes of every plain file below the folder. Links are never followed, so a link to a large folder
@@ -34,4 +38,6 @@ function _calculateDirectorySizeSync(path: string): number {
   return total;
 }
 
-serveRequests(({ path }: DirectorySizeRequest) => _calculateDirectorySizeSync(path));
+serveRequests((request: DirectorySizeRequest): DirectorySizeResult =>
+  request.task === "size" ? _calculateDirectorySizeSync(request.path) : summarizePathsSync(request.paths, cancelCheckOf(request.cancel)),
+);
