@@ -1,4 +1,6 @@
 import type { CopyProgress, DirectoryEntry, FileStatus, WalkEntry } from "../../protocol/fs";
+import type { PathSummary } from "../../protocol/workers";
+import { newOperationId } from "../core/operation_id";
 import { Platform } from "../platform/platform";
 import { isMissingPath } from "../platform/platform_exception";
 
@@ -90,6 +92,21 @@ export class FileSystemService {
   /** The bytes of every file below the folder, summed on a worker thread of the host. */
   static directorySize(path: string): Promise<number> {
     return Platform.workers.calculateDirectorySize({ path });
+  }
+
+  /**
+   * What each path amounts to (kind, and the files, folders and bytes below a folder), counted on a worker thread
+   * of the host. `cancel` stops the count, whose answer then fails with the code "cancelled".
+   */
+  static summarizePaths(paths: readonly string[]): { readonly items: Promise<PathSummary[]>; cancel(): void } {
+    const jobId = newOperationId("summary");
+    const items = Platform.workers.summarizePaths({ paths: [...paths], jobId }).then((answer) => answer.items);
+    return {
+      items,
+      cancel: () => {
+        Platform.workers.cancelSummary({ jobId }).catch((error: unknown) => console.warn("[Kalvoro] A summary could not be cancelled:", error));
+      },
+    };
   }
 
   /**

@@ -65,6 +65,13 @@ import Terminal from "@mui/icons-material/Terminal";
 import UnarchiveRounded from "@mui/icons-material/UnarchiveRounded";
 import VerifiedUserRounded from "@mui/icons-material/VerifiedUserRounded";
 import Web from "@mui/icons-material/Web";
+import DownloadRounded from "@mui/icons-material/DownloadRounded";
+import ExpandLessRounded from "@mui/icons-material/ExpandLessRounded";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import OpenInNewRounded from "@mui/icons-material/OpenInNewRounded";
+import ShareRounded from "@mui/icons-material/ShareRounded";
+import TextFieldsRounded from "@mui/icons-material/TextFieldsRounded";
+import VisibilityRounded from "@mui/icons-material/VisibilityRounded";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties } from "react";
 import type { FileIcon } from "../../core/utils/file_utils";
@@ -157,6 +164,13 @@ export const AppIcons = {
   networkGeneric: CloudQueueRounded,
   refresh: RefreshRounded,
   failure: ErrorOutlineRounded,
+  collapse: ExpandLessRounded,
+  info: InfoOutlined,
+  share: ShareRounded,
+  openWith: OpenInNewRounded,
+  preview: VisibilityRounded,
+  namePattern: TextFieldsRounded,
+  download: DownloadRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {
