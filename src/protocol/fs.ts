@@ -73,6 +73,11 @@ export const fsChannel = defineChannel({
   methods: {
     stat: method(pathArgs, fileStatus),
     lstat: method(pathArgs, fileStatus),
+    /**
+     * The kind of what is at each path, in order, with links followed; null where nothing can be reached (missing,
+     * a dangling link or a loop, no access).
+     */
+    kinds: method(z.object({ paths: z.array(absolutePath) }).strict(), z.array(entryKind.nullable())),
     exists: method(
       z.object({ path: absolutePath, followLinks: z.boolean().default(true) }).strict(),
       z.boolean(),

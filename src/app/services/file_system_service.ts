@@ -1,4 +1,4 @@
-import type { CopyProgress, DirectoryEntry, FileStatus, WalkEntry } from "../../protocol/fs";
+import type { CopyProgress, DirectoryEntry, EntryKind, FileStatus, WalkEntry } from "../../protocol/fs";
 import type { PathSummary } from "../../protocol/workers";
 import { newOperationId } from "../core/operation_id";
 import { Platform } from "../platform/platform";
@@ -35,6 +35,11 @@ export class FileSystemService {
       if (isMissingPath(error)) return null;
       throw error;
     }
+  }
+
+  /** What is at each path, links followed, in one call; null where nothing can be reached. */
+  static kinds(paths: readonly string[]): Promise<(EntryKind | null)[]> {
+    return Platform.fs.kinds({ paths: [...paths] });
   }
 
   static exists(path: string, { followLinks = true }: LinkOptions = {}): Promise<boolean> {

@@ -148,7 +148,7 @@ describe("list", () => {
   });
 });
 
-describe("stat, lstat and exists", () => {
+describe("stat, lstat, kinds and exists", () => {
   beforeEach(makeListingFixture);
 
   it.each([
@@ -171,6 +171,12 @@ describe("stat, lstat and exists", () => {
 
   it("fails stat of a dangling link with ENOENT", async () => {
     expect((await callError("stat", { path: join(root, "dangling") })).code).toBe("ENOENT");
+  });
+
+  it("answers the kinds of many paths in one call, in their order, links followed", async () => {
+    const names = ["a.txt", "sub", "toOutside", "toFile", "dangling", "missing", "a.txt/below"];
+    const kinds = await call("kinds", { paths: names.map((name) => join(root, name)) });
+    expect(kinds).toEqual(["file", "directory", "directory", "file", null, null, null]);
   });
 
   it.each([

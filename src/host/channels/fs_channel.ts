@@ -4,7 +4,7 @@ import { coalescedProgress } from "../fs/coalesced_progress";
 import type { FileCopier } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
-import { getStatus, pathExists } from "../fs/file_status";
+import { entryKinds, getStatus, pathExists } from "../fs/file_status";
 import type { DirectoryLister } from "../fs/list_directory";
 import { resolveRealPath } from "../fs/real_path";
 import { renameEntry } from "../fs/rename_entry";
@@ -30,6 +30,7 @@ export function createFsAdapter(copier: FileCopier, lister: DirectoryLister) {
   return adapter(fsChannel, {
     stat: ({ path }) => getStatus(path, true),
     lstat: ({ path }) => getStatus(path, false),
+    kinds: ({ paths }) => entryKinds(paths),
     exists: ({ path, followLinks }) => pathExists(path, followLinks),
     list: ({ path, followLinks }) => lister.list(path, followLinks),
     walk: ({ path }) => walkDirectory(path),

@@ -2,6 +2,7 @@ import type { Stats } from "node:fs";
 import { readlink } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { EntryKind, FileStatus } from "../../protocol/fs";
+import { mapBounded } from "./bounded_map";
 import { isErrorCode } from "./fs_error";
 import { lstatEntry, statEntry } from "./node_stat";
 
@@ -53,4 +54,18 @@ export async function pathExists(path: string, followLinks: boolean): Promise<bo
     if (isErrorCode(error, "ENOENT", "ENOTDIR", "ELOOP")) return false;
     throw error;
   }
+}
+
+/** How many statuses `entryKinds` reads at once. */
+const _kindConcurrency = 32;
+
+/** What is at each path with links followed, in order; null where nothing can be reached. */
+export function entryKinds(paths: readonly string[]): Promise<(EntryKind | null)[]> {
+  return mapBounded(paths, _kindConcurrency, async (path) => {
+    try {
+      return kindOf(await statEntry(resolve(path)));
+    } catch {
+      return null;
+    }
+  });
 }

@@ -315,6 +315,7 @@ export interface L10n {
 
   // File action sheet (FileActionSheet)
   readonly ui_compress: string;
+  readonly ui_archives_unavailable: string;
 
   // Media category screen (MediaCategoryScreen)
   readonly ui_info: string;
@@ -915,6 +916,7 @@ export interface L10n {
   readonly ui_permanently_delete_name: (name: unknown) => string;
   readonly ui_search_files_subfolders_in: (folder: string) => string;
   readonly ui_selected_count: (count: number) => string;
+  readonly ui_not_renamed_count: (count: number) => string;
   readonly ui_step_n_of_3: (step: number) => string;
   readonly url: (link: unknown) => string;
   readonly ui_delete_failed_named: (name: string, reason: string) => string;

@@ -298,6 +298,7 @@ export class L10nDe extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Komprimieren"; }
+  get ui_archives_unavailable(): string { return "Archive erstellen und entpacken ist noch nicht verfügbar"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Info"; }
@@ -898,6 +899,7 @@ export class L10nDe extends L10nBase implements L10n {
   readonly ui_permanently_delete_name = (name: unknown): string => `"${String(name)}" dauerhaft löschen?`;
   readonly ui_search_files_subfolders_in = (folder: string): string => `Dateien und Unterordner durchsuchen in: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Ausgewählt`;
+  readonly ui_not_renamed_count = (count: number): string => `${count} Elemente konnten nicht umbenannt werden`;
   readonly ui_step_n_of_3 = (step: number): string => `Schritt ${step} / 3`;
   readonly url = (link: unknown): string => `Link ${String(link)} kann nicht geöffnet werden`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}" konnte nicht gelöscht werden: ${reason}`;

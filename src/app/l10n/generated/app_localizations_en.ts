@@ -298,6 +298,7 @@ export class L10nEn extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Compress"; }
+  get ui_archives_unavailable(): string { return "Creating and extracting archives is not available yet"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Info"; }
@@ -898,6 +899,7 @@ export class L10nEn extends L10nBase implements L10n {
   readonly ui_permanently_delete_name = (name: unknown): string => `Permanently delete "${String(name)}"?`;
   readonly ui_search_files_subfolders_in = (folder: string): string => `Search files and subfolders in: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Selected`;
+  readonly ui_not_renamed_count = (count: number): string => `${count} items could not be renamed`;
   readonly ui_step_n_of_3 = (step: number): string => `Step ${step} / 3`;
   readonly url = (link: unknown): string => `Cannot open link ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Could not delete "${name}": ${reason}`;

@@ -298,6 +298,7 @@ export class L10nFr extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Compresser"; }
+  get ui_archives_unavailable(): string { return "La création et l'extraction d'archives ne sont pas encore disponibles"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Infos"; }
@@ -898,6 +899,7 @@ export class L10nFr extends L10nBase implements L10n {
   readonly ui_permanently_delete_name = (name: unknown): string => `Supprimer définitivement "${String(name)}" ?`;
   readonly ui_search_files_subfolders_in = (folder: string): string => `Rechercher des fichiers et sous-dossiers dans : ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} sélectionné(s)`;
+  readonly ui_not_renamed_count = (count: number): string => `${count} éléments n'ont pas pu être renommés`;
   readonly ui_step_n_of_3 = (step: number): string => `Étape ${step} / 3`;
   readonly url = (link: unknown): string => `Impossible d'ouvrir le lien ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Impossible de supprimer "${name}" : ${reason}`;

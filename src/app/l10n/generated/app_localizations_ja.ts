@@ -298,6 +298,7 @@ export class L10nJa extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "圧縮"; }
+  get ui_archives_unavailable(): string { return "アーカイブの作成と展開はまだ利用できません"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "情報"; }
@@ -898,6 +899,7 @@ export class L10nJa extends L10nBase implements L10n {
   readonly ui_permanently_delete_name = (name: unknown): string => `"${String(name)}"を完全に削除しますか？`;
   readonly ui_search_files_subfolders_in = (folder: string): string => `ファイルとサブフォルダを検索：${folder}`;
   readonly ui_selected_count = (count: number): string => `${count}選択済み`;
+  readonly ui_not_renamed_count = (count: number): string => `${count}個のアイテムの名前を変更できませんでした`;
   readonly ui_step_n_of_3 = (step: number): string => `ステップ ${step} / 3`;
   readonly url = (link: unknown): string => `リンクを開けません ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"を削除できませんでした：${reason}`;

@@ -298,6 +298,7 @@ export class L10nKo extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "압축"; }
+  get ui_archives_unavailable(): string { return "압축 파일 만들기와 풀기는 아직 사용할 수 없습니다"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "정보"; }
@@ -898,6 +899,7 @@ export class L10nKo extends L10nBase implements L10n {
   readonly ui_permanently_delete_name = (name: unknown): string => `"${String(name)}"을(를) 영구적으로 삭제하시겠습니까?`;
   readonly ui_search_files_subfolders_in = (folder: string): string => `파일 및 하위 폴더 검색: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count}개 선택됨`;
+  readonly ui_not_renamed_count = (count: number): string => `${count}개 항목의 이름을 바꾸지 못했습니다`;
   readonly ui_step_n_of_3 = (step: number): string => `단계 ${step} / 3`;
   readonly url = (link: unknown): string => `링크를 열 수 없습니다: ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"을(를) 삭제할 수 없습니다: ${reason}`;

@@ -298,6 +298,7 @@ export class L10nZh extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "压缩"; }
+  get ui_archives_unavailable(): string { return "创建和解压压缩包暂不可用"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "信息"; }
@@ -898,6 +899,7 @@ export class L10nZh extends L10nBase implements L10n {
   readonly ui_permanently_delete_name = (name: unknown): string => `永久删除"${String(name)}"？`;
   readonly ui_search_files_subfolders_in = (folder: string): string => `搜索文件和子文件夹于：${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} 已选择`;
+  readonly ui_not_renamed_count = (count: number): string => `${count} 个项目未能重命名`;
   readonly ui_step_n_of_3 = (step: number): string => `第 ${step} / 3 步`;
   readonly url = (link: unknown): string => `无法打开链接 ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `无法删除"${name}"：${reason}`;
@@ -1185,6 +1187,7 @@ export class L10nZhTw extends L10nZh {
 
   // File action sheet (FileActionSheet)
   override get ui_compress(): string { return "壓縮"; }
+  override get ui_archives_unavailable(): string { return "建立和解壓縮壓縮檔暫不可用"; }
 
   // Media category screen (MediaCategoryScreen)
   override get ui_info(): string { return "資訊"; }
@@ -1747,6 +1750,7 @@ export class L10nZhTw extends L10nZh {
   override readonly ui_permanently_delete_name = (name: unknown): string => `永久刪除"${String(name)}"？`;
   override readonly ui_search_files_subfolders_in = (folder: string): string => `搜尋檔案和子資料夾於：${folder}`;
   override readonly ui_selected_count = (count: number): string => `${count} 已選擇`;
+  override readonly ui_not_renamed_count = (count: number): string => `${count} 個專案未能重新命名`;
   override readonly url = (link: unknown): string => `無法開啟連結 ${String(link)}`;
   override readonly ui_delete_failed_named = (name: string, reason: string): string => `無法刪除"${name}"：${reason}`;
   override readonly ui_rename_failed = (name: string, reason: string): string => `無法重新命名"${name}"：${reason}`;
