@@ -17,6 +17,7 @@ import { ChannelDispatcher } from "../src/host/channels/dispatcher";
 import { createFsAdapter } from "../src/host/channels/fs_channel";
 import { FileCopier } from "../src/host/fs/copy_file";
 import { DirectoryLister } from "../src/host/fs/list_directory";
+import { OpenTransfers } from "../src/host/fs/open_transfers";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
 
 const entryCount = 100_000;
@@ -62,7 +63,7 @@ try {
   await fillFolder(folder);
   const copier = new FileCopier();
   const lister = new DirectoryLister();
-  const dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister)]);
+  const dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister, new OpenTransfers())]);
   const fileManager = await startFileManager(join(root, "storage"), join(root, "config"));
   const peerOutput = { maxBuffer: 1 << 30 };
   const listingOptions = { order: FileSortType.nameAsc, isPinned: () => false, filterType: FileFilterType.all, hideFoldersInFilter: false };

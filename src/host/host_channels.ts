@@ -19,6 +19,7 @@ import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
 import { DirectoryLister } from "./fs/list_directory";
+import { OpenTransfers } from "./fs/open_transfers";
 import { IncomingFiles } from "./incoming/incoming_files";
 import { IncomingShares } from "./incoming/incoming_shares";
 import { MediaLibrary } from "./media/media_library";
@@ -51,6 +52,8 @@ export interface HostChannels {
   readonly incomingFiles: IncomingFiles;
   /** What other programs share with the open pages. */
   readonly incomingShares: IncomingShares;
+  /** The files the byte routes are sending, which deletions wait for. */
+  readonly transfers: OpenTransfers;
   /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
@@ -65,6 +68,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const copier = new FileCopier();
   const lister = new DirectoryLister();
   const archives = new ArchiveOperations(await ClaimJournal.open(join(env.configDir, "cache", "archive-staging.json")));
+  const transfers = new OpenTransfers();
   const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
   const incomingShares = new IncomingShares();
   const media = MediaLibrary.open({
@@ -78,7 +82,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
-    createFsAdapter(copier, lister),
+    createFsAdapter(copier, lister, transfers),
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
@@ -92,6 +96,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
     incomingFiles,
     incomingShares,
+    transfers,
     close: async () => {
       incomingShares.close();
       await remoteClients.closeAll();

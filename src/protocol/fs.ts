@@ -168,6 +168,14 @@ export const fsChannel = defineChannel({
       z.object({ path: absolutePath, olderThanMs: z.number().nonnegative() }).strict(),
       z.object({ deletedCount: z.number().int().nonnegative(), freedBytes: z.number().nonnegative() }),
     ),
+    /**
+     * Answers at once; once `delayMs` have passed and no `/raw` transfer of a path is open any more, deletes it (a
+     * folder with everything in it, a link as a link). A path that cannot be deleted then is logged on the host.
+     */
+    deleteWhenUnused: method(
+      z.object({ paths: z.array(absolutePath), delayMs: z.number().int().nonnegative().max(24 * 60 * 60 * 1000) }).strict(),
+      noResult,
+    ),
   },
   events: {
     copyProgress,

@@ -1,6 +1,9 @@
 import { z } from "zod";
 import { defineChannel, method, noArgs } from "./channel";
 
+/** The folder of `temporaryDir` that holds the archives made for sharing; the host empties it at start. */
+export const shareFolderName = "share";
+
 export const removableVolume = z.object({ path: z.string(), label: z.string() });
 
 export const pathsInfo = z.object({

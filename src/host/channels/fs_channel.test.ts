@@ -7,6 +7,7 @@ import type { CopyProgress, DirectoryEntry, FileStatus, WalkEntry } from "../../
 import { ChannelDispatcher, toWireError } from "./dispatcher";
 import { FileCopier } from "../fs/copy_file";
 import { DirectoryLister } from "../fs/list_directory";
+import { OpenTransfers } from "../fs/open_transfers";
 import { createFsAdapter } from "./fs_channel";
 
 let dispatcher: ChannelDispatcher;
@@ -30,7 +31,7 @@ beforeAll(() => {
 afterAll(() => Promise.all([copier.close(), lister.close()]));
 
 beforeEach(async () => {
-  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister)], { checkResults: true });
+  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister, new OpenTransfers())], { checkResults: true });
   root = await mkdtemp(join(tmpdir(), "kalvoro-fs-"));
   outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
   events = [];
@@ -448,7 +449,7 @@ describe("copyFile", () => {
   it("fails a copy under way when the host closes its copier, leaving no partial target", async () => {
     await truncate(source, longCopyBytes);
     const closing = new FileCopier();
-    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister)], { checkResults: true });
+    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister, new OpenTransfers())], { checkResults: true });
     let closed: Promise<void> | undefined;
     const copyId = await ownDispatcher.call("fs", "newCopyId", {}, () => {});
     const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId }, () => {

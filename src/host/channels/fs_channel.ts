@@ -5,7 +5,9 @@ import type { FileCopier } from "../fs/copy_file";
 import { createEmptyFile, createFolder } from "../fs/create_entry";
 import { deleteEntry } from "../fs/delete_entry";
 import { entryKinds, getStatus, pathExists } from "../fs/file_status";
+import { deleteWhenUnused } from "../fs/delete_when_unused";
 import type { DirectoryLister } from "../fs/list_directory";
+import type { OpenTransfers } from "../fs/open_transfers";
 import { resolveRealPath } from "../fs/real_path";
 import { renameEntry } from "../fs/rename_entry";
 import { readTextFile, writeTextFile } from "../fs/text_file";
@@ -14,7 +16,7 @@ import { adapter, type CallContext } from "./channel_adapter";
 
 const _noResult = () => null;
 
-export function createFsAdapter(copier: FileCopier, lister: DirectoryLister) {
+export function createFsAdapter(copier: FileCopier, lister: DirectoryLister, transfers: OpenTransfers) {
   /** Runs a copy with its progress sent to the caller. */
   const runCopy = async (
     copyId: string,
@@ -48,5 +50,9 @@ export function createFsAdapter(copier: FileCopier, lister: DirectoryLister) {
     readText: ({ path, maxBytes }) => readTextFile(path, maxBytes),
     writeText: ({ path, text }) => writeTextFile(path, text).then(_noResult),
     cleanOldFiles: ({ path, olderThanMs }) => cleanOldFiles(path, olderThanMs),
+    deleteWhenUnused: ({ paths, delayMs }) => {
+      void deleteWhenUnused(paths, delayMs, transfers);
+      return null;
+    },
   });
 }

@@ -1,8 +1,8 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { listExternalStorageDirs, listRemovableVolumes, type VolumeLocations } from "./device_paths";
+import { listExternalStorageDirs, listRemovableVolumes, prepareAppFolders, type VolumeLocations } from "./device_paths";
 
 let root: string;
 let locations: VolumeLocations;
@@ -64,5 +64,18 @@ describe("the app's external storage folders", () => {
     const home = join(root, "home");
     await mkdir(appFiles(join(root, "media", "ana", "STICK")), { recursive: true });
     expect(await listExternalStorageDirs(home, volumes(), false)).toEqual([appFiles(join(root, "media", "ana", "STICK"))]);
+  });
+});
+
+describe("the app's own folders", () => {
+  it("makes them and empties the share folder an earlier run left, keeping the rest of the temporary folder", async () => {
+    const config = join(root, "config");
+    await mkdir(join(config, "cache", "share"), { recursive: true });
+    await writeFile(join(config, "cache", "share", "Photos_1700000000000.zip"), "old");
+    await writeFile(join(config, "cache", "kept.tmp"), "kept");
+    const folders = await prepareAppFolders(config);
+    expect(folders).toEqual({ documentsDir: join(config, "documents"), temporaryDir: join(config, "cache"), externalFilesDir: join(config, "files") });
+    expect(await readdir(join(config, "cache"))).toEqual(["kept.tmp"]);
+    expect(await readdir(config)).toEqual(["cache", "documents", "files"]);
   });
 });

@@ -1,6 +1,6 @@
-import { mkdir, readdir, stat } from "node:fs/promises";
+import { mkdir, readdir, rm, stat } from "node:fs/promises";
 import { join } from "node:path";
-import type { PathsInfo } from "../../protocol/paths";
+import { shareFolderName, type PathsInfo } from "../../protocol/paths";
 
 /** Where a phone keeps its removable volumes' mount points, and a computer its mounted drives. */
 export interface VolumeLocations {
@@ -68,7 +68,10 @@ export async function listExternalStorageDirs(
   return candidates.filter((_, i) => present[i]);
 }
 
-/** The app's own folders, which live in the config folder on a computer. */
+/**
+ * The app's own folders, which live in the config folder on a computer. What was left in the temporary folder's
+ * share folder by an earlier run (archives made for sharing that nobody reads any more) is removed.
+ */
 export async function prepareAppFolders(
   configDir: string,
 ): Promise<Omit<PathsInfo, "storageRoot" | "removableVolumes" | "externalStorageDirs">> {
@@ -78,5 +81,6 @@ export async function prepareAppFolders(
     externalFilesDir: join(configDir, "files"),
   };
   for (const dir of Object.values(folders)) await mkdir(dir, { recursive: true });
+  await rm(join(folders.temporaryDir, shareFolderName), { recursive: true, force: true });
   return folders;
 }

@@ -4,6 +4,7 @@ import { channelSocketPath } from "../../protocol/wire";
 import { appIconPath, LauncherIcons } from "../apps/launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "../apps/launcher_icon_route";
 import type { ChannelDispatcher } from "../channels/dispatcher";
+import type { OpenTransfers } from "../fs/open_transfers";
 import { tokenMatches } from "./access_token";
 import { ChannelSocket } from "./channel_socket";
 import { createHostHeaderCheck } from "./host_header";
@@ -21,6 +22,8 @@ export interface HostServerOptions {
   readonly configDir: string;
   readonly dispatcher: ChannelDispatcher;
   readonly incoming: IncomingRoutes;
+  /** The files `/raw` is sending, which the file system waits for before it deletes them. */
+  readonly transfers: OpenTransfers;
 }
 
 export interface HostServer {
@@ -104,7 +107,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
         _refuse(res, 401, _unauthorised);
         return;
       }
-      if (url.pathname === "/raw") await handleRawRequest(req, res, url);
+      if (url.pathname === "/raw") await handleRawRequest(req, res, url, options.transfers);
       else if (url.pathname === "/upload") await handleUploadRequest(req, res, url);
       else if (url.pathname === incomingPath) await options.incoming.receive(req, res, url);
       else if (url.pathname === openPath) await options.incoming.open(req, res, url);

@@ -3,6 +3,7 @@ import { get, type IncomingMessage } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OpenTransfers } from "../fs/open_transfers";
 import { parseRange, handleRawRequest } from "./raw_route";
 import { startRouteTestServer, type RouteTestServer } from "../../testing/route_test_server";
 
@@ -10,6 +11,7 @@ let root: string;
 let server: RouteTestServer;
 const data = Buffer.from(Array.from({ length: 1000 }, (_, i) => (i * 7) % 256));
 let bigFile: string;
+const transfers = new OpenTransfers();
 
 const rawUrl = (path: string) => `${server.origin}/raw?path=${encodeURIComponent(path)}`;
 const fetchRaw = (path: string, init?: RequestInit) => fetch(rawUrl(join(root, path)), init);
@@ -25,7 +27,7 @@ beforeAll(async () => {
   }
   bigFile = join(root, "big.bin");
   await writeFile(bigFile, Buffer.alloc(32 * 1024 * 1024, 1));
-  server = await startRouteTestServer(handleRawRequest);
+  server = await startRouteTestServer((req, res, url) => handleRawRequest(req, res, url, transfers));
 });
 
 afterAll(async () => {

@@ -4,6 +4,7 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:
 import { basename } from "node:path";
 import { pipeline } from "node:stream/promises";
 import mime from "mime";
+import type { OpenTransfers } from "../fs/open_transfers";
 import { absolutePathParam, RouteError, sendRouteFailure, setByteRouteHeaders } from "./route_failure";
 
 /** Inclusive byte offsets of one range of a file. */
@@ -16,16 +17,18 @@ export interface ByteRange {
  * `GET /raw?path=<absolute path>` (and HEAD): the bytes of one file, whole or one range of them.
  * Only types that cannot run script in the app's origin are shown inline; anything else comes
  * as an attachment under a sandboxing policy. With `download=1` every type comes as an attachment,
- * for the browser to save.
+ * for the browser to save. While the bytes go out the file counts as an open transfer in `transfers`.
  */
-export async function handleRawRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleRawRequest(req: IncomingMessage, res: ServerResponse, url: URL, transfers: OpenTransfers): Promise<void> {
   setByteRouteHeaders(res);
   let handle: FileHandle | undefined;
+  let endTransfer = () => {};
   try {
     if (req.method !== "GET" && req.method !== "HEAD") {
       throw new RouteError(405, "Use GET or HEAD", { Allow: "GET, HEAD" });
     }
     const path = absolutePathParam(url);
+    endTransfer = transfers.begin(path);
     // Non-blocking, so that a named pipe given as the path cannot hold the open forever.
     handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
     const info = await handle.stat();
@@ -69,6 +72,7 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     sendRouteFailure(res, error);
   } finally {
     await handle?.close();
+    endTransfer();
   }
 }
 
