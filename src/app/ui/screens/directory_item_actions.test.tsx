@@ -7,6 +7,7 @@ import { useTempHost } from "../../../testing/temp_host";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
+import { hideCurrentSnackBar } from "../../core/overlays";
 import { handleDirectoryItemAction } from "./directory_item_actions";
 
 const host = useTempHost("item-actions");
@@ -35,7 +36,7 @@ async function browsing(names: string[], selected: string[] = []): Promise<FileM
 function start(provider: FileManagerProvider, action: string, name: string): Promise<void> {
   let done: Promise<void> = Promise.resolve();
   act(() => {
-    done = handleDirectoryItemAction(provider, english, action, at(name));
+    done = handleDirectoryItemAction({ mounted: true }, provider, english, action, at(name));
   });
   return done;
 }
@@ -75,11 +76,14 @@ describe("rename", () => {
     expect([...provider.selectedPaths]).toEqual(left.map(at));
   });
 
-  it("asks nothing for one of several selected items: the selection is renamed as a batch", async () => {
+  it("renames one of several selected items with the whole selection, in the batch dialog", async () => {
     const provider = await browsing(["a.txt", "b.txt", "c.txt"], ["a.txt", "b.txt", "c.txt"]);
-    await start(provider, "rename", "b.txt");
-    await settle();
-    expect(screen.queryByRole("dialog")).toBeNull();
+    const done = start(provider, "rename", "b.txt");
+    const batch = await screen.findByTestId("batch-rename-dialog");
+    expect(within(batch).getByText("正在配置 3 个项目")).toBeTruthy();
+    expect(screen.queryByPlaceholderText("Enter new name")).toBeNull();
+    fireEvent.keyDown(dialog(), { key: "Escape" });
+    await done;
     expect(provider.selectedPaths.size).toBe(3);
   });
 
@@ -146,6 +150,17 @@ describe("delete", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "Cancel" }));
     await done;
     expect(await exists("a.txt")).toBe(true);
+  });
+});
+
+describe("compress and extract", () => {
+  it.each(["archive", "extract"])("%s says plainly that archives are not available yet, and changes nothing", async (action) => {
+    const provider = await browsing(["a.zip"], ["a.zip"]);
+    await start(provider, action, "a.zip");
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent).toBe("Creating and extracting archives is not available yet");
+    expect(provider.selectedPaths.size).toBe(1);
+    act(() => hideCurrentSnackBar());
   });
 });
 

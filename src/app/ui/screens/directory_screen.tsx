@@ -17,6 +17,7 @@ import { FolderItem } from "../widgets/folder_item";
 import { usePullToRefresh } from "../widgets/pull_to_refresh";
 import { RestrictedFolderBanner } from "../widgets/restricted_folder_banner";
 import { SelectionActionBar } from "../widgets/selection_action_bar";
+import { SelectionContextBottomSheet } from "../widgets/selection_context_bottom_sheet";
 import type { TileProps } from "../widgets/tile_parts";
 import { WindowedGrid, WindowedList } from "../widgets/windowed_listing";
 import { ClipboardChip, ClipboardPanel, clipboardSnapshot, type ClipboardSnapshot } from "./directory_clipboard";
@@ -256,9 +257,9 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   const pull = usePullToRefresh(scroller, refresh);
 
   const select = (path: string) => {
-    // A second long press on a selected item keeps the selection as it is; a tap takes the item out.
-    if (isSelectionMode && selection.has(path)) return;
-    provider.toggleSelection(path);
+    // A long press on an item already selected opens the menu for the selection; otherwise it selects.
+    if (isSelectionMode && selection.has(path)) void SelectionContextBottomSheet.show(view, l10n, provider, path);
+    else provider.toggleSelection(path);
   };
 
   const tileProps = (file: FileItemModel): TileProps => ({
@@ -273,7 +274,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     },
     onLongPress: provider.enableDragDrop ? undefined : () => select(file.path),
     onIconTap: () => select(file.path),
-    onAction: (action) => void handleDirectoryItemAction(provider, l10n, action, file.path),
+    onAction: (action) => void handleDirectoryItemAction(view, provider, l10n, action, file.path),
   });
 
   const itemKey = useCallback((index: number) => files[index]?.path ?? String(index), [files]);

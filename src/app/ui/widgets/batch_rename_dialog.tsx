@@ -19,7 +19,6 @@ import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FolderTab } from "../../models/folder_tab_model";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
-import { FileSystemService } from "../../services/file_system_service";
 import { AppIcons } from "./app_icons";
 import {
   commonExtension,
@@ -28,6 +27,7 @@ import {
   type BatchRenameInput,
   type BatchRenameItem,
 } from "./batch_rename_names";
+import { readFolderFlags } from "./folder_flags";
 import { WindowedList } from "./windowed_listing";
 
 /** One item of the batch: where it is, and what the name rules need of it. */
@@ -39,24 +39,9 @@ const _folderAmber = "#ffb300";
 const _emptyName = "（空）";
 const _previewRowHeight = 32;
 
-/**
- * Names and folder flags of the paths, read once. The listing knows its entries; in a remote tab it is all that is
- * known, since a path of the store may name something else on this device. Other local paths are asked of the
- * host in one call.
- */
 async function _readItems(paths: readonly string[], tab: FolderTab): Promise<_Item[]> {
-  const listed = new Map(tab.currentFiles.map((file) => [file.path, file.isDirectory]));
-  const unlisted = tab.isRemote ? [] : paths.filter((path) => !listed.has(path));
-  const folders = new Map<string, boolean>();
-  if (unlisted.length > 0) {
-    try {
-      const kinds = await FileSystemService.kinds(unlisted);
-      unlisted.forEach((path, index) => folders.set(path, kinds[index] === "directory"));
-    } catch (error) {
-      console.error("[Kalvoro] The kinds of the items to rename could not be read:", error);
-    }
-  }
-  return paths.map((path) => ({ path, name: lastSegment(path), isDirectory: listed.get(path) ?? folders.get(path) ?? false }));
+  const folders = await readFolderFlags(paths, tab);
+  return paths.map((path, index) => ({ path, name: lastSegment(path), isDirectory: folders[index] ?? false }));
 }
 
 /** The name an item would get, and whether it is one the item can take. */
@@ -111,45 +96,54 @@ function _NewName({ text, refused, bold }: { text: string; refused: boolean; bol
   );
 }
 
-/** A scrolling box whose rows are built as they come into view. */
-function _LazyRows({ count, rowHeight, renderRow, sx }: { count: number; rowHeight: number; renderRow: (index: number) => ReactNode; sx: SxProps<Theme> }) {
+type _Preview = ReturnType<typeof _preview>;
+
+interface _PreviewRowsProps {
+  readonly items: readonly _Item[];
+  readonly input: BatchRenameInput;
+  readonly rowHeight: number;
+  readonly row: (item: _Item, preview: _Preview) => ReactNode;
+  readonly sx: SxProps<Theme>;
+}
+
+/** A scrolling box of one row per item, each built with its new name as it comes into view. */
+function _PreviewRows({ items, input, rowHeight, row, sx }: _PreviewRowsProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const itemKey = useCallback((index: number) => String(index), []);
+  const renderRow = (index: number) => {
+    const item = items[index];
+    return item ? row(item, _preview(input, item, index)) : null;
+  };
   return (
     <Box ref={setScroller} sx={[{ overflowY: "auto" }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      <WindowedList scroller={scroller} count={count} itemKey={itemKey} estimatedHeight={rowHeight} renderItem={renderRow} />
+      <WindowedList scroller={scroller} count={items.length} itemKey={itemKey} estimatedHeight={rowHeight} renderItem={renderRow} />
     </Box>
   );
 }
 
 function _PreviewBox({ items, input }: { items: readonly _Item[]; input: BatchRenameInput }) {
   const Arrow = AppIcons.forward;
-  const renderRow = (index: number) => {
-    const item = items[index];
-    if (!item) return null;
-    const preview = _preview(input, item, index);
-    return (
-      <Box
-        data-testid="rename-preview-row"
-        sx={{ display: "flex", alignItems: "center", gap: 1, height: _previewRowHeight, px: 1, borderBottom: (theme) => `0.5px solid ${theme.palette.divider}` }}
-      >
-        <_ItemIcon item={item} />
-        <Typography variant="body2" noWrap sx={{ flex: "1 1 0", minWidth: 0, opacity: 0.6, whiteSpace: "pre" }}>
-          <bdi>{item.name}</bdi>
-        </Typography>
-        <Arrow sx={{ fontSize: 14, flexShrink: 0, opacity: 0.6 }} />
-        <Box sx={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>
-          <_NewName text={preview.text} refused={preview.refused} bold={false} />
-        </Box>
-      </Box>
-    );
-  };
   return (
-    <_LazyRows
-      count={items.length}
+    <_PreviewRows
+      items={items}
+      input={input}
       rowHeight={_previewRowHeight}
-      renderRow={renderRow}
       sx={{ height: 120, borderRadius: 2, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.05) }}
+      row={(item, preview) => (
+        <Box
+          data-testid="rename-preview-row"
+          sx={{ display: "flex", alignItems: "center", gap: 1, height: _previewRowHeight, px: 1, borderBottom: (theme) => `0.5px solid ${theme.palette.divider}` }}
+        >
+          <_ItemIcon item={item} />
+          <Typography variant="body2" noWrap sx={{ flex: "1 1 0", minWidth: 0, opacity: 0.6, whiteSpace: "pre" }}>
+            <bdi>{item.name}</bdi>
+          </Typography>
+          <Arrow sx={{ fontSize: 14, flexShrink: 0, opacity: 0.6 }} />
+          <Box sx={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>
+            <_NewName text={preview.text} refused={preview.refused} bold={false} />
+          </Box>
+        </Box>
+      )}
     />
   );
 }
@@ -159,27 +153,22 @@ function _PreviewSheet({ items, input, close }: { items: readonly _Item[]; input
   const l10n = L10n.of();
   const Close = AppIcons.close;
   const Arrow = AppIcons.forward;
-  const renderRow = (index: number) => {
-    const item = items[index];
-    if (!item) return null;
-    const preview = _preview(input, item, index);
-    return (
-      <Box sx={{ px: 2, py: 0.5 }}>
-        <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.05) }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <_ItemIcon item={item} />
-            <Typography variant="body2" noWrap sx={{ minWidth: 0, whiteSpace: "pre" }}>
-              <bdi>{item.name}</bdi>
-            </Typography>
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 0.5 }}>
-            <Arrow sx={{ fontSize: 16, color: "primary.main", flexShrink: 0 }} />
-            <_NewName text={preview.text} refused={preview.refused} bold />
-          </Box>
+  const card = (item: _Item, preview: _Preview) => (
+    <Box sx={{ px: 2, py: 0.5 }}>
+      <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.05) }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <_ItemIcon item={item} />
+          <Typography variant="body2" noWrap sx={{ minWidth: 0, whiteSpace: "pre" }}>
+            <bdi>{item.name}</bdi>
+          </Typography>
+        </Box>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 0.5 }}>
+          <Arrow sx={{ fontSize: 16, color: "primary.main", flexShrink: 0 }} />
+          <_NewName text={preview.text} refused={preview.refused} bold />
         </Box>
       </Box>
-    );
-  };
+    </Box>
+  );
   return (
     <Box data-testid="rename-preview-sheet" sx={{ height: "80vh", display: "flex", flexDirection: "column" }}>
       <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mt: 1.5, mb: 1 }} />
@@ -194,7 +183,7 @@ function _PreviewSheet({ items, input, close }: { items: readonly _Item[]; input
           <Close />
         </IconButton>
       </Box>
-      <_LazyRows count={items.length} rowHeight={84} renderRow={renderRow} sx={{ flex: 1, minHeight: 0 }} />
+      <_PreviewRows items={items} input={input} rowHeight={84} row={card} sx={{ flex: 1, minHeight: 0 }} />
       <Box sx={{ display: "flex", gap: 1.5, p: 2 }}>
         <Button variant="outlined" sx={{ flex: 1 }} onClick={() => close()}>
           返回编辑
@@ -303,7 +292,11 @@ function _BatchRenameView({ items, provider, close }: _ViewProps) {
   const Toggle = showMoreOptions ? AppIcons.collapse : AppIcons.expand;
   const Preview = AppIcons.preview;
   return (
-    <DialogContent data-testid="batch-rename-dialog" sx={{ width: "90vw", maxWidth: 640, boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 2 }}>
+    <DialogContent
+      data-testid="batch-rename-dialog"
+      // Nine tenths of the screen, within the room the dialog leaves at the screen's edges and a readable width.
+      sx={{ width: "min(90vw, calc(100vw - 64px), 640px)", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 2 }}
+    >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
         <Box sx={{ p: 1, borderRadius: 2, display: "flex", bgcolor: (theme) => alpha(theme.palette.primary.main, 0.12), color: "primary.main" }}>
           <Rename />

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { access, mkdir, writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
+import { ArchiveActions } from "../../services/archive_actions";
 import { PinService } from "../../services/pin_service";
-import { SelectionActionBar } from "./selection_action_bar";
+import { moreMenuIds, SelectionActionBar, type MoreActionId } from "./selection_action_bar";
 import { bool, createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
 
 const host = useTempHost("selection-bar");
@@ -54,19 +55,19 @@ function dialog(): HTMLElement {
 }
 
 describe("the bar's buttons", () => {
-  it("shows the count and copy, cut, rename, delete and more for one item, without rename for several", async () => {
+  it("shows the count and the same six buttons for one item and for several", async () => {
     const provider = await showBar(["a.txt", "b.txt"], ["a.txt"]);
     expect(within(bar()).getByText("1 items")).toBeTruthy();
     const labels = () => within(bar()).getAllByRole("button").map((button) => button.getAttribute("aria-label"));
-    expect(labels()).toEqual(["Copy", "Cut", "Rename", "Delete", "More"]);
+    expect(labels()).toEqual(["Copy", "Cut", "Rename", "Delete", "Properties", "More"]);
     act(() => provider.toggleSelection(at("b.txt")));
     expect(within(bar()).getByText("2 items")).toBeTruthy();
-    expect(labels()).toEqual(["Copy", "Cut", "Delete", "More"]);
+    expect(labels()).toEqual(["Copy", "Cut", "Rename", "Delete", "Properties", "More"]);
   });
 
   it("shows icons only while action texts are hidden", async () => {
     await showBar(["a.txt"], ["a.txt"], { prefs: { hide_action_text: bool(true) } });
-    expect(within(bar()).getAllByRole("button")).toHaveLength(5);
+    expect(within(bar()).getAllByRole("button")).toHaveLength(6);
     expect(within(bar()).queryByText("Copy")).toBeNull();
     expect(within(bar()).queryByText("More")).toBeNull();
   });
@@ -91,6 +92,21 @@ describe("the bar's buttons", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "Rename" }));
     await vi.waitFor(() => expect(provider.isSelectionMode).toBe(false));
     expect([await exists("renamed.txt"), await exists("a.txt")]).toEqual([true, false]);
+  });
+
+  it("renames several selected items in the batch dialog", async () => {
+    await showBar(["a.txt", "b.txt", "c.txt"], ["c.txt", "a.txt", "b.txt"]);
+    tap("Rename");
+    const batch = await screen.findByTestId("batch-rename-dialog");
+    expect(within(batch).getByText("正在配置 3 个项目")).toBeTruthy();
+    expect(screen.queryByPlaceholderText("Enter new name")).toBeNull();
+  });
+
+  it("shows the properties of the selection", async () => {
+    await showBar(["a.txt", "b.txt"], ["b.txt", "a.txt"]);
+    tap("Properties");
+    const properties = await screen.findByTestId("properties-dialog");
+    await vi.waitFor(() => expect(within(properties).getByText("2 items (0 folder(s), 2 file(s))")).toBeTruthy(), { timeout: 5000 });
   });
 
   it("keeps name and selection when the rename is cancelled", async () => {
@@ -118,12 +134,39 @@ describe("the bar's buttons", () => {
 });
 
 describe("the More menu", () => {
-  it("offers Paste Here only while the clipboard holds something", async () => {
-    const provider = await showBar(["a.txt", "b.txt"], ["a.txt"]);
-    expect(openMore()).toEqual(["Select All", "Pin to Top"]);
+  it.each<[string, string[], boolean, MoreActionId[]]>([
+    ["a file", ["/s/a.txt"], false, ["archive", "select_all", "pin_to_top"]],
+    ["a file with the clipboard full", ["/s/a.txt"], true, ["archive", "paste", "select_all", "pin_to_top"]],
+    ["an archive among them", ["/s/a.txt", "/s/b.TAR.GZ"], false, ["extract", "archive", "select_all", "pin_to_top"]],
+    ["two archives", ["/s/x.zip", "/s/y.7z"], true, ["extract", "archive", "paste", "select_all", "pin_to_top"]],
+  ])("for %s lists %j", (_case, selection, hasClipboard, ids) => {
+    expect(moreMenuIds(selection, hasClipboard)).toEqual(ids);
+  });
+
+  it("builds its entries from the selection and clipboard when it opens", async () => {
+    const provider = await showBar(["a.txt", "b.txt", "c.zip"], ["a.txt"]);
+    expect(openMore()).toEqual(["Compress", "Select All", "Pin to Top"]);
     fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" });
-    act(() => provider.copyFile(at("b.txt")));
-    expect(openMore()).toEqual(["Paste Here", "Select All", "Pin to Top"]);
+    act(() => {
+      provider.copyFile(at("b.txt"));
+      provider.toggleSelection(at("c.zip"));
+    });
+    expect(openMore()).toEqual(["Extract", "Compress", "Paste Here", "Select All", "Pin to Top"]);
+  });
+
+  it("extracts the first selected archive and compresses the selection under the folder's name", async () => {
+    const extract = vi.spyOn(ArchiveActions, "extractArchiveDirectly").mockResolvedValue();
+    const compress = vi.spyOn(ArchiveActions, "compress").mockResolvedValue(false);
+    await showBar(["a.txt", "x.zip", "y.zip"], ["a.txt", "y.zip", "x.zip"]);
+    const selection = ["a.txt", "y.zip", "x.zip"].map(at);
+    for (const entry of ["Extract", "Compress"]) {
+      openMore();
+      fireEvent.click(screen.getByRole("menuitem", { name: entry }));
+    }
+    await settle();
+    expect(extract).toHaveBeenCalledWith(view, expect.anything(), at("y.zip"));
+    expect(compress).toHaveBeenCalledWith(view, expect.anything(), { defaultName: basename(host.storageRoot), severalItems: true, sourcePaths: selection });
+    vi.restoreAllMocks();
   });
 
   it("pastes the clipboard into the folder shown and clears the selection", async () => {

@@ -8,13 +8,27 @@ import { useMounted } from "../../core/use_mounted";
 import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
+import { ArchiveActions } from "../../services/archive_actions";
 import { PinService } from "../../services/pin_service";
-import { AppIcons } from "./app_icons";
-import { FileActionDialogs } from "./file_action_dialogs";
-import { showDeleteOutcome, showRenameOutcome } from "./operation_messages";
 import { lastSegment } from "../../core/utils/paths";
+import { AppIcons } from "./app_icons";
+import { BatchRenameDialog } from "./batch_rename_dialog";
+import { PropertiesModalDialog } from "./properties_modal_dialog";
+import { confirmDeleteSelected, firstArchive, renameWithDialog } from "./selection_actions";
 
-type _MoreActionId = "paste" | "select_all" | "pin_to_top";
+/** The entries of the More menu, by what they do. */
+export type MoreActionId = "extract" | "archive" | "paste" | "select_all" | "pin_to_top";
+
+/** The More menu's entries for a selection, in their order: Extract only with an archive among the items. */
+export function moreMenuIds(selection: readonly string[], hasClipboard: boolean): MoreActionId[] {
+  return [
+    ...(firstArchive(selection) !== undefined ? (["extract"] as const) : []),
+    "archive",
+    ...(hasClipboard ? (["paste"] as const) : []),
+    "select_all",
+    "pin_to_top",
+  ];
+}
 
 interface _ActionButtonProps {
   readonly icon: SvgIconComponent;
@@ -29,11 +43,15 @@ function _ActionButton({ icon: Icon, label, onTap, color = "text.primary", hideL
     <ButtonBase
       aria-label={label}
       onClick={(event) => onTap(event.currentTarget)}
-      sx={{ flex: 1, flexDirection: "column", py: 1, borderRadius: 2, color }}
+      // Six share the width: a long label breaks into two lines rather than pushing the last button off screen.
+      sx={{ flex: "1 1 0", minWidth: 0, flexDirection: "column", justifyContent: "flex-start", py: 1, px: 0.25, borderRadius: 2, color }}
     >
       <Icon sx={{ fontSize: 24 }} />
       {!hideLabel && (
-        <Typography variant="caption" sx={{ mt: 0.5, color: "inherit" }}>
+        <Typography
+          variant="caption"
+          sx={{ mt: 0.5, color: "inherit", lineHeight: 1.2, textAlign: "center", maxWidth: "100%", hyphens: "auto", overflowWrap: "anywhere" }}
+        >
           {label}
         </Typography>
       )}
@@ -42,7 +60,7 @@ function _ActionButton({ icon: Icon, label, onTap, color = "text.primary", hideL
 }
 
 interface _MoreEntry {
-  readonly id: _MoreActionId;
+  readonly id: MoreActionId;
   readonly label: string;
   readonly icon: SvgIconComponent;
   readonly color?: string;
@@ -70,18 +88,14 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
   const hideLabel = provider.hideActionText;
   const hasClipboard = provider.hasClipboard;
 
-  const rename = async (path: string) => {
-    const answer = await FileActionDialogs.showTextInputDialog(l10n.msgc8ce4b36, l10n.msgf139c5cf, l10n.msgc8ce4b36, {
-      initialValue: lastSegment(path),
-    });
-    if (answer === null || answer === "") return;
-    showRenameOutcome(l10n, await provider.renameFile(path, answer));
-    provider.clearSelection();
-  };
-
-  const deleteSelection = async () => {
-    const confirmed = await FileActionDialogs.showConfirmDialog(l10n.selectedcount2(count), l10n.msgcd0b9aca);
-    if (confirmed) showDeleteOutcome(l10n, await provider.deleteSelected());
+  const rename = async () => {
+    const paths = [...provider.selectedPaths];
+    const single = paths.length === 1 ? paths[0] : undefined;
+    if (single === undefined) {
+      await BatchRenameDialog.show(provider);
+      return;
+    }
+    if (await renameWithDialog(provider, l10n, single)) provider.clearSelection();
   };
 
   const togglePins = async () => {
@@ -99,20 +113,42 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
   };
 
   const openMore = (anchor: HTMLElement) => {
-    const pinned = _allPinned([...provider.selectedPaths]);
-    setMoreEntries([
-      ...(hasClipboard ? [{ id: "paste", label: l10n.msg419be096, icon: AppIcons.paste } as const] : []),
-      { id: "select_all", label: l10n.ui_select_all, icon: AppIcons.selectAll },
-      pinned
-        ? { id: "pin_to_top", label: l10n.msg84e4fac9, icon: AppIcons.pushPin, color: "warning.main" }
-        : { id: "pin_to_top", label: l10n.ui_pin_to_top, icon: AppIcons.pushPinOutlined },
-    ]);
+    const selection = [...provider.selectedPaths];
+    const pinned = _allPinned(selection);
+    const entryOf = (id: MoreActionId): _MoreEntry => {
+      switch (id) {
+        case "extract":
+          return { id, label: l10n.ui_extract, icon: AppIcons.extract };
+        case "archive":
+          return { id, label: l10n.ui_compress, icon: AppIcons.compress };
+        case "paste":
+          return { id, label: l10n.msg419be096, icon: AppIcons.paste };
+        case "select_all":
+          return { id, label: l10n.ui_select_all, icon: AppIcons.selectAll };
+        case "pin_to_top":
+          return pinned
+            ? { id, label: l10n.msg84e4fac9, icon: AppIcons.pushPin, color: "warning.main" }
+            : { id, label: l10n.ui_pin_to_top, icon: AppIcons.pushPinOutlined };
+      }
+    };
+    setMoreEntries(moreMenuIds(selection, hasClipboard).map(entryOf));
     setMoreAnchor(anchor);
   };
 
-  const runMore = async (id: _MoreActionId) => {
+  const runMore = async (id: MoreActionId) => {
     setMoreAnchor(null);
+    const selection = [...provider.selectedPaths];
     switch (id) {
+      case "extract": {
+        const archive = firstArchive(selection);
+        if (archive !== undefined) await ArchiveActions.extractArchiveDirectly(view, l10n, archive);
+        return;
+      }
+      case "archive": {
+        const defaultName = lastSegment(provider.activeTab.currentPath) || "archive";
+        await ArchiveActions.compress(view, l10n, { defaultName, severalItems: selection.length >= 2, sourcePaths: selection });
+        return;
+      }
       case "paste":
         await provider.pasteFile(view);
         provider.clearSelection();
@@ -125,7 +161,6 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
     }
   };
 
-  const single = count === 1 ? [...provider.selectedPaths][0] : undefined;
   return (
     <Box data-testid="selection-action-bar" sx={{ bgcolor: "background.paper", borderTop: (theme) => `0.5px solid ${theme.palette.divider}` }}>
       <Typography
@@ -134,18 +169,24 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
       >
         {l10n.selectedcount(count)}
       </Typography>
-      <Box sx={{ display: "flex", justifyContent: "space-evenly", px: 1, py: 0.5 }}>
+      <Box sx={{ display: "flex", justifyContent: "space-evenly", px: 0.5, py: 0.5 }}>
         <_ActionButton icon={AppIcons.copy} label={l10n.ui_copy} hideLabel={hideLabel} onTap={() => provider.copySelected()} />
         <_ActionButton icon={AppIcons.cut} label={l10n.ui_cut} hideLabel={hideLabel} onTap={() => provider.cutSelected()} />
-        {single !== undefined && (
-          <_ActionButton icon={AppIcons.rename} label={l10n.msgc8ce4b36} hideLabel={hideLabel} onTap={() => void rename(single)} />
-        )}
+        <_ActionButton icon={AppIcons.rename} label={l10n.msgc8ce4b36} hideLabel={hideLabel} onTap={() => void rename()} />
         <_ActionButton
           icon={AppIcons.delete}
           label={l10n.ui_delete}
           color="error.main"
           hideLabel={hideLabel}
-          onTap={() => void deleteSelection()}
+          onTap={() => void confirmDeleteSelected(provider, l10n)}
+        />
+        <_ActionButton
+          icon={AppIcons.info}
+          label={l10n.ui_properties}
+          hideLabel={hideLabel}
+          onTap={() => {
+            if (provider.selectedPaths.size > 0) void PropertiesModalDialog.show([...provider.selectedPaths], provider);
+          }}
         />
         <_ActionButton icon={AppIcons.more} label={l10n.ui_more} hideLabel={hideLabel} onTap={openMore} />
       </Box>

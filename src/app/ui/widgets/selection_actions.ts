@@ -1,0 +1,32 @@
+import { FileUtils } from "../../core/utils/file_utils";
+import { lastSegment } from "../../core/utils/paths";
+import type { L10n } from "../../l10n/generated/app_localizations";
+import type { FileManagerProvider } from "../../providers/file_manager_provider";
+import { FileActionDialogs } from "./file_action_dialogs";
+import { showDeleteOutcome, showRenameOutcome } from "./operation_messages";
+
+/**
+ * The steps that the selection bar, the selection sheet and the item sheet share. `l10n` is the catalogue of the
+ * view that offered the action.
+ */
+
+/** Asks for a new name, prefilled with the item's own, and renames it, saying why when it failed; answers whether a name was given. */
+export async function renameWithDialog(provider: FileManagerProvider, l10n: L10n, path: string): Promise<boolean> {
+  const answer = await FileActionDialogs.showTextInputDialog(l10n.msgc8ce4b36, l10n.msgf139c5cf, l10n.msgc8ce4b36, {
+    initialValue: lastSegment(path),
+  });
+  if (answer === null || answer === "") return false;
+  showRenameOutcome(l10n, await provider.renameFile(path, answer));
+  return true;
+}
+
+/** Asks once for the whole selection, then deletes it, saying which item could not be deleted. */
+export async function confirmDeleteSelected(provider: FileManagerProvider, l10n: L10n): Promise<void> {
+  const confirmed = await FileActionDialogs.showConfirmDialog(l10n.selectedcount2(provider.selectedPaths.size), l10n.msgcd0b9aca);
+  if (confirmed) showDeleteOutcome(l10n, await provider.deleteSelected());
+}
+
+/** The first of the paths, in their order, that names an archive. */
+export function firstArchive(paths: readonly string[]): string | undefined {
+  return paths.find((path) => FileUtils.isArchive(path));
+}
