@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { defineChannel, method } from "./channel";
+import { defineChannel, method, noArgs } from "./channel";
 import { absolutePath } from "./fs";
 
 /**
@@ -29,15 +29,17 @@ export const workersChannel = defineChannel({
      * what cannot be read adds nothing, and a folder that is missing or cannot be listed sums to 0.
      */
     calculateDirectorySize: method(z.object({ path: absolutePath }).strict(), z.number()),
+    /** An id for one `summarizePaths`: the host mints them, so that two open pages never share one. */
+    newSummaryId: method(noArgs, z.string()),
     /**
-     * One summary per path, in the order given, counted on a worker thread. A job id already running is refused;
-     * after `cancelSummary` the call fails with the code "cancelled".
+     * One summary per path, in the order given, counted on a worker thread, under an id `newSummaryId` minted (each
+     * serves once; any other is refused). After `cancelSummary` the call fails with the code "cancelled".
      */
     summarizePaths: method(
       z.object({ paths: z.array(absolutePath).min(1), jobId }).strict(),
       z.object({ items: z.array(pathSummary) }),
     ),
-    /** Stops the summary with that id; answers whether one was running. */
+    /** Stops the summary with that id, also one not begun yet; answers whether the id names one that has not ended. */
     cancelSummary: method(z.object({ jobId }).strict(), z.boolean()),
   },
 });

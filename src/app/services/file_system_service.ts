@@ -1,6 +1,5 @@
 import type { CopyProgress, DirectoryEntry, EntryKind, FileStatus, WalkEntry } from "../../protocol/fs";
 import type { PathSummary } from "../../protocol/workers";
-import { newOperationId } from "../core/operation_id";
 import { Platform } from "../platform/platform";
 import { isMissingPath } from "../platform/platform_exception";
 
@@ -104,12 +103,14 @@ export class FileSystemService {
    * of the host. `cancel` stops the count, whose answer then fails with the code "cancelled".
    */
   static summarizePaths(paths: readonly string[]): { readonly items: Promise<PathSummary[]>; cancel(): void } {
-    const jobId = newOperationId("summary");
-    const items = Platform.workers.summarizePaths({ paths: [...paths], jobId }).then((answer) => answer.items);
+    const jobId = Platform.workers.newSummaryId();
+    const items = jobId.then((id) => Platform.workers.summarizePaths({ paths: [...paths], jobId: id })).then((answer) => answer.items);
     return {
       items,
       cancel: () => {
-        Platform.workers.cancelSummary({ jobId }).catch((error: unknown) => console.warn("[Kalvoro] A summary could not be cancelled:", error));
+        jobId
+          .then((id) => Platform.workers.cancelSummary({ jobId: id }))
+          .catch((error: unknown) => console.warn("[Kalvoro] A summary could not be cancelled:", error));
       },
     };
   }

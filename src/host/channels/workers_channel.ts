@@ -5,6 +5,7 @@ import { adapter } from "./channel_adapter";
 export function createWorkersAdapter(sizes: DirectorySizePool) {
   return adapter(workersChannel, {
     calculateDirectorySize: ({ path }) => sizes.calculateDirectorySize(path),
+    newSummaryId: () => sizes.newSummaryId(),
     summarizePaths: async ({ paths, jobId }) => ({ items: await sizes.summarizePaths(paths, jobId) }),
     cancelSummary: ({ jobId }) => sizes.cancelSummary(jobId),
   });

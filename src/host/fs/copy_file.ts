@@ -4,7 +4,7 @@ import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
 import { mapBounded } from "./bounded_map";
 import { FsError, isErrorCode } from "./fs_error";
-import { RunningCopies } from "./running_copies";
+import { RunningOperations } from "./running_operations";
 import { removePartialFile, siblingTempPath } from "../storage/partial_file";
 import { BlockCopyPool } from "../workers/block_copy_pool";
 import { CancelFlag } from "../workers/cancel_flag";
@@ -111,7 +111,7 @@ const _filesInFlight = 64;
  */
 export class FileCopier {
   private readonly _blocks = new BlockCopyPool();
-  private readonly _running = new RunningCopies();
+  private readonly _running = new RunningOperations("copy");
 
   /** A fresh id for one copy, which no other caller has. */
   newCopyId(): string {

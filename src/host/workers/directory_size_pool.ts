@@ -1,7 +1,8 @@
 import { resolve } from "node:path";
+import { cancelledCode } from "../../protocol/fs";
 import type { PathSummary } from "../../protocol/workers";
-import { ErrorCode } from "../../protocol/wire";
 import { FsError } from "../fs/fs_error";
+import { RunningOperations } from "../fs/running_operations";
 import { CancelFlag } from "./cancel_flag";
 import type { DirectorySizeRequest, DirectorySizeResult } from "./directory_size_worker";
 import { defaultWorkerPoolSize } from "./start_worker";
@@ -10,12 +11,12 @@ import { WorkerPool } from "./worker_pool";
 /**
  * Sums folder sizes and summarizes paths on a few long-lived worker threads, started as work arrives. Requests
  * beyond the threads wait in order, and a request for a folder whose sum is already waiting or running shares that
- * sum. Running summaries are kept by their job id, so that any connection can cancel one.
+ * sum. Summaries run under ids this pool mints, so that any connection can cancel one.
  */
 export class DirectorySizePool {
   private readonly _threads: WorkerPool<DirectorySizeRequest, DirectorySizeResult>;
   private readonly _pending = new Map<string, Promise<number>>();
-  private readonly _summaries = new Map<string, AbortController>();
+  private readonly _summaries = new RunningOperations("summary");
 
   constructor(size = defaultWorkerPoolSize()) {
     this._threads = new WorkerPool("directory_size_worker", "folder-size", size);
@@ -44,29 +45,29 @@ export class DirectorySizePool {
     return sum;
   }
 
-  /** What each path amounts to, in order; fails with the code "cancelled" once `cancelSummary` stops it. */
-  async summarizePaths(paths: readonly string[], jobId: string): Promise<PathSummary[]> {
-    if (this._summaries.has(jobId)) {
-      throw new FsError(ErrorCode.invalidArgument, `A summary with id "${jobId}" is already running`);
-    }
-    const controller = new AbortController();
-    const cancel = new CancelFlag(controller.signal);
-    this._summaries.set(jobId, controller);
-    try {
-      const request = { task: "summary", paths: paths.map((path) => resolve(path)), cancel: cancel.buffer } as const;
-      const items = (await this._threads.run(request)) as PathSummary[];
-      return items.map((item, index) => ({ ...item, path: paths[index] ?? item.path }));
-    } finally {
-      cancel.release();
-      this._summaries.delete(jobId);
-    }
+  /** An id for one `summarizePaths`, which `cancelSummary` can stop also before it begins. */
+  newSummaryId(): string {
+    return this._summaries.mint();
   }
 
-  /** Answers whether a summary with that id was running. */
+  /** What each path amounts to, in order, under an id `newSummaryId` minted; fails with "cancelled" once stopped. */
+  summarizePaths(paths: readonly string[], jobId: string): Promise<PathSummary[]> {
+    return this._summaries.run(jobId, async (signal) => {
+      if (signal.aborted) throw new FsError(cancelledCode, "Cancelled");
+      const cancel = new CancelFlag(signal);
+      try {
+        const request = { task: "summary", paths: paths.map((path) => resolve(path)), cancel: cancel.buffer } as const;
+        const items = (await this._threads.run(request)) as PathSummary[];
+        return items.map((item, index) => ({ ...item, path: paths[index] ?? item.path }));
+      } finally {
+        cancel.release();
+      }
+    });
+  }
+
+  /** Answers whether the id names a summary that has not ended. */
   cancelSummary(jobId: string): boolean {
-    const controller = this._summaries.get(jobId);
-    controller?.abort();
-    return controller !== undefined;
+    return this._summaries.cancel(jobId);
   }
 
   /** Stops every thread; sums still waiting or running fail. */

@@ -29,7 +29,7 @@ function summarizeAsOrdinaryUser(paths: string[]): PathSummary[] {
   const script = `
     const { DirectorySizePool } = await import(${JSON.stringify(poolModule)});
     const pool = new DirectorySizePool(1);
-    console.log(JSON.stringify(await pool.summarizePaths(${JSON.stringify(paths)}, "job")));
+    console.log(JSON.stringify(await pool.summarizePaths(${JSON.stringify(paths)}, pool.newSummaryId())));
     await pool.close();`;
   return JSON.parse(asOrdinaryUser(process.execPath, ["--import", "tsx", "--input-type=module", "-e", script])) as PathSummary[];
 }
@@ -95,21 +95,31 @@ describe("summarizing paths", () => {
     }
   });
 
-  it("stops a walk that is cancelled, and the same id may run again afterwards", async () => {
+  it("stops a walk that is cancelled, and refuses an id it did not mint or that served once", async () => {
     const tree = join(root, "wide");
     await mkdir(tree);
     await Promise.all(Array.from({ length: 3000 }, (_, i) => writeFile(join(tree, `f${i}`), "")));
-    const summary = pool.summarizePaths([tree], "job-1");
-    await expect(pool.summarizePaths([tree], "job-1")).rejects.toMatchObject({ code: "invalid_argument" });
-    expect(pool.cancelSummary("job-1")).toBe(true);
+    const jobId = pool.newSummaryId();
+    const summary = pool.summarizePaths([tree], jobId);
+    await expect(pool.summarizePaths([tree], jobId)).rejects.toMatchObject({ code: "invalid_argument" });
+    expect(pool.cancelSummary(jobId)).toBe(true);
     await expect(summary).rejects.toMatchObject({ code: "cancelled" });
-    expect(pool.cancelSummary("job-1")).toBe(false);
-    expect(await pool.summarizePaths([tree], "job-1")).toEqual([{ path: tree, kind: "directory", files: 3000, folders: 0, bytes: 0, complete: true }]);
+    expect(pool.cancelSummary(jobId)).toBe(false);
+    await expect(pool.summarizePaths([tree], jobId)).rejects.toMatchObject({ code: "invalid_argument" });
+    await expect(pool.summarizePaths([tree], "made-up")).rejects.toMatchObject({ code: "invalid_argument" });
+    expect(await pool.summarizePaths([tree], pool.newSummaryId())).toEqual([{ path: tree, kind: "directory", files: 3000, folders: 0, bytes: 0, complete: true }]);
+  });
+
+  it("does not begin a summary cancelled before it was asked for", async () => {
+    const jobId = pool.newSummaryId();
+    expect(pool.cancelSummary(jobId)).toBe(true);
+    await expect(pool.summarizePaths([root], jobId)).rejects.toMatchObject({ code: "cancelled" });
+    expect(pool.walksStarted).toBe(0);
   });
 
   it("answers each path as it was given", async () => {
     await file(join(root, "docs", "a.txt"), 4);
     const given = `${join(root, "docs")}/`;
-    expect(await pool.summarizePaths([given], "job")).toEqual([{ path: given, kind: "directory", files: 1, folders: 0, bytes: 4, complete: true }]);
+    expect(await pool.summarizePaths([given], pool.newSummaryId())).toEqual([{ path: given, kind: "directory", files: 1, folders: 0, bytes: 4, complete: true }]);
   });
 });
