@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -115,5 +116,64 @@ describe("acting on a selection", () => {
     expect((await readdir(join(storage, "Photos"))).sort()).toEqual(["Img_001.jpg", "Img_002.jpg", "Img_003.jpg"]);
     expect(await readFile(join(storage, "Photos", "Img_001.jpg"), "utf8")).toBe(fixture["Photos/forest.jpg"]);
     await expect.poll(() => bar(page).count()).toBe(0);
+  });
+});
+
+/** The names in a zip, by 7-Zip's listing, after it tested the archive whole. */
+function zipEntries(zip: string): string[] {
+  execFileSync("7zz", ["t", zip], { stdio: "pipe" });
+  const listing = execFileSync("7zz", ["l", "-slt", zip], { encoding: "utf8" });
+  return listing
+    .split("\n")
+    .filter((line) => line.startsWith("Path = ") && line !== `Path = ${zip}`)
+    .map((line) => line.slice("Path = ".length))
+    .sort();
+}
+
+describe("sharing a selection", () => {
+  it("offers a folder's zip first and then the file, each as a download", async () => {
+    const page = await openBrowser("share download");
+    await select(page, ["Trip", "notes.txt"]);
+    await bar(page).getByRole("button", { name: "More" }).click();
+    await page.getByRole("menuitem", { name: "Share" }).click();
+    const prompt = page.getByTestId("share-prompt");
+    const links = prompt.getByRole("link");
+    await expect.poll(() => links.count(), { timeout: 20_000 }).toBe(2);
+    const [zipName, fileName] = await links.allTextContents();
+    expect(zipName).toMatch(/^Trip_\d{13}\.zip/);
+    expect(fileName).toMatch(/^notes\.txt/);
+    const [download] = await Promise.all([page.waitForEvent("download"), links.first().click()]);
+    const saved = join(workDir, "downloaded.zip");
+    await download.saveAs(saved);
+    expect(zipEntries(saved)).toEqual(expect.arrayContaining(["Trip/.packing-list", "Trip/Straße & café.txt", "Trip/maps/route.gpx", "Trip/plan.txt"]));
+    await prompt.getByRole("button", { name: "Close" }).click();
+    await prompt.waitFor({ state: "detached" });
+  });
+
+  it("hands the zip and then the file to the browser's share sheet within the tap", async () => {
+    const page = await openBrowser("share sheet");
+    await page.addInitScript(() => {
+      const shared: { name: string; size: number }[][] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.defineProperty(navigator, "canShare", { value: (data: ShareData) => (data.files?.length ?? 0) > 0 });
+      Object.defineProperty(navigator, "share", {
+        value: async (data: ShareData) => {
+          if (!navigator.userActivation.isActive) throw new DOMException("No gesture", "NotAllowedError");
+          shared.push((data.files ?? []).map((file) => ({ name: file.name, size: file.size })));
+        },
+      });
+    });
+    await page.reload();
+    await page.getByRole("button", { name: "浏览" }).click();
+    await select(page, ["Trip", "notes.txt"]);
+    await bar(page).getByRole("button", { name: "More" }).click();
+    await page.getByRole("menuitem", { name: "Share" }).click();
+    const prompt = page.getByTestId("share-prompt");
+    await prompt.getByRole("button", { name: "Share" }).click({ timeout: 20_000 });
+    await prompt.waitFor({ state: "detached" });
+    const shared = (await page.evaluate(() => (window as unknown as { sharedFiles: { name: string; size: number }[][] }).sharedFiles)) ?? [];
+    expect(shared).toHaveLength(1);
+    expect(shared[0]?.map((file) => file.name)).toEqual([expect.stringMatching(/^Trip_\d{13}\.zip$/), "notes.txt"]);
+    expect(shared[0]?.[1]?.size).toBe(Buffer.byteLength(fixture["notes.txt"] ?? ""));
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import type { PrefValue } from "../protocol/prefs";
 import { hostCallsInFlight } from "./in_process_platform";
 import type { TempHost } from "./temp_host";
-import { AppDialogs, type ViewContext } from "../app/core/app_dialogs";
+import { AppDialogs, type ShareableFile, type ViewContext } from "../app/core/app_dialogs";
 import { DevicePaths } from "../app/core/device_paths";
 import type { ConflictDialogResponse } from "../app/models/conflict_result";
 import type { NetworkConnectionModel } from "../app/models/network_connection_model";
@@ -32,6 +32,10 @@ export class DialogAnswers {
   readonly conflicts: ConflictQuestion[] = [];
   readonly warnings: { content: string; title: string }[] = [];
   readonly snackBars: { message: string; isError: boolean }[] = [];
+  /** The waiting cards shown, each with whether it was taken away again. */
+  readonly waits: { title: string; detail: string; closed: boolean }[] = [];
+  /** What each share offered, file by file. */
+  readonly shares: (readonly ShareableFile[])[] = [];
   private readonly _answers: (ConflictDialogResponse | null)[] = [];
 
   answer(...answers: (ConflictDialogResponse | null)[]): this {
@@ -52,6 +56,14 @@ export class DialogAnswers {
       openWith: async () => null,
       snackBar: (message, isError) => {
         this.snackBars.push({ message, isError });
+      },
+      wait: (title, detail) => {
+        const shown = { title, detail, closed: false };
+        this.waits.push(shown);
+        return () => (shown.closed = true);
+      },
+      shareFiles: async (files) => {
+        this.shares.push(files);
       },
     });
   }

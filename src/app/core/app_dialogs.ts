@@ -5,6 +5,13 @@ export interface ViewContext {
   readonly mounted: boolean;
 }
 
+/** A file of the device offered to the user to share or save. */
+export interface ShareableFile {
+  readonly path: string;
+  readonly name: string;
+  readonly size: number;
+}
+
 /**
  * The dialogs that state objects and services ask the user through. The views install them once at
  * start; state objects cannot import the views, and tests install answers of their own.
@@ -17,6 +24,10 @@ export interface AppDialogPorts {
   openWith(fileName: string, extension: string): Promise<string | null>;
   /** A short floating message; `isError` gives it the error colour. */
   snackBar(message: string, isError: boolean): void;
+  /** A card with a spinner, a title and a detail line, which a tap outside does not close; the answer takes it away. */
+  wait(title: string, detail: string): () => void;
+  /** Offers the files, in order, to be shared or saved; resolves once that is done or given up. */
+  shareFiles(files: readonly ShareableFile[]): Promise<void>;
 }
 
 let _ports: AppDialogPorts | undefined;

@@ -38,22 +38,23 @@ class _Overlays extends ChangeNotifier {
     kind: _Overlay["kind"],
     build: (close: Close<T>) => ReactNode,
     options: DialogOptions = {},
-  ): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const key = this._nextKey++;
-      let leaveBackStack = () => {};
-      const close: Close<unknown> = (value) => {
-        const index = this.shown.findIndex((o) => o.key === key);
-        if (index < 0) return;
-        this.shown.splice(index, 1);
-        leaveBackStack();
-        resolve(value as T | undefined);
-        this.notifyListeners();
-      };
-      this.shown.push({ key, kind, build: build as (close: Close<unknown>) => ReactNode, close, options });
-      leaveBackStack = navigatorKey.pushOverlay(() => close(undefined));
+  ): { readonly answer: Promise<T | undefined>; readonly close: Close<T> } {
+    let resolve: (value: T | undefined) => void = () => {};
+    const answer = new Promise<T | undefined>((done) => (resolve = done));
+    const key = this._nextKey++;
+    let leaveBackStack = () => {};
+    const close: Close<unknown> = (value) => {
+      const index = this.shown.findIndex((o) => o.key === key);
+      if (index < 0) return;
+      this.shown.splice(index, 1);
+      leaveBackStack();
+      resolve(value as T | undefined);
       this.notifyListeners();
-    });
+    };
+    this.shown.push({ key, kind, build: build as (close: Close<unknown>) => ReactNode, close, options });
+    leaveBackStack = navigatorKey.pushOverlay(() => close(undefined));
+    this.notifyListeners();
+    return { answer, close };
   }
 
   showSnackBar(options: SnackBarOptions): void {
@@ -75,7 +76,16 @@ const _overlays = new _Overlays();
  * of the navigator's back stack: the back action closes it before anything below it.
  */
 export function showDialog<T>(build: (close: Close<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined> {
-  return _overlays.open("dialog", build, options);
+  return _overlays.open("dialog", build, options).answer;
+}
+
+/**
+ * Shows a dialog that its caller takes away, by the answer, also before it was ever drawn; the back action may
+ * close it earlier. For a card shown while work goes on.
+ */
+export function showDialogUntilClosed(build: () => ReactNode, options?: DialogOptions): () => void {
+  const { close } = _overlays.open<void>("dialog", build, options);
+  return () => close();
 }
 
 /**
@@ -83,7 +93,7 @@ export function showDialog<T>(build: (close: Close<T>) => ReactNode, options?: D
  * down, tapped outside or closed by the back action, which closes it before anything below it).
  */
 export function showModalBottomSheet<T>(build: (close: Close<T>) => ReactNode): Promise<T | undefined> {
-  return _overlays.open("sheet", build);
+  return _overlays.open("sheet", build).answer;
 }
 
 /** Shows a short message at the bottom; a newer one replaces it. */

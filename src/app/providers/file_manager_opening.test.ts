@@ -33,7 +33,7 @@ beforeEach(() => {
   const notAsked = () => {
     throw new Error("This dialog was not expected");
   };
-  AppDialogs.install({ conflict: notAsked, warning: notAsked, confirm: notAsked, snackBar: () => {}, openWith });
+  AppDialogs.install({ conflict: notAsked, warning: notAsked, confirm: notAsked, snackBar: () => {}, openWith, wait: notAsked, shareFiles: notAsked });
 });
 
 afterEach(() => {

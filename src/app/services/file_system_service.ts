@@ -93,6 +93,14 @@ export class FileSystemService {
     return Platform.fs.cleanOldFiles({ path, olderThanMs });
   }
 
+  /**
+   * Has the host delete the paths once `delayMs` have passed and no download of them is open any more; answers once
+   * the host has taken the request.
+   */
+  static async deleteWhenUnused(paths: readonly string[], delayMs: number): Promise<void> {
+    await Platform.fs.deleteWhenUnused({ paths: [...paths], delayMs });
+  }
+
   /** The bytes of every file below the folder, summed on a worker thread of the host. */
   static directorySize(path: string): Promise<number> {
     return Platform.workers.calculateDirectorySize({ path });

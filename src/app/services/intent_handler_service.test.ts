@@ -18,7 +18,17 @@ beforeEach(async () => {
   inProcess = await createInProcessPlatform({ storageRoot: join(dir, "storage"), configDir: join(dir, "config") });
   snackBar.mockReset();
   const unexpected = () => Promise.reject(new Error("no dialog is expected"));
-  AppDialogs.install({ conflict: unexpected, warning: unexpected, confirm: unexpected, openWith: unexpected, snackBar });
+  AppDialogs.install({
+    conflict: unexpected,
+    warning: unexpected,
+    confirm: unexpected,
+    openWith: unexpected,
+    snackBar,
+    wait: () => {
+      throw new Error("no dialog is expected");
+    },
+    shareFiles: unexpected,
+  });
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 

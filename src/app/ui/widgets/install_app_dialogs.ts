@@ -3,6 +3,8 @@ import { showSnackBar } from "../../core/overlays";
 import { ConflictDialog } from "./conflict_dialog";
 import { FileActionDialogs } from "./file_action_dialogs";
 import { OpenWithSheet } from "./open_with_sheet";
+import { SharePrompt } from "./share_prompt";
+import { WaitingDialog } from "./waiting_dialog";
 
 /** Gives the state objects the app's real dialogs. */
 export function installAppDialogs(): void {
@@ -12,5 +14,7 @@ export function installAppDialogs(): void {
     confirm: (content, title) => FileActionDialogs.showConfirmDialog(content, title),
     openWith: (fileName, extension) => OpenWithSheet.show(fileName, extension),
     snackBar: (message, isError) => showSnackBar({ message, isError }),
+    wait: (title, detail) => WaitingDialog.show(title, detail),
+    shareFiles: (files) => SharePrompt.show(files),
   });
 }

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { ArchiveActions } from "../../services/archive_actions";
+import { FolderShareService } from "../../services/folder_share_service";
 import { PinService } from "../../services/pin_service";
 import { moreMenuIds, SelectionActionBar, type MoreActionId } from "./selection_action_bar";
 import { bool, createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
@@ -135,37 +136,39 @@ describe("the bar's buttons", () => {
 
 describe("the More menu", () => {
   it.each<[string, string[], boolean, MoreActionId[]]>([
-    ["a file", ["/s/a.txt"], false, ["archive", "select_all", "pin_to_top"]],
-    ["a file with the clipboard full", ["/s/a.txt"], true, ["archive", "paste", "select_all", "pin_to_top"]],
-    ["an archive among them", ["/s/a.txt", "/s/b.TAR.GZ"], false, ["extract", "archive", "select_all", "pin_to_top"]],
-    ["two archives", ["/s/x.zip", "/s/y.7z"], true, ["extract", "archive", "paste", "select_all", "pin_to_top"]],
+    ["a file", ["/s/a.txt"], false, ["archive", "share", "select_all", "pin_to_top"]],
+    ["a file with the clipboard full", ["/s/a.txt"], true, ["archive", "paste", "share", "select_all", "pin_to_top"]],
+    ["an archive among them", ["/s/a.txt", "/s/b.TAR.GZ"], false, ["extract", "archive", "share", "select_all", "pin_to_top"]],
+    ["two archives", ["/s/x.zip", "/s/y.7z"], true, ["extract", "archive", "paste", "share", "select_all", "pin_to_top"]],
   ])("for %s lists %j", (_case, selection, hasClipboard, ids) => {
     expect(moreMenuIds(selection, hasClipboard)).toEqual(ids);
   });
 
   it("builds its entries from the selection and clipboard when it opens", async () => {
     const provider = await showBar(["a.txt", "b.txt", "c.zip"], ["a.txt"]);
-    expect(openMore()).toEqual(["Compress", "Select All", "Pin to Top"]);
+    expect(openMore()).toEqual(["Compress", "Share", "Select All", "Pin to Top"]);
     fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" });
     act(() => {
       provider.copyFile(at("b.txt"));
       provider.toggleSelection(at("c.zip"));
     });
-    expect(openMore()).toEqual(["Extract", "Compress", "Paste Here", "Select All", "Pin to Top"]);
+    expect(openMore()).toEqual(["Extract", "Compress", "Paste Here", "Share", "Select All", "Pin to Top"]);
   });
 
-  it("extracts the first selected archive and compresses the selection under the folder's name", async () => {
+  it("extracts the first selected archive, compresses the selection under the folder's name and shares it", async () => {
     const extract = vi.spyOn(ArchiveActions, "extractArchiveDirectly").mockResolvedValue();
     const compress = vi.spyOn(ArchiveActions, "compress").mockResolvedValue(false);
+    const share = vi.spyOn(FolderShareService, "sharePaths").mockResolvedValue();
     await showBar(["a.txt", "x.zip", "y.zip"], ["a.txt", "y.zip", "x.zip"]);
     const selection = ["a.txt", "y.zip", "x.zip"].map(at);
-    for (const entry of ["Extract", "Compress"]) {
+    for (const entry of ["Extract", "Compress", "Share"]) {
       openMore();
       fireEvent.click(screen.getByRole("menuitem", { name: entry }));
     }
     await settle();
     expect(extract).toHaveBeenCalledWith(view, expect.anything(), at("y.zip"));
     expect(compress).toHaveBeenCalledWith(view, expect.anything(), { defaultName: basename(host.storageRoot), severalItems: true, sourcePaths: selection });
+    expect(share).toHaveBeenCalledWith(view, selection, { fromRemoteTab: false });
     vi.restoreAllMocks();
   });
 

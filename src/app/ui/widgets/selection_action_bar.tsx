@@ -9,6 +9,7 @@ import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { ArchiveActions } from "../../services/archive_actions";
+import { FolderShareService } from "../../services/folder_share_service";
 import { PinService } from "../../services/pin_service";
 import { lastSegment } from "../../core/utils/paths";
 import { AppIcons } from "./app_icons";
@@ -17,7 +18,7 @@ import { PropertiesModalDialog } from "./properties_modal_dialog";
 import { confirmDeleteSelected, firstArchive, renameWithDialog } from "./selection_actions";
 
 /** The entries of the More menu, by what they do. */
-export type MoreActionId = "extract" | "archive" | "paste" | "select_all" | "pin_to_top";
+export type MoreActionId = "extract" | "archive" | "paste" | "share" | "select_all" | "pin_to_top";
 
 /** The More menu's entries for a selection, in their order: Extract only with an archive among the items. */
 export function moreMenuIds(selection: readonly string[], hasClipboard: boolean): MoreActionId[] {
@@ -25,6 +26,7 @@ export function moreMenuIds(selection: readonly string[], hasClipboard: boolean)
     ...(firstArchive(selection) !== undefined ? (["extract"] as const) : []),
     "archive",
     ...(hasClipboard ? (["paste"] as const) : []),
+    "share",
     "select_all",
     "pin_to_top",
   ];
@@ -123,6 +125,8 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
           return { id, label: l10n.ui_compress, icon: AppIcons.compress };
         case "paste":
           return { id, label: l10n.msg419be096, icon: AppIcons.paste };
+        case "share":
+          return { id, label: l10n.ui_share, icon: AppIcons.share };
         case "select_all":
           return { id, label: l10n.ui_select_all, icon: AppIcons.selectAll };
         case "pin_to_top":
@@ -152,6 +156,9 @@ export function SelectionActionBar({ provider, view }: SelectionActionBarProps) 
       case "paste":
         await provider.pasteFile(view);
         provider.clearSelection();
+        return;
+      case "share":
+        await FolderShareService.sharePaths(view, selection, { fromRemoteTab: provider.activeTab.isRemote });
         return;
       case "select_all":
         provider.selectAll();

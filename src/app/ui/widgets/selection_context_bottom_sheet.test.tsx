@@ -8,6 +8,7 @@ import { createFileManager, renderInApp, settle, useViewCleanup } from "../../..
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { ArchiveActions } from "../../services/archive_actions";
+import { FolderShareService } from "../../services/folder_share_service";
 import { longPressMs } from "./press_gestures";
 import { contextSheetIds, SelectionContextBottomSheet, type ContextAnchor, type ContextEntryId } from "./selection_context_bottom_sheet";
 
@@ -20,10 +21,10 @@ const at = (name: string) => join(host.storageRoot, name);
 
 describe("the sheet's entries", () => {
   it.each<[string, ContextAnchor, ContextEntryId[]]>([
-    ["a single file", { path: "/s/a.txt", isFolder: false, single: true }, ["copy", "cut", "rename", "open_with", "archive", "properties", "delete"]],
-    ["a single archive", { path: "/s/a.ZIP", isFolder: false, single: true }, ["copy", "cut", "rename", "open_with", "extract", "archive", "properties", "delete"]],
-    ["a single folder named like an archive", { path: "/s/old.zip", isFolder: true, single: true }, ["copy", "cut", "rename", "archive", "properties", "delete"]],
-    ["an archive among several", { path: "/s/a.zip", isFolder: false, single: false }, ["copy", "cut", "rename", "archive", "properties", "delete"]],
+    ["a single file", { path: "/s/a.txt", isFolder: false, single: true }, ["copy", "cut", "rename", "open_with", "archive", "share", "properties", "delete"]],
+    ["a single archive", { path: "/s/a.ZIP", isFolder: false, single: true }, ["copy", "cut", "rename", "open_with", "extract", "archive", "share", "properties", "delete"]],
+    ["a single folder named like an archive", { path: "/s/old.zip", isFolder: true, single: true }, ["copy", "cut", "rename", "archive", "share", "properties", "delete"]],
+    ["an archive among several", { path: "/s/a.zip", isFolder: false, single: false }, ["copy", "cut", "rename", "archive", "share", "properties", "delete"]],
   ])("for %s", (_case, anchor, ids) => {
     expect(contextSheetIds(anchor)).toEqual(ids);
   });
@@ -65,7 +66,7 @@ describe("the selection sheet", () => {
     const { sheet, done } = await openSheet(provider, "notes.txt");
     expect(within(sheet).getByText("notes.txt")).toBeTruthy();
     expect(within(sheet).getByText("Files (long press to choose open with)")).toBeTruthy();
-    expect(entries(sheet)).toEqual(["Copy Selected", "Cut Selected", "Rename", "Open with...", "Compress", "Properties & Info", "Delete Selected"]);
+    expect(entries(sheet)).toEqual(["Copy Selected", "Cut Selected", "Rename", "Open with...", "Compress", "Share", "Properties & Info", "Delete Selected"]);
     vi.useFakeTimers();
     fireEvent.pointerDown(within(sheet).getByTestId("selection-context-header"), { button: 0, clientX: 5, clientY: 5 });
     act(() => vi.advanceTimersByTime(longPressMs));
@@ -119,11 +120,16 @@ describe("the selection sheet", () => {
     expect(await screen.findByPlaceholderText(placeholder)).toBeTruthy();
   });
 
-  it("compresses the selection in its order, the first item naming the archive", async () => {
+  it("compresses and shares the selection in its order, the first item naming the archive", async () => {
     const compress = vi.spyOn(ArchiveActions, "compress").mockResolvedValue(true);
+    const share = vi.spyOn(FolderShareService, "sharePaths").mockResolvedValue();
     const provider = await selected(["a.txt", "b.txt"], ["b.txt", "a.txt"]);
     const selection = [at("b.txt"), at("a.txt")];
-    const opened = await openSheet(provider, "a.txt");
+    let opened = await openSheet(provider, "a.txt");
+    fireEvent.click(within(opened.sheet).getByRole("button", { name: "Share" }));
+    await opened.done;
+    expect(share).toHaveBeenCalledWith(view, selection, { fromRemoteTab: false });
+    opened = await openSheet(provider, "a.txt");
     fireEvent.click(within(opened.sheet).getByRole("button", { name: "Compress" }));
     await opened.done;
     expect(compress).toHaveBeenCalledWith(view, english, { defaultName: "b.txt", severalItems: true, sourcePaths: selection });

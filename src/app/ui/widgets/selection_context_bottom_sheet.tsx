@@ -8,6 +8,7 @@ import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { ArchiveActions } from "../../services/archive_actions";
+import { FolderShareService } from "../../services/folder_share_service";
 import { AppIcons } from "./app_icons";
 import { BatchRenameDialog } from "./batch_rename_dialog";
 import { readFolderFlags } from "./folder_flags";
@@ -16,7 +17,7 @@ import { PropertiesModalDialog } from "./properties_modal_dialog";
 import { confirmDeleteSelected, renameWithDialog } from "./selection_actions";
 
 /** The sheet's entries, by what they do. */
-export type ContextEntryId = "copy" | "cut" | "rename" | "open_with" | "extract" | "archive" | "properties" | "delete";
+export type ContextEntryId = "copy" | "cut" | "rename" | "open_with" | "extract" | "archive" | "share" | "properties" | "delete";
 
 /** What the sheet is about: the long-pressed item, and the selection it belongs to. */
 export interface ContextAnchor {
@@ -36,6 +37,7 @@ export function contextSheetIds({ path, isFolder, single }: ContextAnchor): Cont
     ...(singleFile ? (["open_with"] as const) : []),
     ...(singleFile && FileUtils.isArchive(path) ? (["extract"] as const) : []),
     "archive",
+    "share",
     "properties",
     "delete",
   ];
@@ -60,6 +62,8 @@ function _entryOf(id: ContextEntryId, l10n: L10n): _Entry {
       return { label: l10n.ui_extract, icon: AppIcons.extract };
     case "archive":
       return { label: l10n.ui_compress, icon: AppIcons.compress };
+    case "share":
+      return { label: l10n.ui_share, icon: AppIcons.share };
     case "properties":
       return { label: l10n.msg1058354c, icon: AppIcons.info };
     case "delete":
@@ -165,6 +169,9 @@ export class SelectionContextBottomSheet {
         if (started) provider.clearSelection();
         return;
       }
+      case "share":
+        await FolderShareService.sharePaths(view, selection, { fromRemoteTab: provider.activeTab.isRemote });
+        return;
       case "properties":
         void PropertiesModalDialog.show(selection, provider);
         return;
