@@ -52,7 +52,7 @@ function _ActionButton({ icon: Icon, label, onTap, color = "text.primary", hideL
       {!hideLabel && (
         <Typography
           variant="caption"
-          sx={{ mt: 0.5, color: "inherit", lineHeight: 1.2, textAlign: "center", maxWidth: "100%", hyphens: "auto", overflowWrap: "anywhere" }}
+          sx={{ mt: 0.5, color: "inherit", fontSize: 11, letterSpacing: 0, lineHeight: 1.2, textAlign: "center", maxWidth: "100%", hyphens: "auto", overflowWrap: "anywhere" }}
         >
           {label}
         </Typography>
