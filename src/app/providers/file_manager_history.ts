@@ -31,9 +31,14 @@ export class NavigationHistory {
     if (this._index > 0) this._index--;
   }
 
+  /** Whether an entry lies after the current position. */
+  get canStepForward(): boolean {
+    return this._index >= 0 && this._index < this._entries.length - 1;
+  }
+
   /** The entry after the current position, moving onto it; null when there is none. */
   stepForward(): string | null {
-    if (this._index < 0 || this._index >= this._entries.length - 1) return null;
+    if (!this.canStepForward) return null;
     this._index++;
     return this._entries[this._index] ?? null;
   }

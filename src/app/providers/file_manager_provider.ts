@@ -365,6 +365,11 @@ export class FileManagerProvider extends FileManagerSettingsState {
     return canGoUp(this.activeTab.currentPath, this._rootPath);
   }
 
+  /** A folder left by going up lies ahead in the history. */
+  get canGoForward(): boolean {
+    return this._history.canStepForward;
+  }
+
   /** Goes up to the parent folder (not to the previously visited one) and highlights the folder left. */
   async goBack(): Promise<boolean> {
     if (!this.canGoBack) return false;

@@ -31,6 +31,7 @@ import {
   highlightJumpOffset,
   listInsets,
 } from "./directory_metrics";
+import { ActiveFilterBanner } from "./active_filter_banner";
 import { PasteProgressOverlay } from "./paste_progress_overlay";
 import { showSortModal } from "./view_sort_sheet";
 import { parentPath } from "../../core/utils/paths";
@@ -370,6 +371,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   return (
     <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0 }}>
       <_TopBar provider={provider} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} />
+      <ActiveFilterBanner provider={provider} />
       {tab.isLoading && (
         <LinearProgress sx={{ height: 2.5, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.1) }} aria-label="loading" />
       )}

@@ -74,13 +74,15 @@ describe("sort chips", () => {
     expect(sheet()).toBeTruthy();
   });
 
-  it.each([FileSortType.nameAsc, FileSortType.type])("Type closes the sheet, also when the order was %s", async (before) => {
+  it.each([FileSortType.nameAsc, FileSortType.type])("Type hands over to the filter sheet, also when the order was %s", async (before) => {
     const provider = await browsingWithSheet();
     act(() => provider.setSortType(before));
     tap("Type");
     expect(provider.sortType).toBe(FileSortType.type);
     await settle();
     expect(screen.queryByTestId("view-sort-sheet")).toBeNull();
+    const filters = screen.getByTestId("file-filter-sheet");
+    expect(within(filters).getByRole("button", { name: /All Files/ }).getAttribute("aria-pressed")).toBe("true");
   });
 });
 

@@ -7,6 +7,7 @@ import { L10n } from "../../l10n/generated/app_localizations";
 import { FileSortType } from "../../models/file_sort_type";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { AppIcons } from "../widgets/app_icons";
+import { FileFilterBottomSheet } from "../widgets/file_filter_bottom_sheet";
 
 const _sortChips: readonly { readonly label: (l10n: L10n) => string; readonly sortType: FileSortType }[] = [
   { label: (l10n) => l10n.ui_name_asc, sortType: FileSortType.nameAsc },
@@ -109,7 +110,10 @@ export function ViewSortSheet({ provider, close }: { provider: FileManagerProvid
 
   const chooseSort = (chosen: FileSortType) => {
     provider.setSortType(chosen);
-    if (chosen === FileSortType.type) close();
+    if (chosen !== FileSortType.type) return;
+    // "Type" hands over to the filter sheet, over the directory screen.
+    close();
+    void FileFilterBottomSheet.show();
   };
 
   return (

@@ -72,6 +72,22 @@ import OpenInNewRounded from "@mui/icons-material/OpenInNewRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
 import TextFieldsRounded from "@mui/icons-material/TextFieldsRounded";
 import VisibilityRounded from "@mui/icons-material/VisibilityRounded";
+import FolderCopyRounded from "@mui/icons-material/FolderCopyRounded";
+import DescriptionRounded from "@mui/icons-material/DescriptionRounded";
+import MusicNoteRounded from "@mui/icons-material/MusicNoteRounded";
+import ArrowDownwardRounded from "@mui/icons-material/ArrowDownwardRounded";
+import FolderOffRounded from "@mui/icons-material/FolderOffRounded";
+import SmartphoneRounded from "@mui/icons-material/SmartphoneRounded";
+import SdCardRounded from "@mui/icons-material/SdCardRounded";
+import RemoveCircleOutlineRounded from "@mui/icons-material/RemoveCircleOutlineRounded";
+import AddLinkRounded from "@mui/icons-material/AddLinkRounded";
+import SearchRounded from "@mui/icons-material/SearchRounded";
+import NoteAddRounded from "@mui/icons-material/NoteAddRounded";
+import CreateNewFolderRounded from "@mui/icons-material/CreateNewFolderRounded";
+import SdStorageRounded from "@mui/icons-material/SdStorageRounded";
+import ChecklistRounded from "@mui/icons-material/ChecklistRounded";
+import AccountTreeRounded from "@mui/icons-material/AccountTreeRounded";
+import BookmarkAddRounded from "@mui/icons-material/BookmarkAddRounded";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties } from "react";
 import type { FileIcon } from "../../core/utils/file_utils";
@@ -171,6 +187,27 @@ export const AppIcons = {
   preview: VisibilityRounded,
   namePattern: TextFieldsRounded,
   download: DownloadRounded,
+  nextLevel: ArrowDownwardRounded,
+  search: SearchRounded,
+  newFile: NoteAddRounded,
+  newFolder: CreateNewFolderRounded,
+  newArchive: ArchiveRounded,
+  selectionMode: ChecklistRounded,
+  storage: SdStorageRounded,
+  internalStorage: SmartphoneRounded,
+  removableStorage: SdCardRounded,
+  systemRoot: AccountTreeRounded,
+  addShortcut: BookmarkAddRounded,
+  remove: RemoveCircleOutlineRounded,
+  addConnection: AddLinkRounded,
+  allFiles: FolderCopyRounded,
+  documents: DescriptionRounded,
+  images: _glyph(0xeac8),
+  audio: MusicNoteRounded,
+  videos: _glyph(0xe91e),
+  archives: _glyph(0xec12),
+  showFolders: FolderRounded,
+  hiddenFolders: FolderOffRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {

@@ -3,13 +3,10 @@ import { Box, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/mate
 import { showModalBottomSheet, type Close } from "../../core/overlays";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { AppIcons } from "./app_icons";
+import { SheetHandle } from "./sheet_handle";
 
 /** The identifiers the sheet hands back; the screen that opened it carries them out. */
 export type FileActionId = "extract" | "archive" | "copy" | "cut" | "rename" | "delete";
-
-function _SheetHandle() {
-  return <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mt: 1.5, mb: 1 }} />;
-}
 
 interface _Entry {
   readonly id: FileActionId;
@@ -28,7 +25,7 @@ function _FileActionSheetView({ isArchive, close }: { isArchive: boolean; close:
   ];
   return (
     <Box sx={{ pb: 2 }}>
-      <_SheetHandle />
+      <SheetHandle />
       <List disablePadding>
         {entries.map((entry) => _buildTile(entry, close))}
         {_buildDeleteTile(l10n.ui_delete, close)}
