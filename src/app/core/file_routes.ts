@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
 import type { SongEntry } from "../models/song_entry";
-import { navigatorKey, registerRoute } from "./navigator";
+import { typedRoutes } from "./navigator";
 
 /**
  * The named routes a file is opened in, with the arguments each is pushed with. Opening a file pushes
@@ -34,12 +33,8 @@ export interface FileRouteArgs {
 
 export type FileRouteName = keyof FileRouteArgs;
 
-/** Resolves when the route is popped. */
-export function pushFileRoute<N extends FileRouteName>(name: N, args: FileRouteArgs[N]): Promise<unknown> {
-  return navigatorKey.pushNamed(name, args);
-}
+const _fileRoutes = typedRoutes<FileRouteArgs>();
 
-export function registerFileRoute<N extends FileRouteName>(name: N, build: (args: FileRouteArgs[N]) => ReactNode): void {
-  // A route of this name is only ever pushed through `pushFileRoute`, with arguments of its type.
-  registerRoute(name, (args) => build(args as FileRouteArgs[N]));
-}
+/** Resolves when the route is popped. */
+export const pushFileRoute = _fileRoutes.push;
+export const registerFileRoute = _fileRoutes.register;

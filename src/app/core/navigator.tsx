@@ -276,6 +276,23 @@ export function useRouteBack(handler: () => boolean, navigator: NavigatorState =
   useEffect(() => navigator.interceptBack(() => latest.current()), [navigator]);
 }
 
+/**
+ * A table of named routes whose arguments are typed: `Args` maps each name to the arguments its screen is pushed
+ * with, for code that cannot import the screens (state objects) or screens not built yet.
+ */
+export function typedRoutes<Args extends { [N in keyof Args]: object }>() {
+  return {
+    /** Resolves with the value the route is popped with. */
+    push<N extends keyof Args & string>(name: N, args: Args[N]): Promise<unknown> {
+      return navigatorKey.pushNamed(name, args);
+    },
+    register<N extends keyof Args & string>(name: N, build: (args: Args[N]) => ReactNode): void {
+      // A route of this name is only ever pushed through `push`, with arguments of its type.
+      registerRoute(name, (args) => build(args as Args[N]));
+    },
+  };
+}
+
 /** Runs `handler` for each back action that reaches the first page while the calling view is shown. */
 export function useBackHandler(order: number, handler: BackHandler, navigator: NavigatorState = navigatorKey): void {
   const latest = useRef(handler);

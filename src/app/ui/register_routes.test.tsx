@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { wholeText } from "../../testing/whole_text";
 import type { FileRouteArgs, FileRouteName } from "../core/file_routes";
+import { pushPageRoute } from "../core/page_routes";
 import { navigatorKey, NavigatorView } from "../core/navigator";
 import { L10nScope } from "../l10n/generated/app_localizations";
 import { registerRoutes } from "./register_routes";
@@ -48,5 +49,23 @@ describe("the screens files open in, until they are built", () => {
     const download = screen.getByRole("link", { name: "Download" });
     expect(download.getAttribute("href")).toBe(`/raw?path=${encodeURIComponent(path)}&download=1`);
     expect(download.getAttribute("download")).toBe("Kalvoro file.bin");
+  });
+});
+
+describe("the pages not built yet", () => {
+  it("show the page's name and answer nothing when left", async () => {
+    render(
+      <L10nScope locale={{ languageCode: "en" }}>
+        <NavigatorView home={<p>home</p>} />
+      </L10nScope>,
+    );
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = pushPageRoute("GlobalSearchScreen", { currentPath: "/storage" });
+    });
+    expect(screen.getByText("GlobalSearchScreen")).toBeTruthy();
+    act(() => screen.getByRole("button", { name: "Back" }).click());
+    expect(await answer).toBeUndefined();
+    expect(screen.getByText("home")).toBeTruthy();
   });
 });

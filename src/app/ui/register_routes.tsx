@@ -1,9 +1,10 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
+import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
-import { registerRoute } from "../core/navigator";
-import { NetworkCategoryScreen, type NetworkCategoryArgs } from "./screens/network_category_screen";
-import { NetworkConnectionWizardScreen, type NetworkConnectionWizardArgs } from "./screens/network_connection_wizard_screen";
+import { NetworkCategoryScreen } from "./screens/network_category_screen";
+import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
+import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 
 type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen">;
@@ -23,11 +24,15 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
   registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} showText={name === "TextEditorScreen"} />);
 }
 
+/** The pages that are not built yet. */
+const _pendingPages: readonly PageRouteName[] = ["GlobalSearchScreen"];
+
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
   for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
-  registerRoute("NetworkCategoryScreen", (args: NetworkCategoryArgs) => <NetworkCategoryScreen {...args} />);
-  registerRoute("NetworkConnectionWizardScreen", (args: NetworkConnectionWizardArgs) => <NetworkConnectionWizardScreen {...args} />);
   registerFileRoute("ArchiveViewerScreen", ({ archivePath }) => <ArchiveViewerScreen archivePath={archivePath} />);
+  registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
+  registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
+  for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
 }

@@ -2,6 +2,7 @@ import { Box, IconButton, Toolbar, Tooltip, useTheme } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandlerOrder, navigatorKey, useBackHandler } from "../../core/navigator";
 import { hideCurrentSnackBar, showSnackBar } from "../../core/overlays";
+import { pushPageRoute } from "../../core/page_routes";
 import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager } from "../../providers/provider_scope";
@@ -99,7 +100,7 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
           </IconButton>
         </Toolbar>
         <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }}>
-          <NetworkTile onOpen={() => navigatorKey.pushNamed("NetworkCategoryScreen", { switchTab })} />
+          <NetworkTile onOpen={() => pushPageRoute("NetworkCategoryScreen", { switchTab })} />
         </Box>
       </Box>
       <Box

@@ -13,6 +13,7 @@ import {
 import { useCallback, useEffect, useState } from "react";
 import { navigatorKey } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
+import { pushPageRoute } from "../../core/page_routes";
 import { useMounted } from "../../core/use_mounted";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { NetworkConnectionModel } from "../../models/network_connection_model";
@@ -106,7 +107,7 @@ export function NetworkCategoryScreen({ switchTab }: NetworkCategoryArgs) {
   useEffect(loadConnections, [loadConnections]);
 
   const openWizard = async (args: NetworkConnectionWizardArgs) => {
-    await navigatorKey.pushNamed<boolean>("NetworkConnectionWizardScreen", args);
+    await pushPageRoute("NetworkConnectionWizardScreen", args);
     if (mounted.current) loadConnections();
   };
 

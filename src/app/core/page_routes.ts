@@ -1,0 +1,23 @@
+import type { NetworkCategoryArgs } from "../ui/screens/network_category_screen";
+import type { NetworkConnectionWizardArgs } from "../ui/screens/network_connection_wizard_screen";
+import { typedRoutes } from "./navigator";
+
+/**
+ * The named pages the app opens beside the files, with the arguments each is pushed with. A page not built yet
+ * shows as a pending page that answers nothing.
+ */
+export interface PageRouteArgs {
+  readonly NetworkCategoryScreen: NetworkCategoryArgs;
+  /** Adds a connection, or edits the one given; it answers true once the connection was saved. */
+  readonly NetworkConnectionWizardScreen: NetworkConnectionWizardArgs;
+  /** Searches below `currentPath`, the browser's folder when it was opened (the whole storage without it). */
+  readonly GlobalSearchScreen: { readonly currentPath?: string };
+}
+
+export type PageRouteName = keyof PageRouteArgs;
+
+const _pageRoutes = typedRoutes<PageRouteArgs>();
+
+/** Resolves with what the page answers when it is closed. */
+export const pushPageRoute = _pageRoutes.push;
+export const registerPageRoute = _pageRoutes.register;
