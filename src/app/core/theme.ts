@@ -253,6 +253,9 @@ export class AppTheme {
             root: { "&.Mui-focusVisible": { outline: `2px solid ${argbToCss(primary)}`, outlineOffset: -2 } },
           },
         },
+        // A tooltip is a label, not a surface: it never takes the pointer from what lies under it (the path strip
+        // right below the top bar's buttons).
+        MuiTooltip: { defaultProps: { disableInteractive: true } },
         // Elevation shows as shadow only: no lightening overlay or tint on raised surfaces.
         MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
         MuiAppBar: {
