@@ -24,6 +24,7 @@ export class MemoryRemoteClient implements RemoteClient {
   private readonly _heldListings = new Map<string, Promise<void>>();
   private readonly _heldDownloads = new Map<string, Promise<void>>();
   private readonly _failingDownloads = new Set<string>();
+  private _connectFailure: Error | null = null;
 
   constructor(
     private readonly _entries: readonly RemoteFileItem[],
@@ -51,7 +52,14 @@ export class MemoryRemoteClient implements RemoteClient {
     this._failingDownloads.add(remotePath);
   }
 
-  async connect(): Promise<void> {}
+  /** `connect` fails with `error` from now on, as a server that cannot be reached or refuses the login. */
+  failConnect(error: Error): void {
+    this._connectFailure = error;
+  }
+
+  async connect(): Promise<void> {
+    if (this._connectFailure) throw this._connectFailure;
+  }
   async disconnect(): Promise<void> {
     this.disconnects++;
   }

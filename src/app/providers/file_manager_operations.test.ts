@@ -245,6 +245,18 @@ describe("in a remote tab", () => {
     expect(client.calls).toEqual([`createDirectory ${expected}`, `createFile ${expected}`]);
   });
 
+  it("keeps the typed name even where the same path is taken in local storage", async () => {
+    const local = await files.folder("docs");
+    await files.folder("docs/new");
+    await files.write("docs/new.txt");
+    const provider = await fileManager.start();
+    const client = new MemoryRemoteClient([remoteItem(local, true)]);
+    await openRemoteTab(provider, client, local);
+    expect(await provider.createFolder("new")).toBe("new");
+    expect(await provider.createFile("new.txt")).toBe("new.txt");
+    expect(client.calls).toEqual([`createDirectory ${local}/new`, `createFile ${local}/new.txt`]);
+  });
+
   it.each([
     ["/docs/a.txt", "b.txt", "rename /docs/a.txt /docs/b.txt"],
     ["/top.txt", "b.txt", "rename /top.txt /b.txt"],

@@ -31,7 +31,12 @@ import {
   highlightJumpOffset,
   listInsets,
 } from "./directory_metrics";
+import { pushPageRoute } from "../../core/page_routes";
 import { ActiveFilterBanner } from "./active_filter_banner";
+import { DirectoryAddButton, DirectoryBottomBar } from "./directory_bottom_bar";
+import { NewMenu } from "./new_item_sheet";
+import { AddressRow } from "./path_breadcrumb";
+import { showStorageVolumeModal } from "./storage_volume_sheet";
 import { PasteProgressOverlay } from "./paste_progress_overlay";
 import { showSortModal } from "./view_sort_sheet";
 import { parentPath } from "../../core/utils/paths";
@@ -123,11 +128,22 @@ function _FolderState({ testId, icon: Icon, title, text }: { testId: string; ico
   );
 }
 
-function _TopBar({ provider, isSelectionMode, l10n, onSwitchTab }: { provider: FileManagerProvider; isSelectionMode: boolean; l10n: L10n; onSwitchTab: (index: number) => void }) {
+interface _TopBarProps {
+  readonly provider: FileManagerProvider;
+  readonly view: ViewContext;
+  readonly isSelectionMode: boolean;
+  readonly l10n: L10n;
+  readonly onSwitchTab: (index: number) => void;
+  readonly onSearch: () => void;
+}
+
+function _TopBar({ provider, view, isSelectionMode, l10n, onSwitchTab, onSearch }: _TopBarProps) {
   const Home = AppIcons.homeCategories;
   const Browse = AppIcons.folder;
   const Close = AppIcons.close;
   const SelectAll = AppIcons.selectAll;
+  const Search = AppIcons.search;
+  const withBottomBar = provider.showBottomActionBar;
   return (
     <AppBar position="static" color="primary">
       <Toolbar sx={{ gap: 0.5 }}>
@@ -150,13 +166,19 @@ function _TopBar({ provider, isSelectionMode, l10n, onSwitchTab }: { provider: F
           </>
         )}
         <Box sx={{ flex: 1 }} />
-        {!isSelectionMode && !provider.showBottomActionBar && (
-          <Tooltip title={l10n.msg97301f64}>
-            <IconButton aria-label={l10n.msg97301f64} onClick={() => showSortModal(provider)}>
-              <AppIcons.viewAndSort />
+        {!isSelectionMode && !withBottomBar && (
+          <>
+            <IconButton aria-label={l10n.msg681c0f39} onClick={onSearch}>
+              <Search />
             </IconButton>
-          </Tooltip>
+            <Tooltip title={l10n.msg97301f64}>
+              <IconButton aria-label={l10n.msg97301f64} onClick={() => showSortModal(provider)}>
+                <AppIcons.viewAndSort />
+              </IconButton>
+            </Tooltip>
+          </>
         )}
+        {!isSelectionMode && <NewMenu view={view} provider={provider} />}
         {isSelectionMode && (
           <Tooltip title={l10n.ui_select_all}>
             <IconButton aria-label={l10n.ui_select_all} onClick={() => provider.selectAll()}>
@@ -250,6 +272,9 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     const focused = document.activeElement;
     if (focused === null || focused === document.body) scrollRef.current?.focus({ preventScroll: true });
   }, [tab.currentPath, files]);
+
+  const chooseStorage = () => showStorageVolumeModal(view, provider, l10n);
+  const search = () => void pushPageRoute("GlobalSearchScreen", { currentPath: provider.activeTab.currentPath });
 
   const refresh = useCallback(
     () => provider.loadDirectory(provider.activeTab.currentPath, { showLoading: false, clearCache: true }),
@@ -369,14 +394,21 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   }
 
   return (
-    <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0 }}>
-      <_TopBar provider={provider} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} />
+    <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
+      <_TopBar provider={provider} view={view} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} onSearch={search} />
+      {!isSelectionMode && provider.showAddressBar && <AddressRow provider={provider} onGoUp={() => void goBack()} onChooseStorage={chooseStorage} />}
       <ActiveFilterBanner provider={provider} />
       {tab.isLoading && (
         <LinearProgress sx={{ height: 2.5, bgcolor: (theme) => alpha(theme.palette.primary.main, 0.1) }} aria-label="loading" />
       )}
       {main}
       {isSelectionMode && <SelectionActionBar provider={provider} view={view} />}
+      {!isSelectionMode && provider.showBottomActionBar && (
+        <DirectoryBottomBar provider={provider} onSearch={search} onViewAndSort={() => showSortModal(provider)} onChooseStorage={chooseStorage} />
+      )}
+      {!isSelectionMode && provider.showFloatingAddButton && (
+        <DirectoryAddButton view={view} provider={provider} docked={provider.showBottomActionBar} />
+      )}
       {clipboardMenu && (
         <ClipboardPanel
           l10n={l10n}

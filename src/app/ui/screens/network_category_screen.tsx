@@ -12,18 +12,16 @@ import {
 } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { navigatorKey } from "../../core/navigator";
-import { showSnackBar } from "../../core/overlays";
 import { pushPageRoute } from "../../core/page_routes";
 import { useMounted } from "../../core/use_mounted";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { NetworkConnectionModel } from "../../models/network_connection_model";
-import { FileManagerProvider } from "../../providers/file_manager_provider";
 import { useFileManager } from "../../providers/provider_scope";
 import { NetworkConnectionsService } from "../../services/network_connections_service";
 import { AppIcons } from "../widgets/app_icons";
-import { connectionFailureText } from "../widgets/connection_failure";
 import { ConnectionTypeBadge } from "../widgets/connection_type_look";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
+import { openSavedConnection } from "../widgets/open_saved_connection";
 import type { NetworkConnectionWizardArgs } from "./network_connection_wizard_screen";
 
 /** Shows a tab of the home screen; 1 is the browser. */
@@ -112,20 +110,9 @@ export function NetworkCategoryScreen({ switchTab }: NetworkCategoryArgs) {
   };
 
   const open = async (connection: NetworkConnectionModel) => {
-    try {
-      const client = FileManagerProvider.createRemoteClient(connection);
-      await client.connect();
-      if (!mounted.current) {
-        void client.disconnect().catch(() => {});
-        return;
-      }
-      provider.openRemoteTab(client, connection);
-      switchTab?.(_browserTab);
-      navigatorKey.pop();
-    } catch (error) {
-      console.error(`[Kalvoro] Opening the connection "${connection.name}" failed: ${error}`);
-      if (mounted.current) showSnackBar({ message: l10n.e13(connectionFailureText(error)), isError: true });
-    }
+    if (!(await openSavedConnection(provider, connection, l10n, () => mounted.current))) return;
+    switchTab?.(_browserTab);
+    navigatorKey.pop();
   };
 
   const remove = async (connection: NetworkConnectionModel) => {

@@ -24,7 +24,7 @@ import { FileManagerProvider } from "../../providers/file_manager_provider";
 import { NetworkConnectionsService } from "../../services/network_connections_service";
 import { lanConnectionType } from "../../services/remote/create_remote_client";
 import { AppIcons } from "../widgets/app_icons";
-import { connectionFailureText } from "../widgets/connection_failure";
+import { connectionFailureMessage, connectionFailureText } from "../widgets/connection_failure";
 import { ConnectionTypeBadge, connectionTypeLabel } from "../widgets/connection_type_look";
 import { connectionFromForm, sanitizeWebDavFields, type ConnectionForm } from "./network_connection_form";
 import type { SwitchTab } from "./network_category_screen";
@@ -275,11 +275,11 @@ export function NetworkConnectionWizardScreen({ connection }: NetworkConnectionW
       showSnackBar({ message: l10n.connectedtype(saved.name), isSuccess: true });
       navigatorKey.pop(true);
     } catch (error) {
-      console.error(`[Kalvoro] Testing the connection failed: ${error}`);
+      console.error(`[Kalvoro] Testing the connection failed: ${connectionFailureMessage(error, cleaned.password)}`);
       if (!mounted.current) return;
       setTesting(false);
       setStep(2);
-      showSnackBar({ message: l10n.e13(connectionFailureText(error)), isError: true });
+      showSnackBar({ message: l10n.e13(connectionFailureText(error, cleaned.password)), isError: true });
     }
   };
 
