@@ -38,6 +38,7 @@ beforeAll(async () => {
     await writePreferences(join(workDir, `config-${code}`), {
       ...chosenLanguage(code),
       hide_action_menu_buttons: { type: "bool", value: false },
+      show_floating_add_button: { type: "bool", value: true },
     });
   }
   if (hostUser) await chownTree(workDir, hostUser);
@@ -138,11 +139,19 @@ function buttonsThatDoNotFit(page: Page): Promise<string[]> {
     const cutName = (element: Element) => getComputedStyle(element).textOverflow === "ellipsis" && element.querySelector("bdi") !== null;
     const spills = (element: Element) =>
       !cutName(element) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+    // A button of a row that scrolls sideways (the path strip) is off screen until the row is scrolled to it.
+    const scrollsSideways = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (["auto", "scroll"].includes(style.overflowX) && style.overflowY === "hidden") return true;
+      }
+      return false;
+    };
     const found: string[] = [];
     for (const button of document.querySelectorAll("button")) {
       const box = button.getBoundingClientRect();
       if (box.width === 0) continue;
-      const offScreen = box.left < -1 || box.right > innerWidth + 1;
+      const offScreen = (box.left < -1 || box.right > innerWidth + 1) && !scrollsSideways(button);
       if (offScreen || spills(button) || [...button.querySelectorAll("*")].some(spills)) found.push(button.textContent ?? "");
     }
     return found;
@@ -176,7 +185,34 @@ async function unfitButtons(page: Page): Promise<Record<string, string[]>> {
     await openItemSheet(dashName);
     await sheetEntry("delete").click();
   }, dialog);
-  await visit("the view-and-sort sheet", () => page.locator("header button").last().click(), page.getByTestId("view-sort-sheet"));
+  const viewAndSort = () => page.locator("header button:not([aria-haspopup])").last().click();
+  await visit("the view-and-sort sheet", viewAndSort, page.getByTestId("view-sort-sheet"));
+  await visit("the New menu", () => page.locator("header button[aria-haspopup]").click(), page.getByRole("menu"));
+  await visit("the new-item sheet", () => page.getByTestId("add-button").click(), page.getByTestId("new-item-sheet"));
+  const openChooser = () => page.getByTestId("path-strip").getByRole("button").first().click();
+  await visit("the storage chooser", openChooser, page.getByTestId("storage-volume-sheet"));
+  await visit(
+    "the picker with a folder ticked",
+    async () => {
+      await openChooser();
+      await page.getByTestId("storage-volume-sheet").getByRole("button").first().click();
+      await page.getByTestId("internal-file-picker").getByRole("checkbox").first().check();
+    },
+    page.getByTestId("internal-file-picker"),
+  );
+  const openFilters = async () => {
+    await viewAndSort();
+    // The ninth pressable button of the sheet is its last sort chip, "Type".
+    await page.getByTestId("view-sort-sheet").locator("[aria-pressed]").nth(8).click();
+  };
+  await visit("the filter sheet", openFilters, page.getByTestId("file-filter-sheet"));
+  await openFilters();
+  await page.getByTestId("file-filter-sheet").locator("[aria-pressed]").nth(2).click();
+  const banner = page.getByTestId("active-filter-banner");
+  await banner.waitFor();
+  await check("the filter banner");
+  await banner.getByRole("button").last().click();
+  await banner.waitFor({ state: "detached" });
   await visit("the open-with sheet", () => tile(page, "blob.qqq").click(), page.locator(".MuiDrawer-paper"));
   await visit("the selection bar", () => tile(page, dashName).click({ button: "right" }), page.getByTestId("selection-action-bar"));
 
