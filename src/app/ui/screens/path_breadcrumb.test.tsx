@@ -58,7 +58,7 @@ describe("the path strip", () => {
     const layers = buttons.map((button) => Number(button.style.zIndex));
     expect(layers).toEqual([...layers].sort((a, b) => b - a));
     const last = buttons.at(-1);
-    const width = Number.parseFloat(strip().firstElementChild instanceof HTMLElement ? strip().firstElementChild.style.width : "0");
+    const width = Number.parseFloat(strip().querySelector<HTMLElement>(":scope > div")?.style.width ?? "0");
     expect(Number.parseFloat(last?.style.left ?? "0") + Number.parseFloat(last?.style.width ?? "0")).toBeCloseTo(width);
     expect(Number.parseFloat(buttons[0]?.style.left ?? "0")).toBeCloseTo(8 * buttons.length);
   });

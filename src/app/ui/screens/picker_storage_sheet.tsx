@@ -8,7 +8,7 @@ import type { FileManagerProvider } from "../../providers/file_manager_provider"
 import { AppIcons } from "../widgets/app_icons";
 import { SheetHandle } from "../widgets/sheet_handle";
 import type { InternalFilePickerState } from "./internal_file_picker_state";
-import { systemRootPath, volumeIcon } from "./storage_roots";
+import { StorageEntryText, systemRootPath, volumeIcon } from "./storage_roots";
 
 interface _CardProps {
   readonly icon: SvgIconComponent;
@@ -49,14 +49,7 @@ function _PickerRootCard({ icon: Icon, title, subtitle, current, onTap }: _CardP
       >
         <Icon />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, whiteSpace: "pre" }}>
-          <bdi>{title}</bdi>
-        </Typography>
-        <Typography variant="caption" noWrap component="div" sx={{ color: "text.secondary", whiteSpace: "pre" }}>
-          <bdi>{subtitle}</bdi>
-        </Typography>
-      </Box>
+      <StorageEntryText title={title} subtitle={subtitle} bold />
       {current && <Check sx={{ color: primary }} />}
     </ButtonBase>
   );

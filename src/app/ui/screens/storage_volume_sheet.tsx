@@ -16,7 +16,7 @@ import { connectionTypeLook } from "../widgets/connection_type_look";
 import { openSavedConnection } from "../widgets/open_saved_connection";
 import { SheetHandle } from "../widgets/sheet_handle";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
-import { systemRootPath, volumeIcon } from "./storage_roots";
+import { StorageEntryText, systemRootPath, volumeIcon } from "./storage_roots";
 
 
 /** A pinned folder's label: its last segment, "/" for the root itself, the whole path when even that is empty. */
@@ -78,14 +78,7 @@ function _Entry({ icon: Icon, title, subtitle, current, onTap, trailing }: _Entr
         >
           <Icon />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: current ? 700 : 500, whiteSpace: "pre" }}>
-            <bdi>{title}</bdi>
-          </Typography>
-          <Typography variant="caption" noWrap component="div" sx={{ color: "text.secondary", whiteSpace: "pre" }}>
-            <bdi>{subtitle}</bdi>
-          </Typography>
-        </Box>
+        <StorageEntryText title={title} subtitle={subtitle} bold={current} />
         {current && <Check sx={{ color: primary }} />}
       </ButtonBase>
       {trailing}
