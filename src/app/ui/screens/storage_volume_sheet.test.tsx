@@ -89,6 +89,17 @@ describe("moving the browser", () => {
     expect(provider.pinnedFolderShortcuts).toEqual([]);
     expect(within(screen.getByTestId("storage-volume-sheet")).queryByRole("button", { name: /^Docs/ })).toBeNull();
   });
+
+  it("stays where it is for a pinned folder that is gone, and says so", async () => {
+    const provider = await browsing();
+    const gone = join(host.storageRoot, "Gone");
+    act(() => provider.addPinnedFolderShortcut(gone, "Gone"));
+    const [root, shown] = [provider.rootPath, provider.currentPath];
+    fireEvent.click(row(open(provider), /^Gone/));
+    await vi.waitFor(() => expect(screen.getByRole("alert").textContent).toBe(`Path does not exist: ${gone}`));
+    expect([provider.rootPath, provider.currentPath]).toEqual([root, shown]);
+    expect(provider.pinnedFolderShortcuts.map((pin) => pin.path)).toEqual([gone]);
+  });
 });
 
 describe("saved connections", () => {

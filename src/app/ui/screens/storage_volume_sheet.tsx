@@ -3,13 +3,14 @@ import { Box, Button, ButtonBase, Divider, IconButton, Tooltip, Typography, alph
 import type { ReactNode } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
 import { DevicePaths } from "../../core/device_paths";
-import { showModalBottomSheet, type Close } from "../../core/overlays";
+import { showModalBottomSheet, showSnackBar, type Close } from "../../core/overlays";
 import { pushPageRoute } from "../../core/page_routes";
 import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { NetworkConnectionModel } from "../../models/network_connection_model";
 import type { StorageVolume } from "../../models/storage_volume";
 import { FileManagerProvider } from "../../providers/file_manager_provider";
+import { FileSystemService } from "../../services/file_system_service";
 import { NetworkConnectionsService } from "../../services/network_connections_service";
 import { AppIcons } from "../widgets/app_icons";
 import { connectionTypeLook } from "../widgets/connection_type_look";
@@ -179,6 +180,20 @@ function _StorageVolumeSheetView({ provider, close }: { provider: FileManagerPro
   );
 }
 
+/**
+ * Whether a folder to become the root is no longer there (a pin removed since, a drive taken out): the browser
+ * then stays where it is rather than show the old listing under the missing path. A folder that cannot be looked
+ * at (a restricted one) counts as there.
+ */
+async function _isGone(path: string): Promise<boolean> {
+  try {
+    const status = await FileSystemService.statOrNull(path);
+    return status === null || status.kind !== "directory";
+  } catch {
+    return false;
+  }
+}
+
 /** The folder pins are added from: the first volume's, or the device's storage root before any volume is known. */
 function _pinningStart(provider: FileManagerProvider): string {
   return provider.storageVolumes[0]?.path ?? DevicePaths.storageRoot;
@@ -196,6 +211,10 @@ export function showStorageVolumeModal(view: ViewContext, provider: FileManagerP
     switch (choice?.kind) {
       case "root":
         if (choice.path === undefined) return;
+        if (await _isGone(choice.path)) {
+          if (view.mounted) showSnackBar({ message: l10n.path(choice.path), isError: true });
+          return;
+        }
         provider.setRootPath(choice.path);
         await provider.loadDirectory(choice.path);
         return;
