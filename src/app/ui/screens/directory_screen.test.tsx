@@ -27,7 +27,7 @@ async function browsing(prefs: Record<string, PrefValue> = {}): Promise<{ provid
   await writeFile(join(docs, "notes.txt"), "x");
   const provider = await createFileManager(prefs);
   renderInApp(provider, <DirectoryScreen toggleTheme={() => {}} onSwitchTab={() => {}} />);
-  await vi.waitFor(() => expect(provider.currentPath).toBe(host.storageRoot), { timeout: 5000 });
+  await vi.waitFor(() => expect(provider.currentPath).toBe(host.storageRoot));
   await act(() => provider.loadDirectory(docs));
   return { provider, docs };
 }
@@ -178,7 +178,7 @@ describe("the address row", () => {
     const row = screen.getByTestId("address-row");
     expect((button("Next Level", row) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(button("Go Up", row));
-    await vi.waitFor(() => expect(provider.currentPath).toBe(host.storageRoot), { timeout: 5000 });
+    await vi.waitFor(() => expect(provider.currentPath).toBe(host.storageRoot));
     expect((button("Go Up", row) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(button("Next Level", row));
     await vi.waitFor(() => expect(provider.currentPath).toBe(docs));

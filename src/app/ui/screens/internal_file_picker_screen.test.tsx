@@ -29,20 +29,17 @@ async function picking(pickDirectory: boolean, view: ViewContext = { mounted: tr
   act(() => {
     answer = InternalFilePickerScreen.show(view, host.storageRoot, { pickDirectory });
   });
-  await screen.findByRole("button", { name: "One" }, _listed);
+  await screen.findByRole("button", { name: "One" });
   if (!answer) throw new Error("The picker was not shown");
   return { answer };
 }
-
-/** A first listing starts the host's listing threads, which takes a while on a busy machine. */
-const _listed = { timeout: 5000 };
 
 const picker = () => screen.getByTestId("internal-file-picker");
 const card = (name: string) => within(picker()).getByRole("button", { name });
 
 async function openFolder(name: string, showing: string): Promise<void> {
   fireEvent.click(card(name));
-  await within(picker()).findByRole("button", { name: showing }, _listed);
+  await within(picker()).findByRole("button", { name: showing });
 }
 
 describe("the in-app picker", () => {
@@ -52,7 +49,7 @@ describe("the in-app picker", () => {
     await openFolder("Two", "a.txt");
     fireEvent.click(card("a.txt"));
     fireEvent.click(within(picker()).getByRole("button", { name: "Back" }));
-    await within(picker()).findByRole("button", { name: "One" }, _listed);
+    await within(picker()).findByRole("button", { name: "One" });
     await openFolder("One", "b.txt");
     fireEvent.click(within(picker()).getByRole("checkbox", { name: "b.txt" }));
     expect(screen.getByTestId("picker-path").textContent).toBe(join(host.storageRoot, "One"));
@@ -63,7 +60,7 @@ describe("the in-app picker", () => {
   it("gives back the folder shown in folder mode with nothing ticked, and lists no files", async () => {
     const { answer } = await picking(true);
     fireEvent.click(card("One"));
-    await within(picker()).findByText("Folder is empty", {}, _listed);
+    await within(picker()).findByText("Folder is empty");
     fireEvent.click(within(picker()).getByRole("button", { name: "Pin this folder" }));
     expect(await answer).toEqual([join(host.storageRoot, "One")]);
   });
@@ -72,7 +69,7 @@ describe("the in-app picker", () => {
     const { answer } = await picking(false);
     await openFolder("One", "b.txt");
     await act(async () => navigatorKey.systemBack());
-    await within(picker()).findByRole("button", { name: "Two" }, _listed);
+    await within(picker()).findByRole("button", { name: "Two" });
     act(() => navigatorKey.systemBack());
     expect(await answer).toBeNull();
     expect(screen.getByText("home")).toBeTruthy();
@@ -89,7 +86,7 @@ describe("the in-app picker", () => {
     const sheet = screen.getByTestId("picker-storage-sheet");
     expect(within(sheet).getByRole("button", { name: /Internal Storage/ }).getAttribute("aria-current")).toBe("true");
     fireEvent.click(within(sheet).getByRole("button", { name: /System Root/ }));
-    await vi.waitFor(() => expect(screen.getByTestId("picker-path").textContent).toBe("/"), _listed);
+    await vi.waitFor(() => expect(screen.getByTestId("picker-path").textContent).toBe("/"));
     expect(within(picker()).queryByRole("button", { name: "Clear Selection" })).toBeNull();
   });
 
@@ -99,7 +96,7 @@ describe("the in-app picker", () => {
     const dialog = await screen.findByRole("dialog");
     fireEvent.change(within(dialog).getByRole("textbox"), { target: { value: "Fresh" } });
     fireEvent.click(within(dialog).getByRole("button", { name: "创建" }));
-    await within(picker()).findByRole("button", { name: "Fresh" }, _listed);
+    await within(picker()).findByRole("button", { name: "Fresh" });
     expect((await readdir(host.storageRoot)).sort()).toEqual(["Fresh", "One", "Two"]);
   });
 

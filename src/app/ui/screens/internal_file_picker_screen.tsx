@@ -9,6 +9,8 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileItemModel } from "../../models/file_item_model";
 import { useFileManager } from "../../providers/provider_scope";
+import { shellRootFlagFor } from "../../providers/shell_access";
+import { failureText } from "../../services/failure_texts";
 import { AppIcon, AppIcons } from "../widgets/app_icons";
 import { Figure } from "../widgets/direction_isolates";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
@@ -129,7 +131,7 @@ function _InternalFilePickerPage({ initialPath, pickDirectory }: _PageProps) {
     const opened = new InternalFilePickerState(initialPath, pickDirectory, {
       isRestrictedPath: (path) => provider.isRestrictedPath(path),
       showHiddenFiles: () => provider.showHiddenFiles,
-      useRootMode: () => provider.useRootMode,
+      shellRootFlag: () => shellRootFlagFor(provider.activeTab),
     });
     setPicker(opened);
     void opened.loadDirectory(initialPath);
@@ -164,7 +166,7 @@ function _PickerView({ picker }: { picker: InternalFilePickerState }) {
     const name = await FileActionDialogs.showTextInputDialog("创建", l10n.msgfba1f416, l10n.msgf3a485df);
     if (!name) return;
     const outcome = await picker.createFolder(name);
-    if (!outcome.ok) showSnackBar({ message: `创建文件夹出错：${outcome.error}`, isError: true });
+    if (!outcome.ok) showSnackBar({ message: `创建文件夹出错：${failureText(l10n, outcome.failure)}`, isError: true });
   };
 
   const Back = AppIcons.back;

@@ -3,8 +3,11 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isRoot } from "../../../testing/file_manager_fixture";
 import { useTempHost } from "../../../testing/temp_host";
+import { FolderTab } from "../../models/folder_tab_model";
 import { RootShizukuStatus } from "../../models/root_shizuku_status";
 import { isRestrictedPath } from "../../providers/directory_listing";
+import { shellRootFlagFor } from "../../providers/shell_access";
+import { failureReasonOf } from "../../services/failure_texts";
 import { FileSystemService } from "../../services/file_system_service";
 import { RootShizukuService } from "../../services/root_shizuku_service";
 import { InternalFilePickerState, type FilePickerHost } from "./internal_file_picker_state";
@@ -15,7 +18,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const browser = (showHiddenFiles = false): FilePickerHost => ({ isRestrictedPath, showHiddenFiles: () => showHiddenFiles, useRootMode: () => false });
+/** The browser the picker reads: its restricted-path rule, its hidden-files setting and its shell rule for a fresh tab. */
+const browser = (showHiddenFiles = false): FilePickerHost => ({
+  isRestrictedPath,
+  showHiddenFiles: () => showHiddenFiles,
+  shellRootFlag: () => shellRootFlagFor(new FolderTab({ id: "t", currentPath: "/" })),
+});
 
 /** The host's storage as the tree of `entries` (folders end in "/"). */
 async function storage(...entries: string[]): Promise<string> {
@@ -164,19 +172,18 @@ describe("a new folder", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const picker = await opened(join(root, "Here"));
     const outcome = await picker.createFolder(name);
-    expect(outcome.ok).toBe(false);
+    expect(outcome.ok ? null : failureReasonOf(outcome.failure)).toBe("invalidName");
     expect(await readdir(root)).toEqual(["Here"]);
     expect(await readdir(join(root, "Here"))).toEqual([]);
     expect(picker.isLoading).toBe(false);
   });
 
-  it("fails in words over a file of that name", async () => {
+  it("fails over a file of that name, saying the name is taken", async () => {
     const root = await storage("name");
     vi.spyOn(console, "error").mockImplementation(() => {});
     const picker = await opened(root);
     const outcome = await picker.createFolder("name");
-    expect(outcome.ok).toBe(false);
-    expect(outcome.ok ? "" : outcome.error).not.toBe("");
+    expect(outcome.ok ? null : failureReasonOf(outcome.failure)).toBe("exists");
   });
 });
 

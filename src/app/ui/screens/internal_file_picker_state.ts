@@ -5,7 +5,6 @@ import { FileSortType } from "../../models/file_sort_type";
 import { isMissingPath } from "../../platform/platform_exception";
 import { fileItemsFromEntries, sortFoldersThenFiles } from "../../providers/directory_listing";
 import { checkedNewName } from "../../providers/file_operation_paths";
-import { chooseShellAccess, type ShellAccess } from "../../providers/shell_access";
 import { FileSystemService } from "../../services/file_system_service";
 import { RootShizukuService } from "../../services/root_shizuku_service";
 
@@ -14,12 +13,12 @@ export interface FilePickerHost {
   isRestrictedPath(path: string): boolean;
   /** Whether restricted folders list their dot-names; ordinary folders always do. */
   showHiddenFiles(): boolean;
-  /** The browser's active tab reads restricted folders through root. */
-  useRootMode(): boolean;
+  /** Whether restricted folders are read through root (else Shizuku), as the browser reads them; fails without either. */
+  shellRootFlag(): Promise<boolean>;
 }
 
-/** How a new folder ended: made (and listed), or not, with the error's text. */
-export type CreateFolderOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
+/** How a new folder ended: made (and listed), or not, and why. */
+export type CreateFolderOutcome = { readonly ok: true } | { readonly ok: false; readonly failure: unknown };
 
 const _neverPinned = () => false;
 
@@ -168,13 +167,13 @@ export class InternalFilePickerState extends ChangeNotifier {
     try {
       checkedNewName(name);
       if (this._host.isRestrictedPath(folder)) {
-        await RootShizukuService.createFolder(folder, name, (await this._shell()) === "root");
+        await RootShizukuService.createFolder(folder, name, await this._host.shellRootFlag());
       } else {
         await FileSystemService.mkdir(joinPath(folder, name));
       }
     } catch (error) {
       console.error(`[Kalvoro] Error creating folder in picker: ${error}`);
-      outcome = { ok: false, error: error instanceof Error ? error.message : String(error) };
+      outcome = { ok: false, failure: error };
     }
     if (outcome.ok) await this.loadDirectory(folder);
     if (!this._closed) {
@@ -192,13 +191,6 @@ export class InternalFilePickerState extends ChangeNotifier {
 
   private async _list(path: string): Promise<FileItemModel[]> {
     if (!this._host.isRestrictedPath(path)) return fileItemsFromEntries(await FileSystemService.list(path), true);
-    const shell = await this._shell();
-    if (shell === null) throw new Error("Neither root nor Shizuku can read this folder");
-    return RootShizukuService.listFiles(path, this._host.showHiddenFiles(), shell === "root");
-  }
-
-  /** The shell the browser would read a restricted folder with. */
-  private async _shell(): Promise<ShellAccess | null> {
-    return chooseShellAccess(await RootShizukuService.checkStatus(), this._host.useRootMode());
+    return RootShizukuService.listFiles(path, this._host.showHiddenFiles(), await this._host.shellRootFlag());
   }
 }

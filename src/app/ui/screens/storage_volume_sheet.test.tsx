@@ -67,7 +67,7 @@ describe("moving the browser", () => {
     const sheet = open(provider);
     expect(row(sheet, /Internal Storage/).getAttribute("aria-current")).toBe("true");
     fireEvent.click(row(sheet, /System Root/));
-    await vi.waitFor(() => expect(provider.currentPath).toBe("/"), { timeout: 5000 });
+    await vi.waitFor(() => expect(provider.currentPath).toBe("/"));
     expect(provider.rootPath).toBe("/");
     expect(provider.currentFiles.some((file) => file.name === "proc")).toBe(true);
     expect(screen.queryByTestId("storage-volume-sheet")).toBeNull();
