@@ -221,7 +221,9 @@ async function unfitButtons(page: Page): Promise<Record<string, string[]>> {
   await tile(page, "data").click();
   await page.getByTestId("restricted-folder-banner").waitFor();
   await check("the restricted-folder banner");
+  // Each step up lists its folder before the next back goes up from there.
   await page.goBack();
+  await tile(page, "data").waitFor();
   await page.goBack();
   await tile(page, "Names").click();
 
