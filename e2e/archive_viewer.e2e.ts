@@ -95,8 +95,9 @@ describe("browsing inside an archive", () => {
     const page = await openBrowseView(browser, host.url, "archive add");
     await openArchive(page);
     await page.getByRole("button", { name: "Add Files" }).click();
-    await page.getByTestId("current-folder-picker").getByRole("checkbox", { name: "added.txt" }).check();
-    await page.getByRole("button", { name: "Confirm" }).click();
+    const picker = page.getByTestId("internal-file-picker");
+    await picker.getByRole("button", { name: "added.txt", exact: true }).click();
+    await picker.getByRole("button", { name: "Add Selected (1)" }).click();
     await page.getByText("已成功添加 1 个项目到压缩包 ✓").waitFor();
     await row(page, "added.txt").waitFor();
     expect(entries()).toContain("added.txt");

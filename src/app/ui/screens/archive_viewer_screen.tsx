@@ -23,10 +23,10 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons, iconComponentOf } from "../widgets/app_icons";
-import { pickFromCurrentFolder } from "../widgets/current_folder_picker";
 import { noCalloutSx, usePressGestures } from "../widgets/press_gestures";
 import { archiveFailureText } from "../../services/archive_service";
 import { ArchiveViewerController, type PickFiles } from "./archive_viewer_controller";
+import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import type { ArchiveItem } from "./archive_viewer_items";
 
 /** While the page is shown; every step that comes back from the host looks at it before it shows anything. */
@@ -227,8 +227,8 @@ export function ArchiveViewerScreen({ archivePath, pickFiles }: { archivePath: s
   const l10n = useRef(L10n.of());
   l10n.current = L10n.of();
   const controller = useMemo(
-    () => new ArchiveViewerController(archivePath, provider, pickFiles ?? (() => pickFromCurrentFolder(provider.currentFiles)), () => l10n.current),
-    [archivePath, provider, pickFiles],
+    () => new ArchiveViewerController(archivePath, provider, pickFiles ?? ((start) => InternalFilePickerScreen.show(context, start)), () => l10n.current),
+    [archivePath, provider, pickFiles, context],
   );
   useEffect(() => {
     void controller.load();
