@@ -17,6 +17,8 @@ export interface InProcessPlatform {
    * gives it back (the connection reads connected again, as after a reconnection).
    */
   setReachable(reachable: boolean): void;
+  /** The host's answer to a listing of `folder` ("fs" "list") waits until released, as over a slow host. */
+  holdListing(folder: string): () => void;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,11 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
   const host = await openHostChannels({ checkResults: true, ...env });
   const listeners = new EventListeners();
   const connection = new ValueNotifier<ConnectionState>("connected");
+  const heldListings = new Map<string, Promise<void>>();
+  const held = (channel: string, method: string, args: unknown): Promise<void> | undefined => {
+    const path = (args as { path?: unknown } | undefined)?.path;
+    return channel === "fs" && method === "list" && typeof path === "string" ? heldListings.get(path) : undefined;
+  };
   const transport: Transport = {
     async call(channel, method, args) {
       if (connection.value === "offline") {
@@ -50,6 +57,7 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
         const result = await host.dispatcher.call(channel, method, _overTheWire(args), (ch, event, data) =>
           listeners.deliver(ch, event, _overTheWire(data)),
         );
+        await held(channel, method, args);
         return _overTheWire(result);
       } catch (error) {
         const wire = toWireError(error);
@@ -67,6 +75,14 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
     platform,
     host,
     setReachable: (reachable) => (connection.value = reachable ? "connected" : "offline"),
+    holdListing(folder) {
+      let release = () => {};
+      heldListings.set(folder, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        heldListings.delete(folder);
+        release();
+      };
+    },
     close: () => host.close(),
   };
 }

@@ -15,6 +15,8 @@ export interface TempHost {
   restart(): Promise<void>;
   /** Cuts the page off its host, or gives it back, as a lost socket and its reconnection do. */
   setReachable(reachable: boolean): void;
+  /** The host's answer to a listing of `folder` waits until released, as over a slow host. */
+  holdListing(folder: string): () => void;
   /**
    * Runs `body` with every module loaded afresh, so no service has been initialised yet; the fresh `Platform` is
    * bound to a second host over the same folders, closed afterwards. Import what is under test inside `body`.
@@ -29,6 +31,10 @@ export interface TempHost {
 export function useTempHost(name: string): TempHost {
   let root: string | undefined;
   let host: InProcessPlatform | undefined;
+  const running = (): InProcessPlatform => {
+    if (!host) throw new Error("The temporary host exists only while a test runs");
+    return host;
+  };
   const folder = (): string => {
     if (root === undefined) throw new Error("The temporary host exists only while a test runs");
     return root;
@@ -45,10 +51,8 @@ export function useTempHost(name: string): TempHost {
       host = undefined;
       host = await createInProcessPlatform({ storageRoot: fixture.storageRoot, configDir: fixture.configDir });
     },
-    setReachable(reachable) {
-      if (!host) throw new Error("The temporary host exists only while a test runs");
-      host.setReachable(reachable);
-    },
+    setReachable: (reachable) => running().setReachable(reachable),
+    holdListing: (folder) => running().holdListing(folder),
     async withFreshModules(body) {
       vi.resetModules();
       const fresh = await import("./in_process_platform");

@@ -52,20 +52,45 @@ function _isRefusal(failure: unknown): boolean {
 export class FolderLoader {
   /** Per tab, the number of the listing that may still fill it. */
   private readonly _runs = new WeakMap<FolderTab, number>();
+  /** Per tab, the folder its newest listing still under way is for. */
+  private readonly _destinations = new WeakMap<FolderTab, string>();
 
   constructor(private readonly _host: FolderLoaderHost) {}
 
-  async load(tab: FolderTab, path: string, options: LoadDirectoryOptions): Promise<void> {
-    const { clearCache = false, recordHistory = true, showLoading = true } = options;
+  /**
+   * The folder the tab's newest listing is for while it runs, else the folder the tab shows: where the next step
+   * of navigation starts from, so that quick steps in a row each go on from the one before.
+   */
+  destinationOf(tab: FolderTab): string {
+    return this._destinations.get(tab) ?? tab.currentPath;
+  }
+
+  /** Answers false when the listing was dropped: a newer listing of the tab began meanwhile, or the tab was closed. */
+  async load(tab: FolderTab, path: string, options: LoadDirectoryOptions): Promise<boolean> {
     const run = (this._runs.get(tab) ?? 0) + 1;
     this._runs.set(tab, run);
     const superseded = () => this._runs.get(tab) !== run || !this._host.hasTab(tab);
-
-    if (tab.isRemote && tab.remoteClient) {
-      await this._loadRemote(tab, tab.remoteClient, path, showLoading, superseded);
-      return;
+    const client = tab.isRemote ? tab.remoteClient : null;
+    const folder = client ? path : DevicePaths.normalize(path);
+    // Once the listing ends the destination is what the tab shows: a device folder that is not there leaves
+    // the tab where it was.
+    this._destinations.set(tab, folder);
+    try {
+      if (client) await this._loadRemote(tab, client, folder, options.showLoading ?? true, superseded);
+      else await this._loadDevice(tab, folder, options, superseded);
+    } finally {
+      if (this._runs.get(tab) === run) this._destinations.delete(tab);
     }
-    const folder = DevicePaths.normalize(path);
+    return !superseded();
+  }
+
+  private async _loadDevice(
+    tab: FolderTab,
+    folder: string,
+    options: LoadDirectoryOptions,
+    superseded: () => boolean,
+  ): Promise<void> {
+    const { clearCache = false, recordHistory = true, showLoading = true } = options;
     this._host.prepareDeviceListing(tab, folder, clearCache, recordHistory);
     if (showLoading) {
       tab.isLoading = true;

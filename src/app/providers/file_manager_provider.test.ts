@@ -397,6 +397,113 @@ describe("going back and forward", () => {
   });
 });
 
+describe("quick back presses", () => {
+  /** A road to folders three levels deep, A/B/C, and a way to keep a listing of one of them from answering. */
+  interface Road {
+    /** The folder at the end of `levels` below the top of the road (none: the top itself). */
+    readonly at: (...levels: string[]) => string;
+    /** Makes the provider's active tab a tab of this road. */
+    readonly enter: (provider: FileManagerProvider) => void;
+    /** The next listing of `folder` does not answer until released. */
+    readonly hold: (folder: string) => () => void;
+  }
+
+  const remoteStore = () =>
+    new MemoryRemoteClient([remoteItem("/A", true), remoteItem("/A/B", true), remoteItem("/A/B/C", true), remoteItem("/A/B/C/c.txt")]);
+
+  const roads: [string, () => Promise<Road>][] = [
+    [
+      "local",
+      async () => {
+        await file("A/B/C/c.txt");
+        return { at: (...levels) => storage(...levels), enter: () => {}, hold: (folder) => host.holdListing(folder) };
+      },
+    ],
+    [
+      "remote",
+      async () => {
+        const client = remoteStore();
+        return {
+          at: (...levels) => `/${levels.join("/")}`,
+          enter: (provider) => makeActiveTabRemote(provider, client),
+          hold: (folder) => client.holdListing(folder),
+        };
+      },
+    ],
+    [
+      "restricted",
+      async () => {
+        const checkStatus = vi.spyOn(RootShizukuService, "checkStatus").mockResolvedValue(status(true, false, false));
+        vi.spyOn(RootShizukuService, "listFiles").mockImplementation(async (folder) => [
+          new FileItemModel({ entity: FileSystemEntity.file(`${folder}/listed.txt`), name: "listed.txt", size: 1, modified: new Date(0) }),
+        ]);
+        // The access check comes first: a listing held there has not even reached its folder yet.
+        return {
+          at: (...levels) => storage("Android", "data", ...levels),
+          enter: () => {},
+          hold: () => {
+            let release = () => {};
+            const answered = new Promise<void>((resolve) => (release = resolve));
+            checkStatus.mockImplementationOnce(async () => {
+              await answered;
+              return status(true, false, false);
+            });
+            return release;
+          },
+        };
+      },
+    ],
+  ];
+
+  it.each(roads)("goes up one level per press in a %s tab while the listing asked for by the press before is still on its way", async (_name, road) => {
+    const { at, enter, hold } = await road();
+    const provider = await started();
+    enter(provider);
+    for (const folder of [at("A"), at("A", "B"), at("A", "B", "C")]) await provider.loadDirectory(folder);
+    const release = hold(at("A", "B"));
+    const first = provider.goBack();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([provider.destinationPath, provider.canGoBack]).toEqual([at("A", "B"), true]);
+
+    expect(await provider.goBack()).toBe(true);
+    expect(provider.currentPath).toBe(at("A"));
+    expect(provider.currentFiles.every((item) => item.path.startsWith(`${at("A")}/`))).toBe(true);
+    expect([...provider.highlightedPaths]).toEqual([at("A", "B")]);
+    // The listing of the level passed on the way up answers last, and is dropped.
+    release();
+    expect(await first).toBe(true);
+    expect([provider.currentPath, [...provider.highlightedPaths]]).toEqual([at("A"), [at("A", "B")]]);
+  });
+
+  it("stops at the root when pressed more often than there are levels, and can go forward to the first folder left", async () => {
+    await folders("A/B");
+    const provider = await started();
+    await provider.loadDirectory(storage("A"));
+    await provider.loadDirectory(storage("A", "B"));
+    const release = host.holdListing(storage("A"));
+    const presses = [provider.goBack(), provider.goBack(), provider.goBack(), provider.goBack()];
+    expect(provider.canGoBack).toBe(false);
+    release();
+    expect(await Promise.all(presses)).toEqual([true, true, false, false]);
+    expect([provider.currentPath, names(provider.currentFiles)]).toEqual([host.storageRoot, ["A"]]);
+    expect(await provider.goForward()).toBe(true);
+    expect(provider.currentPath).toBe(storage("A"));
+    expect(await provider.goForward()).toBe(false);
+  });
+
+  it("goes back from a folder still being opened to the folder it was opened from", async () => {
+    await file("A/a.txt");
+    const provider = await started();
+    const release = host.holdListing(storage("A"));
+    const opening = provider.loadDirectory(storage("A"));
+    expect([provider.currentPath, provider.canGoBack]).toEqual([host.storageRoot, true]);
+    expect(await provider.goBack()).toBe(true);
+    release();
+    await opening;
+    expect([provider.currentPath, names(provider.currentFiles), provider.canGoBack]).toEqual([host.storageRoot, ["A"], false]);
+  });
+});
+
 describe("listing local folders", () => {
   async function sortFixture(): Promise<void> {
     await folders("f/alpha", "f/zeta");

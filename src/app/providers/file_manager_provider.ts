@@ -361,8 +361,16 @@ export class FileManagerProvider extends FileManagerSettingsState {
 
   // Navigation
 
+  /**
+   * The folder the active tab is on its way to while a listing of it runs, else the one it shows. Going back
+   * starts from it, so that quick back presses each go one level further up.
+   */
+  get destinationPath(): string {
+    return this._loader.destinationOf(this.activeTab);
+  }
+
   get canGoBack(): boolean {
-    return canGoUp(this.activeTab.currentPath, this._rootPath);
+    return canGoUp(this.destinationPath, this._rootPath);
   }
 
   /** A folder left by going up lies ahead in the history. */
@@ -370,13 +378,18 @@ export class FileManagerProvider extends FileManagerSettingsState {
     return this._history.canStepForward;
   }
 
-  /** Goes up to the parent folder (not to the previously visited one) and highlights the folder left. */
+  /**
+   * Goes up to the parent folder (not to the previously visited one) and highlights the folder left, unless a
+   * newer listing of the tab (a further step back) took over meanwhile.
+   */
   async goBack(): Promise<boolean> {
     if (!this.canGoBack) return false;
-    const leaving = this.activeTab.currentPath;
+    const tab = this.activeTab;
+    const leaving = this._loader.destinationOf(tab);
     this._history.recordStepBack(leaving);
-    await this.loadDirectory(parentPath(leaving), { recordHistory: false, showLoading: false });
-    this._highlightBriefly(leaving);
+    if (await this._loader.load(tab, parentPath(leaving), { recordHistory: false, showLoading: false })) {
+      this._highlightBriefly(leaving);
+    }
     return true;
   }
 

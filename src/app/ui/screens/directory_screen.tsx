@@ -232,8 +232,11 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
 
   const goBack = async () => {
     saveOffset();
-    const parent = parentPath(provider.activeTab.currentPath);
-    if (await provider.goBack()) _jumpAfterLayout(scrollRef, provider.getSavedScrollOffset(parent));
+    const parent = parentPath(provider.destinationPath);
+    // A further step back may have taken over meanwhile; the scroll offset is the parent's only.
+    if ((await provider.goBack()) && provider.currentPath === parent) {
+      _jumpAfterLayout(scrollRef, provider.getSavedScrollOffset(parent));
+    }
   };
 
   const openFolder = (path: string) => {
