@@ -2,7 +2,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { itemAction, longPress, openBrowseView, swipe, tile, tileBox } from "./browse_view";
+import { HeldListings, itemAction, longPress, openBrowseView, swipe, tile, tileBox } from "./browse_view";
 import { launchBrowser, makeTempDir, pathExists, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -20,6 +20,7 @@ beforeAll(async () => {
     "Documents/report.pdf": "x".repeat(2_048),
     "Documents/blob.qqq": "unknown bytes",
     "Backup/notes.txt": "older notes",
+    "Letters/2024/March/letter.txt": "dear",
   })) {
     await mkdir(join(storage, relative, ".."), { recursive: true });
     await writeFile(join(storage, relative), content);
@@ -34,7 +35,7 @@ afterAll(async () => {
 });
 
 async function openDocuments(name: string, hasTouch = false): Promise<Page> {
-  const page = await openBrowseView(browser, host.url, `back stack ${name}`, "light", hasTouch);
+  const page = await openBrowseView(browser, host.url, `back stack ${name}`, { colorScheme: "light", hasTouch });
   await tile(page, "Documents").click();
   await tile(page, "notes.txt").waitFor();
   return page;
@@ -158,6 +159,55 @@ describe("the back action over dialogs, sheets and panels", () => {
     expect(await tile(page, "notes.txt").isVisible()).toBe(true);
     await page.goBack();
     await tile(page, "Backup").waitFor();
+    await page.close();
+  });
+});
+
+describe("quick back presses", () => {
+  async function openHolding(name: string): Promise<{ page: Page; held: HeldListings }> {
+    const held = new HeldListings();
+    const page = await openBrowseView(browser, host.url, `back stack ${name}`, { beforeLoad: (page) => held.route(page) });
+    await tile(page, "Letters").waitFor();
+    return { page, held };
+  }
+
+  it("go up one level each while the folder the press before asked for is still being listed, and then to Home", async () => {
+    const { page, held } = await openHolding("quick presses");
+    await tile(page, "Letters").click();
+    await tile(page, "2024").click();
+    await tile(page, "March").click();
+    await tile(page, "letter.txt").waitFor();
+    const release = held.hold(join(storage, "Letters", "2024"));
+    await page.goBack();
+    await page.goBack();
+    await tile(page, "2024").waitFor();
+    release();
+    // The listing of the folder passed on the way up answers last, and changes nothing.
+    await page.waitForTimeout(300);
+    expect(await tile(page, "2024").isVisible()).toBe(true);
+    await expect.poll(() => tileBox(page, "2024").getAttribute("data-highlighted")).toBe("true");
+
+    const releaseRoot = held.hold(storage);
+    await page.goBack();
+    await page.goBack();
+    // Past the root the back action brings the home screen's Home tab forward, and the page stays.
+    await page.getByTestId("home-tab").waitFor();
+    releaseRoot();
+    await page.getByRole("button", { name: "浏览" }).click();
+    await tile(page, "Letters").waitFor();
+    expect(await tile(page, "2024").count()).toBe(0);
+    await page.close();
+  });
+
+  it("go back from a folder still being opened to the folder it was opened from", async () => {
+    const { page, held } = await openHolding("back while opening");
+    const release = held.hold(join(storage, "Letters"));
+    await tile(page, "Letters").click();
+    await page.goBack();
+    release();
+    await page.waitForTimeout(300);
+    expect(await tile(page, "Letters").isVisible()).toBe(true);
+    expect(await page.getByTestId("home-tab").isVisible()).toBe(false);
     await page.close();
   });
 });

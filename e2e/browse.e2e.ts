@@ -58,7 +58,7 @@ afterAll(async () => {
 });
 
 async function openBrowser(name: string, colorScheme: "light" | "dark" = "light", on: HostProcess = host): Promise<Page> {
-  const page = await openBrowseView(browser, on.url, `browse ${name}`, colorScheme);
+  const page = await openBrowseView(browser, on.url, `browse ${name}`, { colorScheme });
   await tile(page, "Documents").waitFor();
   return page;
 }

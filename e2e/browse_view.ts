@@ -2,21 +2,26 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { onTestFailed } from "vitest";
 import { saveScreenshot } from "./harness";
 
-/**
- * Opens the app in a phone-sized page and switches to the browse view; a failing test leaves a screenshot.
- * `hasTouch` gives the page a touch screen, for the gestures of `swipe`.
- */
+export interface BrowseViewOptions {
+  readonly colorScheme?: "light" | "dark";
+  /** A touch screen, for the gestures of `swipe`. */
+  readonly hasTouch?: boolean;
+  /** Runs before the app loads, for what must see the page from its start (its socket). */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
+}
+
+/** Opens the app in a phone-sized page and switches to the browse view; a failing test leaves a screenshot. */
 export async function openBrowseView(
   browser: Browser,
   url: string,
   screenshotName: string,
-  colorScheme?: "light" | "dark",
-  hasTouch = false,
+  { colorScheme, hasTouch = false, beforeLoad }: BrowseViewOptions = {},
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 }, colorScheme, hasTouch });
   onTestFailed(async () => {
     if (!page.isClosed()) await saveScreenshot(page, screenshotName);
   });
+  await beforeLoad?.(page);
   await page.goto(url);
   await page.getByRole("button", { name: "浏览" }).click();
   return page;
@@ -64,5 +69,53 @@ export async function swipe(page: Page, from: Point, to: Point, { steps = 12, du
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   } finally {
     await cdp.detach();
+  }
+}
+
+/** A message of the app's socket, read as JSON; anything else reads as null. */
+function _socketMessage(message: string | Buffer): { id?: unknown; channel?: unknown; method?: unknown; args?: { path?: unknown } } | null {
+  try {
+    const value: unknown = JSON.parse(message.toString());
+    return typeof value === "object" && value !== null ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Routes the page's socket through the test, so that the host's answer to the listing of a folder can be held
+ * back, as from a slow host. `route` must run before the app loads (see `beforeLoad`).
+ */
+export class HeldListings {
+  private readonly _held = new Map<string, Promise<void>>();
+
+  async route(page: Page): Promise<void> {
+    await page.routeWebSocket(/./, (socket) => {
+      const server = socket.connectToServer();
+      const waiting = new Map<unknown, Promise<void>>();
+      socket.onMessage((message) => {
+        const call = _socketMessage(message);
+        const gate = call?.channel === "fs" && call.method === "list" ? this._held.get(String(call.args?.path)) : undefined;
+        if (gate) waiting.set(call?.id, gate);
+        server.send(message);
+      });
+      server.onMessage((message) => {
+        const id = _socketMessage(message)?.id;
+        const gate = waiting.get(id);
+        waiting.delete(id);
+        if (gate) void gate.then(() => socket.send(message));
+        else socket.send(message);
+      });
+    });
+  }
+
+  /** Listings of `folder` asked for from now on are answered once released. */
+  hold(folder: string): () => void {
+    let release = () => {};
+    this._held.set(folder, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      this._held.delete(folder);
+      release();
+    };
   }
 }

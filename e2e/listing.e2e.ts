@@ -68,7 +68,7 @@ function scrollAndFindGaps(page: Page, fractions: readonly number[]): Promise<nu
 }
 
 async function openListing(name: string, hasTouch = false): Promise<Page> {
-  const page = await openBrowseView(browser, host.url, `listing ${name}`, "light", hasTouch);
+  const page = await openBrowseView(browser, host.url, `listing ${name}`, { colorScheme: "light", hasTouch });
   await tile(page, "Long").waitFor();
   return page;
 }
