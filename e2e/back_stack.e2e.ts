@@ -196,6 +196,15 @@ describe("quick back presses", () => {
     await page.getByRole("button", { name: "浏览" }).click();
     await tile(page, "Letters").waitFor();
     expect(await tile(page, "2024").count()).toBe(0);
+
+    // From Home, one back asks first, and a second one leaves the app.
+    await page.goBack();
+    await page.getByTestId("home-tab").waitFor();
+    await page.goBack();
+    await page.getByText("Press again to exit app").waitFor();
+    expect(page.url()).not.toBe("about:blank");
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe("about:blank");
     await page.close();
   });
 

@@ -21,12 +21,20 @@ interface _Entry {
 
 /** A first-page handler of the system back action. */
 export type BackHandler = () => void;
+/**
+ * How many back actions in a row a first-page handler will still take (a folder's levels up, say), beyond the
+ * one the first page always keeps; 0 when none.
+ */
+export type BackClaims = () => number;
 
 /** The order in which the first page's back handlers run: the home screen's first, the browser's second. */
 export const BackHandlerOrder = { home: 0, directory: 1 } as const;
 
-/** The history entry kept above the first page, so that the browser's back stays in the app. */
-const _guardState = { kalvoroDepth: 0, kalvoroGuard: true };
+/**
+ * A history entry kept above the first page's own, so that the browser's back stays in the app: the `index`th
+ * from the page's own entry. The one the browser stands on is the top guard, with the steps above it.
+ */
+const _guardState = (index: number) => ({ kalvoroDepth: 0, kalvoroGuard: true, kalvoroGuards: index });
 /** If the browser is still on the app's page this long after the app asked to leave, there was nowhere to go. */
 const _leaveSettleMs = 500;
 
@@ -45,17 +53,19 @@ export class NavigatorState extends ChangeNotifier {
   private _routes: readonly _Route[] = [];
   private _nextKey = 0;
   /**
-   * The depth of the browser's current history entry: 0 the guard, or the page's own entry while there is
-   * no guard; n the entry of the nth step; -1 the page's own entry below the guard.
+   * Where the browser's current history entry stands: 0 the page's own entry, 1 to `_guards` the guard entries,
+   * `_guards` + n the entry of the nth step.
    */
-  private _historyDepth = 0;
+  private _position = 0;
+  /** The guard entries at and below the top one; they change only while no step is open. */
+  private _guards = 0;
   /** A move of the history that the app asked for has not arrived yet; the history is not touched meanwhile. */
   private _moving = false;
   private readonly _namedRoutes = new Map<string, RouteBuilder>();
-  private readonly _backHandlers: { readonly order: number; readonly handler: BackHandler }[] = [];
-  /** A back handler wants the first page kept; `_guarded` once the guard entry is above the page's own. */
+  private readonly _backHandlers: { readonly order: number; readonly handler: BackHandler; readonly claims: BackClaims }[] = [];
+  /** A back handler wants the first page kept; `_guardChecked` once the page's entry was looked at for a guard. */
   private _wantsGuard = false;
-  private _guarded = false;
+  private _guardChecked = false;
   private _leaveRequested = false;
 
   get routes(): readonly _Route[] {
@@ -117,38 +127,42 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Called for the browser's own back and forward moves, with the state of the entry it arrived at. */
   handlePopState(state: unknown): void {
-    const depth = this._depthOf(state);
-    this._historyDepth = depth;
+    const position = this._positionOf(state);
+    this._position = position;
     if (this._moving) {
       this._moving = false;
       this._syncHistory();
       return;
     }
-    if (depth >= this._entries.length) {
+    if (position >= this._guards + this._entries.length) {
       // Forward onto the entries of steps closed since: back to the top step.
       this._syncHistory();
       return;
     }
-    const closed = this._entries.splice(Math.max(0, depth));
+    const closed = this._entries.splice(Math.max(0, position - this._guards));
     if (closed.length === 1 && closed[0]?.route?.keepOnBack?.()) {
       // The screen handled the back action itself: the route stays, and its history entry comes back.
       this._entries.push(...closed);
     } else if (closed.length > 0) {
       this._entriesChanged();
       for (const entry of closed.reverse()) entry.onBack();
-    } else {
-      // The browser went back from the first page to the entry below the guard.
-      this._runBackHandlers(false);
+    }
+    if (position < this._guards) {
+      // The browser went back below the top guard: the guards above are its forward entries now.
+      this._guards = position;
+      if (closed.length === 0) this._runBackHandlers();
     }
     this._syncHistory();
   }
 
   /**
    * Adds a handler of the back action that arrives while no route is pushed; from then on the first
-   * page is never left by the back action itself. Handlers run in `order`, all of them every time.
+   * page is never left by the back action itself. Handlers run in `order`, all of them every time. The
+   * history keeps one entry for each back action the handlers claim, so that quick presses in a row stay in
+   * the app even before it has answered the one before; `backClaimsChanged` tells it when claims change.
    */
-  addBackHandler(order: number, handler: BackHandler): () => void {
-    const entry = { order, handler };
+  addBackHandler(order: number, handler: BackHandler, claims: BackClaims = () => 0): () => void {
+    const entry = { order, handler, claims };
     const at = this._backHandlers.findIndex((other) => other.order > order);
     this._backHandlers.splice(at < 0 ? this._backHandlers.length : at, 0, entry);
     this._wantsGuard = true;
@@ -159,6 +173,11 @@ export class NavigatorState extends ChangeNotifier {
     };
   }
 
+  /** The first page's back handlers may claim more or fewer back actions than before. */
+  backClaimsChanged(): void {
+    this._syncHistory();
+  }
+
   /** The back action from the keyboard: closes the top step, or else runs the first page's handlers. */
   systemBack(): void {
     const top = this._entries.at(-1);
@@ -167,7 +186,7 @@ export class NavigatorState extends ChangeNotifier {
       this._remove(top);
       top.onBack();
     } else {
-      this._runBackHandlers(true);
+      this._runBackHandlers();
     }
   }
 
@@ -211,50 +230,67 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _depthOf(state: unknown): number {
-    const depth = (state as { kalvoroDepth?: unknown } | null)?.kalvoroDepth;
-    if (typeof depth === "number") return depth;
-    return this._guarded ? -1 : 0;
+  /** Where an entry with this state stands; an entry without the navigator's marks is the page's own. */
+  private _positionOf(state: unknown): number {
+    const marks = state as { kalvoroDepth?: unknown; kalvoroGuard?: unknown; kalvoroGuards?: unknown } | null;
+    if (marks?.kalvoroGuard === true) return typeof marks.kalvoroGuards === "number" ? marks.kalvoroGuards : 1;
+    if (typeof marks?.kalvoroDepth === "number") return this._guards + marks.kalvoroDepth;
+    return 0;
   }
 
   /**
    * Brings the history to one entry per step: pushes the missing ones, or goes back over the extra ones
    * in one move. Nothing is pushed while a move is on its way, since it would land on the wrong entry.
-   * The guard goes above the page's own entry once the first page shows with nothing over it.
+   * The guards go above the page's own entry while the first page shows with nothing over it.
    */
   private _syncHistory(): void {
     const history = globalThis.history;
     if (!history || this._moving) return;
-    const target = this._entries.length;
-    if (this._historyDepth > target) {
+    if (this._entries.length === 0 && this._position === this._guards) this._keepGuards(history);
+    const target = this._guards + this._entries.length;
+    if (this._position > target) {
       this._moving = true;
-      history.go(target - this._historyDepth);
+      history.go(target - this._position);
       return;
     }
-    while (this._historyDepth < target) {
-      this._historyDepth += 1;
-      history.pushState(this._historyDepth === 0 ? _guardState : { kalvoroDepth: this._historyDepth }, "");
-    }
-    if (this._wantsGuard && !this._guarded && target === 0 && this._historyDepth === 0) {
-      this._guarded = true;
-      if ((history.state as { kalvoroGuard?: boolean } | null)?.kalvoroGuard === true) return;
-      history.replaceState(null, "");
-      history.pushState(_guardState, "");
+    while (this._position < target) {
+      this._position += 1;
+      history.pushState({ kalvoroDepth: this._position - this._guards }, "");
     }
   }
 
   /**
-   * `atGuard`: the browser still shows the guard entry (a key, not the browser, asked to go back). While
-   * the browser leaves the page the history is left alone; when it finds nowhere to go, the guard returns.
+   * One guard for the first page, and one more for each back action its handlers claim. Guards left over from
+   * claims that shrank stay: a back action they take runs the handlers like any other.
    */
-  private _runBackHandlers(atGuard: boolean): void {
+  private _keepGuards(history: History): void {
+    if (!this._wantsGuard) return;
+    if (!this._guardChecked) {
+      this._guardChecked = true;
+      // A reloaded page stands on a guard of its earlier load, or on an entry that is its own from now on.
+      const state = history.state as { kalvoroGuard?: unknown } | null;
+      if (state?.kalvoroGuard === true) this._position = this._guards = this._positionOf(state);
+      else history.replaceState(null, "");
+    }
+    const wanted = 1 + this._backHandlers.reduce((sum, { claims }) => sum + Math.max(0, claims()), 0);
+    while (this._guards < wanted) {
+      this._guards += 1;
+      this._position = this._guards;
+      history.pushState(_guardState(this._guards), "");
+    }
+  }
+
+  /**
+   * While the browser leaves the page (back past its own entry) the history is left alone; when it finds
+   * nowhere to go, the guards return.
+   */
+  private _runBackHandlers(): void {
     for (const { handler } of [...this._backHandlers]) handler();
     const history = globalThis.history;
     if (!history || !this._leaveRequested) return;
     this._leaveRequested = false;
-    this._guarded = false;
     this._moving = true;
-    history.go(atGuard ? -2 : -1);
+    history.go(-(this._position + 1));
     setTimeout(() => {
       this._moving = false;
       this._syncHistory();
@@ -293,11 +329,22 @@ export function typedRoutes<Args extends { [N in keyof Args]: object }>() {
   };
 }
 
+export interface BackHandlerOptions {
+  /** How many back actions in a row the view will still take, read after each of its builds. */
+  readonly claims?: BackClaims;
+  readonly navigator?: NavigatorState;
+}
+
 /** Runs `handler` for each back action that reaches the first page while the calling view is shown. */
-export function useBackHandler(order: number, handler: BackHandler, navigator: NavigatorState = navigatorKey): void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => navigator.addBackHandler(order, () => latest.current()), [navigator, order]);
+export function useBackHandler(order: number, handler: BackHandler, { claims, navigator = navigatorKey }: BackHandlerOptions = {}): void {
+  const latest = useRef({ handler, claims });
+  latest.current = { handler, claims };
+  useEffect(
+    () => navigator.addBackHandler(order, () => latest.current.handler(), () => latest.current.claims?.() ?? 0),
+    [navigator, order],
+  );
+  // A build may follow a change of what the view claims.
+  useEffect(() => navigator.backClaimsChanged());
 }
 
 /**

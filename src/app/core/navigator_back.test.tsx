@@ -5,12 +5,12 @@ import { BackHandlerOrder, NavigatorState, NavigatorView, useBackHandler } from 
 
 afterEach(cleanup);
 
-function Handler({ navigator, order, onBack }: { navigator: NavigatorState; order: number; onBack: () => void }) {
-  useBackHandler(order, onBack, navigator);
+function Handler({ navigator, order, onBack, claims }: { navigator: NavigatorState; order: number; onBack: () => void; claims?: () => number }) {
+  useBackHandler(order, onBack, { navigator, claims });
   return null;
 }
 
-function renderFirstPage(handlers: { order: number; onBack: () => void }[]): NavigatorState {
+function renderFirstPage(handlers: { order: number; onBack: () => void; claims?: () => number }[]): NavigatorState {
   const navigator = new NavigatorState();
   render(
     <NavigatorView
@@ -19,7 +19,7 @@ function renderFirstPage(handlers: { order: number; onBack: () => void }[]): Nav
         <>
           <p>home</p>
           {handlers.map((handler, index) => (
-            <Handler key={index} navigator={navigator} order={handler.order} onBack={handler.onBack} />
+            <Handler key={index} navigator={navigator} order={handler.order} onBack={handler.onBack} claims={handler.claims} />
           ))}
         </>
       }
@@ -46,6 +46,23 @@ describe("the back action on the first page", () => {
     browserBack();
     await waitFor(() => expect(calls).toEqual(["home", "directory", "home", "directory"]));
     expect(history.length).toBe(depth);
+  });
+
+  it("keeps an entry for each back action claimed, so that presses in a row need no entry pushed in between", async () => {
+    let levels = 2;
+    const onBack = vi.fn(() => (levels = Math.max(0, levels - 1)));
+    renderFirstPage([{ order: BackHandlerOrder.directory, onBack, claims: () => levels }]);
+    const pushState = vi.spyOn(history, "pushState");
+    for (const presses of [1, 2]) {
+      browserBack();
+      await waitFor(() => expect(onBack).toHaveBeenCalledTimes(presses));
+    }
+    expect(pushState).not.toHaveBeenCalled();
+    // Claims used up, the page still keeps the one guard of its own.
+    browserBack();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(pushState).toHaveBeenCalledTimes(1));
+    expect((history.state as { kalvoroGuard?: boolean } | null)?.kalvoroGuard).toBe(true);
   });
 
   it("pops a pushed route instead and runs no handler", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canGoUp, NavigationHistory } from "./file_manager_history";
+import { canGoUp, NavigationHistory, stepsUp } from "./file_manager_history";
 
 type Step = ["push", string] | ["stepBack", string] | ["forward", string | null];
 
@@ -54,5 +54,14 @@ describe("going up", () => {
     ["/elsewhere", "/root", true],
   ])("from %j under the root %j a step up is possible: %s", (path, root, possible) => {
     expect(canGoUp(path, root)).toBe(possible);
+  });
+
+  it.each([
+    ["/root/a/b", "/root", 2],
+    ["/root", "/root", 0],
+    ["/elsewhere/x", "/root", 2],
+    ["/root/a", "", 0],
+  ])("from %j under the root %j takes %i steps up in a row", (path, root, steps) => {
+    expect(stepsUp(path, root)).toBe(steps);
   });
 });

@@ -49,3 +49,10 @@ export function canGoUp(path: string, rootPath: string): boolean {
   if (path === "" || rootPath === "" || path === rootPath || path === "/") return false;
   return parentPath(path) !== path;
 }
+
+/** How many steps up in a row `canGoUp` allows from `path`. */
+export function stepsUp(path: string, rootPath: string): number {
+  let steps = 0;
+  for (let at = path; canGoUp(at, rootPath); at = parentPath(at)) steps++;
+  return steps;
+}

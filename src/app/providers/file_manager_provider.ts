@@ -14,7 +14,7 @@ import { PreferencesService } from "../services/preferences_service";
 import { RootShizukuService } from "../services/root_shizuku_service";
 import { buildListing, isRestrictedPath, matchesFilterForType, sortFoldersThenFiles } from "./directory_listing";
 import { FolderCounts } from "./folder_counts";
-import { canGoUp, NavigationHistory } from "./file_manager_history";
+import { canGoUp, NavigationHistory, stepsUp } from "./file_manager_history";
 import { FileManagerSettingsState } from "./file_manager_settings_state";
 import { FolderLoader, type LoadDirectoryOptions } from "./file_manager_loader";
 import { isMissingPath } from "../platform/platform_exception";
@@ -376,6 +376,11 @@ export class FileManagerProvider extends FileManagerSettingsState {
   /** A folder left by going up lies ahead in the history. */
   get canGoForward(): boolean {
     return this._history.canStepForward;
+  }
+
+  /** How many times in a row `goBack` can still go up. */
+  get backSteps(): number {
+    return stepsUp(this.destinationPath, this._rootPath);
   }
 
   /**

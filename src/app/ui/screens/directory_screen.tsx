@@ -246,10 +246,14 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
 
   const selectionModeAtBuild = useRef(isSelectionMode);
   selectionModeAtBuild.current = isSelectionMode;
-  useBackHandler(BackHandlerOrder.directory, () => {
-    if (selectionModeAtBuild.current) provider.clearSelection();
-    else if (provider.canGoBack) void goBack();
-  });
+  useBackHandler(
+    BackHandlerOrder.directory,
+    () => {
+      if (selectionModeAtBuild.current) provider.clearSelection();
+      else if (provider.canGoBack) void goBack();
+    },
+    { claims: () => provider.backSteps + (provider.isSelectionMode ? 1 : 0) },
+  );
 
   useEffect(() => {
     if (!provider.scrollToHighlight) return;

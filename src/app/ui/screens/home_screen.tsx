@@ -56,23 +56,28 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
     if (shownTab.current !== HomeTab.browse) switchTab(HomeTab.browse);
   });
 
-  useBackHandler(BackHandlerOrder.home, () => {
-    if (shownTab.current === HomeTab.browse) {
-      if (provider.selectedPaths.size > 0) provider.clearSelection();
-      else if (!provider.canGoBack) switchTab(HomeTab.home);
-      return;
-    }
-    const now = performance.now();
-    const last = lastBackPressTime.current;
-    if (last !== null && now - last < _exitWindowMs) {
-      lastBackPressTime.current = null;
-      navigatorKey.closeApp();
-      return;
-    }
-    lastBackPressTime.current = now;
-    hideCurrentSnackBar();
-    showSnackBar({ message: l10n.msg05cea075, durationMs: _exitWindowMs });
-  });
+  useBackHandler(
+    BackHandlerOrder.home,
+    () => {
+      if (shownTab.current === HomeTab.browse) {
+        if (provider.selectedPaths.size > 0) provider.clearSelection();
+        else if (!provider.canGoBack) switchTab(HomeTab.home);
+        return;
+      }
+      const now = performance.now();
+      const last = lastBackPressTime.current;
+      if (last !== null && now - last < _exitWindowMs) {
+        lastBackPressTime.current = null;
+        navigatorKey.closeApp();
+        return;
+      }
+      lastBackPressTime.current = now;
+      hideCurrentSnackBar();
+      showSnackBar({ message: l10n.msg05cea075, durationMs: _exitWindowMs });
+    },
+    // On Browse, going from the root to Home takes one back action of its own.
+    { claims: () => (shownTab.current === HomeTab.browse ? 1 : 0) },
+  );
 
   const HomeCategories = AppIcons.homeCategories;
   const Browse = AppIcons.folder;
