@@ -221,9 +221,8 @@ async function unfitButtons(page: Page): Promise<Record<string, string[]>> {
   await tile(page, "data").click();
   await page.getByTestId("restricted-folder-banner").waitFor();
   await check("the restricted-folder banner");
-  // Each step up lists its folder before the next back goes up from there.
+  // Two quick steps up, as a user presses them: the second goes on from where the first asked to go.
   await page.goBack();
-  await tile(page, "data").waitFor();
   await page.goBack();
   await tile(page, "Names").click();
 
