@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { onTestFailed } from "vitest";
+import { expect, onTestFailed } from "vitest";
 import { saveScreenshot } from "./harness";
 
 /**
@@ -30,6 +30,16 @@ export function tile(page: Page, name: string): Locator {
 /** The tile's outer box, which carries its selection and highlight. */
 export function tileBox(page: Page, name: string): Locator {
   return page.locator(`[data-path$="/${name}"]`);
+}
+
+/** Picks the listing's layout in the view-and-sort sheet and closes the sheet again. */
+export async function chooseLayout(page: Page, layout: "List View" | "Grid View"): Promise<void> {
+  await page.getByRole("button", { name: "View & Sort Options" }).click();
+  const sheet = page.getByTestId("view-sort-sheet");
+  await sheet.getByRole("button", { name: layout }).click();
+  await expect.poll(() => sheet.getByRole("button", { name: layout }).getAttribute("aria-pressed")).toBe("true");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await sheet.waitFor({ state: "detached" });
 }
 
 /** A mouse press held on `target` past the long-press time. */
