@@ -42,6 +42,22 @@ export async function chooseLayout(page: Page, layout: "List View" | "Grid View"
   await sheet.waitFor({ state: "detached" });
 }
 
+/**
+ * Answers what `sample` reads from the page once it has read the same for ten frames in a row: rows
+ * that come into view are measured over the frames after, and may move what is drawn meanwhile.
+ */
+export async function settled<T>(page: Page, sample: () => Promise<T>): Promise<T> {
+  let last = "";
+  for (let still = 0; ; ) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = await sample();
+    const seen = JSON.stringify(now);
+    still = seen === last ? still + 1 : 0;
+    last = seen;
+    if (still === 10) return now;
+  }
+}
+
 /** A mouse press held on `target` past the long-press time. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   await target.hover();
