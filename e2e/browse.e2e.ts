@@ -2,7 +2,7 @@ import { chmod, chown, mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { itemAction, longPress, openBrowseView, tile, tileBox } from "./browse_view";
+import { chooseLayout, itemAction, longPress, openBrowseView, tile, tileBox } from "./browse_view";
 import { chownTree, hostUser, launchBrowser, makeTempDir, pathExists, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -70,16 +70,6 @@ async function openFolder(page: Page, name: string, showing: string): Promise<vo
 
 function exists(relative: string): Promise<boolean> {
   return pathExists(join(storage, relative));
-}
-
-/** Picks the listing's layout in the view-and-sort sheet and closes the sheet again. */
-async function chooseLayout(page: Page, layout: "List View" | "Grid View"): Promise<void> {
-  await page.getByRole("button", { name: "View & Sort Options" }).click();
-  const sheet = page.getByTestId("view-sort-sheet");
-  await sheet.getByRole("button", { name: layout }).click();
-  await expect.poll(() => sheet.getByRole("button", { name: layout }).getAttribute("aria-pressed")).toBe("true");
-  await sheet.getByRole("button", { name: "Close" }).click();
-  await sheet.waitFor({ state: "detached" });
 }
 
 describe("browsing the device", () => {

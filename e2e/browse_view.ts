@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { onTestFailed } from "vitest";
+import { expect, onTestFailed } from "vitest";
 import { saveScreenshot } from "./harness";
 
 export interface BrowseViewOptions {
@@ -35,6 +35,32 @@ export function tile(page: Page, name: string): Locator {
 /** The tile's outer box, which carries its selection and highlight. */
 export function tileBox(page: Page, name: string): Locator {
   return page.locator(`[data-path$="/${name}"]`);
+}
+
+/** Picks the listing's layout in the view-and-sort sheet and closes the sheet again. */
+export async function chooseLayout(page: Page, layout: "List View" | "Grid View"): Promise<void> {
+  await page.getByRole("button", { name: "View & Sort Options" }).click();
+  const sheet = page.getByTestId("view-sort-sheet");
+  await sheet.getByRole("button", { name: layout }).click();
+  await expect.poll(() => sheet.getByRole("button", { name: layout }).getAttribute("aria-pressed")).toBe("true");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await sheet.waitFor({ state: "detached" });
+}
+
+/**
+ * Answers what `sample` reads from the page once it has read the same for ten frames in a row: rows
+ * that come into view are measured over the frames after, and may move what is drawn meanwhile.
+ */
+export async function settled<T>(page: Page, sample: () => Promise<T>): Promise<T> {
+  let last = "";
+  for (let still = 0; ; ) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = await sample();
+    const seen = JSON.stringify(now);
+    still = seen === last ? still + 1 : 0;
+    last = seen;
+    if (still === 10) return now;
+  }
 }
 
 /** A mouse press held on `target` past the long-press time. */

@@ -2,7 +2,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openBrowseView, tile } from "./browse_view";
+import { openBrowseView, settled, tile } from "./browse_view";
 import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -17,6 +17,9 @@ beforeAll(async () => {
   await mkdir(storage, { recursive: true });
   await writeFile(join(storage, "notes.txt"), "notes");
   await writeFile(join(storage, "blob.qqq"), "unknown bytes");
+  // Lines of every length, so that the wrapped text's pieces differ in height.
+  const lines = Array.from({ length: 3000 }, (_, i) => `line ${i} ${"words ".repeat(i % 40)}`);
+  await writeFile(join(storage, "long.md"), lines.join("\n"));
   await writePreferences(config, chosenLanguage("en"));
   browser = await launchBrowser();
   host = await startHostProcess({ storage, config });
@@ -37,6 +40,33 @@ describe("opening files in the running app", () => {
     const viewer = page.getByTestId("pending-viewer");
     await viewer.waitFor();
     expect(await viewer.textContent()).toContain("notes.txt");
+    await page.close();
+  });
+
+  it("keeps the text where it was left under the preview it opened", async () => {
+    const page = await openBrowser("text under preview");
+    await tile(page, "long.md").click();
+    const text = page.getByTestId("document-text");
+    await text.getByText("line 0", { exact: true }).waitFor();
+    /** The piece drawn near the top of the text and how far down it is. */
+    const shownText = () =>
+      settled(page, () =>
+        text.evaluate((scroller) => {
+          const box = scroller.getBoundingClientRect();
+          const piece = document.elementFromPoint(box.left + 20, box.top + 40)?.closest<HTMLElement>("[data-piece]");
+          return { piece: piece?.dataset.piece, at: piece && piece.getBoundingClientRect().top - box.top, scrollTop: scroller.scrollTop };
+        }),
+      );
+    for (const fraction of [0.3, 0.8]) {
+      await text.evaluate((scroller, at) => (scroller.scrollTop = at * (scroller.scrollHeight - scroller.clientHeight)), fraction);
+      const left = await shownText();
+      expect(left.piece).toBeDefined();
+      await page.getByRole("button", { name: "Markdown Preview" }).click();
+      await page.getByTestId("markdown-body").waitFor();
+      await page.goBack();
+      await text.waitFor();
+      expect(await shownText()).toEqual(left);
+    }
     await page.close();
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from "react";
-import { watchScrollAndResize } from "./frame_watch";
+import { hasBox, watchScrollAndResize } from "./frame_watch";
 
 /** How far beyond the visible part rows are built, so a quick scroll does not show blank space. */
 const _overscanPx = 600;
@@ -22,8 +22,6 @@ function _useVisibleWindow(scroller: HTMLElement | null, self: HTMLElement | nul
   useLayoutEffect(() => {
     if (!scroller || !self) return;
     return watchScrollAndResize(scroller, [scroller, self], () => {
-      // A page hidden under another route has no size: the window it had stays, and its rows with it.
-      if (scroller.offsetParent === null) return;
       const offset = self.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const next = { top: scroller.scrollTop - offset, height: scroller.clientHeight, width: self.clientWidth };
       setView((old) => (old.top === next.top && old.height === next.height && old.width === next.width ? old : next));
@@ -127,7 +125,7 @@ export function WindowedList({ scroller, count, itemKey, estimatedHeight, render
             for (const entry of entries) {
               const element = entry.target as HTMLElement;
               // A row hidden with its page measures 0; its height is kept for when the page shows again.
-              if (element.offsetParent === null) continue;
+              if (!hasBox(element)) continue;
               const index = Number(element.dataset.rowIndex);
               const height = element.offsetHeight;
               if (rows.current.heights[index] === height) continue;
