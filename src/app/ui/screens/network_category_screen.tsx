@@ -22,6 +22,7 @@ import { AppIcons } from "../widgets/app_icons";
 import { ConnectionTypeBadge } from "../widgets/connection_type_look";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
 import { openSavedConnection } from "../widgets/open_saved_connection";
+import { removeSavedConnection } from "../widgets/remove_saved_connection";
 import type { NetworkConnectionWizardArgs } from "./network_connection_wizard_screen";
 
 /** Shows a tab of the home screen; 1 is the browser. */
@@ -118,8 +119,7 @@ export function NetworkCategoryScreen({ switchTab }: NetworkCategoryArgs) {
   const remove = async (connection: NetworkConnectionModel) => {
     const confirmed = await FileActionDialogs.showConfirmDialog(l10n.msgdeleteconn(connection.name), l10n.msg432fbb31);
     if (!confirmed) return;
-    await NetworkConnectionsService.deleteConnection(connection.id);
-    if (mounted.current) loadConnections();
+    if ((await removeSavedConnection(connection, l10n, () => mounted.current)) && mounted.current) loadConnections();
   };
 
   const Back = AppIcons.back;

@@ -157,6 +157,16 @@ describe("saved connections", () => {
     expect(row(sheet, /Office/)).toBeTruthy();
   });
 
+  it("stay when the credential store refuses, and the failure is told in red", async () => {
+    const provider = await browsing({ network_connections: text(JSON.stringify([connection("c1", "Home NAS", "FTP")])) });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(Platform.credentials, "delete").mockRejectedValue(new Error("The credential store is closed"));
+    fireEvent.click(within(row(open(provider), /Home NAS/).parentElement ?? document.body).getByRole("button", { name: "Remove Connection" }));
+    expect(await screen.findByText(/^Could not delete "Home NAS": /)).toBeTruthy();
+    expect(error.mock.calls.flat().join(" ")).toMatch(/\[Kalvoro\].*credential store is closed/);
+    expect(screen.queryByTestId("storage-volume-sheet")).toBeNull();
+  });
+
   it("leave the chooser closed when the connection wizard comes back without a new one", async () => {
     const provider = await browsing({ network_connections: text(JSON.stringify([connection("c1", "Home NAS", "FTP")])) });
     const pushed = vi.fn(async () => undefined);

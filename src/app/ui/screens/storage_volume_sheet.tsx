@@ -15,6 +15,7 @@ import { NetworkConnectionsService } from "../../services/network_connections_se
 import { AppIcons } from "../widgets/app_icons";
 import { connectionTypeLook } from "../widgets/connection_type_look";
 import { openSavedConnection } from "../widgets/open_saved_connection";
+import { removeSavedConnection } from "../widgets/remove_saved_connection";
 import { SheetHandle } from "../widgets/sheet_handle";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import { StorageEntryText, systemRootPath, volumeIcon } from "./storage_roots";
@@ -171,7 +172,7 @@ function _StorageVolumeSheetView({ provider, close }: { provider: FileManagerPro
               subtitle={`${connection.type} • ${connection.host}`}
               current={false}
               onTap={() => close({ kind: "connection", connection })}
-              trailing={<_RemoveButton label={l10n.msgcc51d6c2} withTooltip onPress={() => close({ kind: "removeConnection", id: connection.id })} />}
+              trailing={<_RemoveButton label={l10n.msgcc51d6c2} withTooltip onPress={() => close({ kind: "removeConnection", connection })} />}
             />
           ))}
         </>
@@ -231,7 +232,7 @@ export function showStorageVolumeModal(view: ViewContext, provider: FileManagerP
         if (choice.connection) await openSavedConnection(provider, choice.connection, l10n, () => view.mounted);
         return;
       case "removeConnection":
-        if (choice.id !== undefined) await NetworkConnectionsService.deleteConnection(choice.id);
+        if (choice.connection && !(await removeSavedConnection(choice.connection, l10n, () => view.mounted))) return;
         reopen();
         return;
       case "addConnection":
