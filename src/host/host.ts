@@ -25,7 +25,7 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
   let server;
   try {
-    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, incoming, transfers: channels.transfers });
+    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, events: channels.events, incoming, transfers: channels.transfers });
   } catch (error) {
     await channels.close();
     throw error;

@@ -3,14 +3,19 @@ import { join } from "node:path";
 import type { ChannelAdapter } from "./channels/channel_adapter";
 import { ChannelDispatcher } from "./channels/dispatcher";
 import { createAppsAdapter } from "./channels/apps_channel";
+import { archiveChannel } from "../protocol/archive";
+import { notificationsChannel } from "../protocol/notifications";
 import { createArchiveAdapter } from "./channels/archive_channel";
+import { ArchiveJobs } from "./archive/archive_jobs";
 import { ArchiveOperations } from "./archive/archive_operations";
 import { ClaimJournal } from "./archive/claim_journal";
 import { createCredentialsAdapter } from "./channels/credentials_channel";
 import { createFsAdapter } from "./channels/fs_channel";
 import { createGestureExclusionAdapter } from "./channels/gesture_exclusion_channel";
 import { createIntentsAdapter } from "./channels/intents_channel";
+import { HostEvents } from "./channels/host_events";
 import { createMediaStoreAdapter } from "./channels/media_store_channel";
+import { createNotificationsAdapter } from "./channels/notifications_channel";
 import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRemoteAdapter } from "./channels/remote_channel";
@@ -23,6 +28,7 @@ import { OpenTransfers } from "./fs/open_transfers";
 import { IncomingFiles } from "./incoming/incoming_files";
 import { IncomingShares } from "./incoming/incoming_shares";
 import { MediaLibrary } from "./media/media_library";
+import { NotificationCenter } from "./notifications/notification_center";
 import { customCategoryFolders } from "./media/custom_category_folders";
 import { mediaIndexFile } from "./media/media_database";
 import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
@@ -48,6 +54,8 @@ export interface HostEnvironment {
 
 export interface HostChannels {
   readonly dispatcher: ChannelDispatcher;
+  /** What the host sends to every open page; each connection attaches to it. */
+  readonly events: HostEvents;
   /** The files handed to Kalvoro from outside its storage, which the byte routes receive too. */
   readonly incomingFiles: IncomingFiles;
   /** What other programs share with the open pages. */
@@ -67,7 +75,16 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const directorySizes = new DirectorySizePool();
   const copier = new FileCopier();
   const lister = new DirectoryLister();
+  const events = new HostEvents(env.checkResults ?? false);
   const archives = new ArchiveOperations(await ClaimJournal.open(join(env.configDir, "cache", "archive-staging.json")));
+  const archiveJobs = new ArchiveJobs(archives, {
+    progress: (progress) => events.send(archiveChannel, "jobProgress", progress),
+    ended: (end) => events.send(archiveChannel, "jobEnded", end),
+  });
+  const notifications = new NotificationCenter({
+    changed: (shown) => events.send(notificationsChannel, "notificationsChanged", { notifications: [...shown] }),
+    cancelRequested: (id) => events.send(notificationsChannel, "cancelOperationFromNotification", { id }),
+  });
   const transfers = new OpenTransfers();
   const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
   const incomingShares = new IncomingShares();
@@ -87,13 +104,15 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
     createAppsAdapter(),
-    createArchiveAdapter(archives),
+    createArchiveAdapter(archives, archiveJobs),
+    createNotificationsAdapter(notifications),
     createIntentsAdapter(incomingShares),
     createMediaStoreAdapter(media, env.storageRoot),
     createRemoteAdapter(remoteClients),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
+    events,
     incomingFiles,
     incomingShares,
     transfers,

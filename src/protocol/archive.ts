@@ -10,6 +10,14 @@ export const ArchiveErrorCode = {
   unsupportedArchive: "unsupported_archive",
   archiveTooLarge: "archive_too_large",
   cancelled: "cancelled",
+  /** A job of the archive jobs was asked for while another one runs. */
+  busy: "busy",
+  /** A compression job found nothing of its sources to pack. */
+  noFiles: "no_files",
+  /** The archive of an extraction job is not there. */
+  archiveNotFound: "archive_not_found",
+  /** The thread doing the work died; what it had written was removed. */
+  workerStopped: "worker_stopped",
 } as const;
 export type ArchiveErrorCodeValue = (typeof ArchiveErrorCode)[keyof typeof ArchiveErrorCode];
 
@@ -56,6 +64,40 @@ export const archiveProgress = z.object({
   currentFile: z.string(),
 });
 export type ArchiveProgress = z.infer<typeof archiveProgress>;
+
+/** How a background archive job ended. */
+export const jobOutcome = z.enum(["completed", "failed", "cancelled"]);
+export type JobOutcome = z.infer<typeof jobOutcome>;
+
+/** The background archive job the host runs: there is at most one at a time. */
+export const archiveJob = z.object({
+  jobId: z.string(),
+  kind: z.enum(["compression", "extraction"]),
+  /** The archive written (for one archive per source, their names joined) or read. */
+  fileName: z.string(),
+  /** Compression: the folder the archives go to; extraction: the folder chosen to extract into. */
+  destinationDir: z.string(),
+  /** Fraction done, 0 to 1. */
+  progress: z.number(),
+  /** The step or entry at hand; empty before the first report. */
+  currentFile: z.string(),
+});
+export type ArchiveJob = z.infer<typeof archiveJob>;
+
+export const jobProgress = z.object({ jobId: z.string(), progress: z.number(), currentFile: z.string() });
+export type JobProgress = z.infer<typeof jobProgress>;
+
+export const jobEnded = z.object({
+  jobId: z.string(),
+  outcome: jobOutcome,
+  /** Why a failed job failed; null otherwise. */
+  error: z.object({ code: z.string(), message: z.string() }).nullable(),
+  /** Every file placed: archives and their parts, or the top-level items extracted. */
+  written: z.array(z.string()),
+  /** Extraction: the entries left out; compression: the sources that had to stay (by path), and why. */
+  skipped: z.array(skippedEntry),
+});
+export type JobEnded = z.infer<typeof jobEnded>;
 
 /** A path inside an archive: relative, with "/" between its segments; a folder ends in "/". */
 const internalPath = z.string().max(4096).refine((p) => !p.includes("\0"), { message: "Path must not contain NUL characters" });
@@ -146,9 +188,50 @@ export const archiveChannel = defineChannel({
     ),
     /** Answers whether an operation of that id was running; it then fails with "cancelled" and leaves nothing. */
     cancel: method(z.object({ operationId: z.string().min(1) }).strict(), z.boolean()),
+    /**
+     * Starts the background job that packs the sources as `createArchive` does, with folder entries in what it
+     * writes; sources that are not there are left out. While another job runs it is refused with "busy". The job
+     * outlives the page that started it; every page hears its events. A cancelled or failed job leaves none of its
+     * archives; the sources go only once every archive of the job is whole.
+     */
+    startCompression: method(
+      z
+        .object({
+          name: z.string().min(1).max(255),
+          level: z.number().int().min(0).max(9).default(6),
+          deleteSource: z.boolean().default(false),
+          outputDir: absolutePath,
+          format: archiveFormat,
+          separate: z.boolean().default(false),
+          sourcePaths: z.array(absolutePath).min(1).max(100_000),
+          password,
+          splitSizeMB: z.number().int().nonnegative().nullable().default(null),
+          encryption: zipEncryption.default("aes256"),
+        })
+        .strict(),
+      z.object({ jobId: z.string(), fileName: z.string() }),
+    ),
+    /**
+     * Starts the background job that unpacks the archive into `destinationDir`: an archive of one top folder
+     * lands as that folder, any other in a new folder named after the archive without its last extension, a
+     * single compressed file as itself; whatever of those is taken there gets a free name "name (n)". Refused with
+     * "busy" while another job runs.
+     */
+    startExtraction: method(
+      z.object({ archivePath: absolutePath, destinationDir: absolutePath, password }).strict(),
+      z.object({ jobId: z.string(), fileName: z.string() }),
+    ),
+    /** Stops the job; answers whether it was running. It then ends "cancelled", leaving nothing of its output. */
+    cancelJob: method(z.object({ jobId: z.string().min(1) }).strict(), z.boolean()),
+    /** The job running now, if any, and how the last few jobs ended, for a page that opens or comes back. */
+    listJobs: method(z.object({}).strict(), z.object({ jobs: z.array(archiveJob), ended: z.array(jobEnded) })),
   },
   events: {
     /** At most one per 50 ms per operation, and the last one always. */
     progress: archiveProgress,
+    /** Sent to every page; at most one per 50 ms, and the last one always. */
+    jobProgress,
+    /** Sent to every page, once per job. */
+    jobEnded,
   },
 });

@@ -5,6 +5,7 @@ import { fsChannel } from "./fs";
 import { gestureExclusionChannel } from "./gesture_exclusion";
 import { intentsChannel } from "./intents";
 import { mediaStoreChannel } from "./media_store";
+import { notificationsChannel } from "./notifications";
 import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { remoteChannel } from "./remote";
@@ -20,6 +21,7 @@ export const channels = {
   gestureExclusion: gestureExclusionChannel,
   intents: intentsChannel,
   mediaStore: mediaStoreChannel,
+  notifications: notificationsChannel,
   paths: pathsChannel,
   prefs: prefsChannel,
   remote: remoteChannel,

@@ -68,6 +68,7 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
     },
     listen: (channel, event, listener) => listeners.add(channel, event, listener),
   };
+  host.events.attach((channel, event, data) => listeners.deliver(channel, event, _overTheWire(data)));
   const platform = createPlatformClients(transport);
   bindPlatform(platform);
   HostConnectionService.bind(connection);

@@ -5,8 +5,9 @@ export class ArchiveError extends Error implements NodeJS.ErrnoException {
   constructor(
     readonly code: ArchiveErrorCodeValue,
     message: string,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
     this.name = "ArchiveError";
   }
 }

@@ -132,22 +132,31 @@ async function _extractZip(opened: OpenedArchive, staging: ExtractionStaging, se
   });
 }
 
+/** How an extraction places what it unpacked. */
+interface _Placing {
+  readonly onClash: ClashAnswer;
+  /** The top-level names in the order they are placed; others follow. */
+  readonly order: readonly string[];
+  /** Anything but one top folder goes into a folder of this name; null places the items as they are. */
+  readonly wrapAs: string | null;
+}
+
 async function _extract(
   archivePath: string,
   destinationDir: string,
   selection: _Selection,
   password: string | null,
-  onClash: ClashAnswer,
-  order: readonly string[],
+  placing: _Placing,
   task: TaskContext,
-): Promise<{ written: string[]; skipped: SkippedEntry[] }> {
+): Promise<{ written: string[]; skipped: SkippedEntry[]; singleFile: boolean }> {
   const opened = await openArchive(archivePath, task);
   if (!opened) throw new FsError("ENOENT", `ENOENT: the archive is missing or empty, '${archivePath}'`, archivePath);
   let staging: ExtractionStaging | null = null;
   try {
     staging = await ExtractionStaging.create(task, destinationDir, (folder) => readingBudget(task, opened.source, folder));
     staging.budget.checkSpaceFor(0);
-    if (isSingleFileKind(opened.kind)) {
+    const singleFile = isSingleFileKind(opened.kind);
+    if (singleFile) {
       const name = unpackedNameOf(basename(withoutVolumeNumber(archivePath)));
       const placement = selection.place(name);
       if (placement !== null && "segments" in placement) {
@@ -158,8 +167,8 @@ async function _extract(
     } else {
       await _extractZip(opened, staging, selection, password === "" ? null : password, task);
     }
-    const written = await staging.finish(onClash, order);
-    return { written, skipped: staging.skipped };
+    const written = await staging.finish(placing.onClash, placing.order, singleFile ? null : placing.wrapAs);
+    return { written, skipped: staging.skipped, singleFile };
   } catch (error) {
     await staging?.abort();
     throw explainReadError(error, opened);
@@ -170,8 +179,24 @@ async function _extract(
 
 /** Unpacks the whole archive into `destinationDir`: top-level items whose names are taken there get "name (n)". */
 export async function extractWholeArchive(archivePath: string, destinationDir: string, password: string | null, task: TaskContext) {
-  const { skipped } = await _extract(archivePath, destinationDir, _wholeArchive, password, "keepBoth", [], task);
+  const { skipped } = await _extract(archivePath, destinationDir, _wholeArchive, password, { onClash: "keepBoth", order: [], wrapAs: null }, task);
   return { skipped };
+}
+
+/** The folder an archive of scattered entries unpacks into: its name without the last extension ("photos.tar"). */
+function _folderNameOf(archivePath: string): string {
+  const name = basename(withoutVolumeNumber(archivePath));
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+/**
+ * Unpacks the whole archive into `destinationDir` as the background job does: one top folder lands as itself,
+ * anything else in a new folder named after the archive, a single compressed file as itself; a name taken there
+ * gets "name (n)". Answers whether the archive was a single compressed file.
+ */
+export function extractArchiveForJob(archivePath: string, destinationDir: string, password: string | null, task: TaskContext) {
+  return _extract(archivePath, destinationDir, _wholeArchive, password, { onClash: "keepBoth", order: [], wrapAs: _folderNameOf(archivePath) }, task);
 }
 
 /** Extracts the given entries (normalised names, folders ending in "/") into `destinationDir`. */
@@ -187,5 +212,6 @@ export async function extractArchiveEntries(
     const top = path.endsWith("/") ? path.slice(0, -1) : path;
     return top.slice(top.lastIndexOf("/") + 1);
   });
-  return _extract(archivePath, destinationDir, _selectionOf(entryPaths), password, onClash, order, task);
+  const { written, skipped } = await _extract(archivePath, destinationDir, _selectionOf(entryPaths), password, { onClash, order, wrapAs: null }, task);
+  return { written, skipped };
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { resolve } from "node:path";
+import { ArchiveErrorCode } from "../../protocol/archive";
 import { ErrorCode } from "../../protocol/wire";
 import { coalescedProgress } from "../fs/coalesced_progress";
 import { CancelFlag } from "../workers/cancel_flag";
@@ -117,8 +118,8 @@ export class ArchiveOperations {
       return result;
     } catch (error) {
       if (error instanceof ArchiveError || typeof (error as NodeJS.ErrnoException).code === "string") throw error;
-      // The thread itself died: what it had staged is still there.
-      throw new Error(`The archive work stopped unexpectedly and was undone (${(error as Error).message})`, { cause: error });
+      // The thread itself died: what it had staged is still there, and goes below.
+      throw new ArchiveError(ArchiveErrorCode.workerStopped, `The archive work stopped unexpectedly and was undone (${(error as Error).message})`, { cause: error });
     } finally {
       cancel.release();
       for (const path of claimed) await this._journal.remove(path);

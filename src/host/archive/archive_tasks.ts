@@ -3,6 +3,8 @@ import { createArchives, type CreateRequest, type KeptSource } from "./archive_c
 import { addFiles, deleteItems, type AddedItem } from "./archive_editing";
 import { extractArchiveEntries, extractWholeArchive } from "./archive_extraction";
 import { listArchive } from "./archive_listing";
+import { runCompressionJob } from "./compression_job";
+import { runExtractionJob } from "./extraction_job";
 import type { TaskContext } from "./task_context";
 
 /** One operation of the engine, as it is posted to a worker thread. */
@@ -18,6 +20,8 @@ export type ArchiveTask =
       readonly onClash: ClashAnswer;
     }
   | { readonly op: "createArchive"; readonly request: CreateRequest }
+  | { readonly op: "compressionJob"; readonly request: CreateRequest }
+  | { readonly op: "extractionJob"; readonly archivePath: string; readonly destinationDir: string; readonly password: string | null }
   | { readonly op: "addFiles"; readonly archivePath: string; readonly items: readonly AddedItem[]; readonly deleteSources: boolean }
   | { readonly op: "deleteItems"; readonly archivePath: string; readonly internalPaths: readonly string[] };
 
@@ -27,6 +31,8 @@ export interface ArchiveTaskResults {
   readonly extractArchive: { readonly skipped: SkippedEntry[] };
   readonly extractEntries: { readonly written: string[]; readonly skipped: SkippedEntry[] };
   readonly createArchive: { readonly written: string[]; readonly keptSources: KeptSource[] };
+  readonly compressionJob: { readonly written: string[]; readonly keptSources: KeptSource[] };
+  readonly extractionJob: { readonly written: string[]; readonly skipped: SkippedEntry[]; readonly singleFile: boolean };
   readonly addFiles: { readonly added: string[] };
   readonly deleteItems: { readonly removed: number };
 }
@@ -44,6 +50,10 @@ export async function runArchiveTask(task: ArchiveTask, context: TaskContext): P
       return extractArchiveEntries(task.archivePath, task.entryPaths, task.destinationDir, task.password, task.onClash, context);
     case "createArchive":
       return createArchives(task.request, context);
+    case "compressionJob":
+      return runCompressionJob(task.request, context);
+    case "extractionJob":
+      return runExtractionJob(task.archivePath, task.destinationDir, task.password, context);
     case "addFiles":
       return addFiles(task.archivePath, task.items, task.deleteSources, context);
     case "deleteItems":

@@ -7,7 +7,7 @@ import { SerialWriteQueue } from "../storage/serial_write_queue";
 /**
  * The staged files and folders that running archive operations have made and not yet put in place, kept on disk
  * too: what a crashed host left is removed when the next one opens the journal. Only the engine's own staging
- * names are ever claimed, never a user's file.
+ * names, and the archives of a background job that has not ended, are ever claimed, never a user's file.
  */
 export class ClaimJournal {
   private readonly _claims = new Set<string>();

@@ -151,11 +151,16 @@ export class ExtractionStaging {
 
   /**
    * Makes the deferred links, then moves the top-level items into the destination: `onClash` settles an item
-   * whose name is taken there. Answers the paths placed, in the order the items were first written.
+   * whose name is taken there. With `wrapAs`, items other than one single folder first go into a new folder of
+   * that name, which is then the one item. Answers the paths placed, in the order the items were first written.
    */
-  async finish(onClash: ClashAnswer = "keepBoth", order: readonly string[] = []): Promise<string[]> {
+  async finish(onClash: ClashAnswer = "keepBoth", order: readonly string[] = [], wrapAs: string | null = null): Promise<string[]> {
     for (const entry of this._symlinks) await this._makeSymlink(entry);
-    const names = await readdir(this.root);
+    let names = await readdir(this.root);
+    if (wrapAs !== null && !(names.length === 1 && (await lstat(join(this.root, names[0] as string))).isDirectory())) {
+      await this._wrap(names, wrapAs);
+      names = [wrapAs];
+    }
     const ordered = [...order.filter((name) => names.includes(name)), ...names.filter((name) => !order.includes(name))];
     if (onClash === "fail") {
       for (const name of ordered) {
@@ -173,6 +178,17 @@ export class ExtractionStaging {
     await rmdir(this.root).catch(() => rm(this.root, { recursive: true, force: true }));
     this._task.release(this.root);
     return placed;
+  }
+
+  /** Moves the items into a new folder `name` of the staging folder; their folders' times move with them. */
+  private async _wrap(names: readonly string[], name: string): Promise<void> {
+    // Made under a name no item has, and named only once the items are in it: an item may be called `name`.
+    const folder = await mkdtemp(join(this.root, ".kalvoro-wrap-"));
+    for (const item of names) await rename(join(this.root, item), join(folder, item));
+    await rename(folder, join(this.root, name));
+    const times = [...this._folders.entries()];
+    this._folders.clear();
+    for (const [path, time] of times) this._folders.set(`${name}/${path}`, time);
   }
 
   /** Removes the staging folder and everything in it; never throws. */

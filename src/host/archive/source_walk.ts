@@ -13,6 +13,13 @@ export interface SourceFile {
   readonly mode: number;
 }
 
+/** A folder entry to pack: its name ends in "/". */
+export interface SourceFolder {
+  readonly entryName: string;
+  readonly mtime: Date;
+  readonly mode: number;
+}
+
 export interface WalkOptions {
   /** Files never packed: the archives this run writes, and their staged parts. */
   readonly isExcluded: (path: string) => boolean;
@@ -20,6 +27,11 @@ export interface WalkOptions {
   readonly prefix: string;
   /** The source's entry name instead of its own name. */
   readonly name?: string;
+  /**
+   * When given, receives an entry for every folder below the source, and for the source folder itself when it
+   * holds nothing; without it folders get no entry.
+   */
+  readonly folders?: SourceFolder[];
 }
 
 /** What a link leads to; null for one that leads nowhere (dangling, a loop, no access), which is left out. */
@@ -37,7 +49,8 @@ function _identity(stats: Stats): string {
 
 /**
  * The files of one source: itself when it is a file, else every file below it, links followed, each named by
- * its path from the source's parent ("docs/sub/b.txt"). Folders get no entry. A folder reached a second time
+ * its path from the source's parent ("docs/sub/b.txt"). Folders get no entry unless `folders` collects them. A
+ * folder reached a second time
  * through links is not walked again, which also ends any loop; what is neither file nor folder is left out.
  */
 export async function collectSourceFiles(source: string, options: WalkOptions, task: TaskContext): Promise<SourceFile[]> {
@@ -53,7 +66,12 @@ export async function collectSourceFiles(source: string, options: WalkOptions, t
     }
     if (!stats.isDirectory() || visited.has(_identity(stats))) return;
     visited.add(_identity(stats));
-    for (const name of readdirSync(path)) {
+    const names = readdirSync(path);
+    const isTop = path === top;
+    if (options.folders && (!isTop || names.length === 0)) {
+      options.folders.push({ entryName: `${entryName}/`, mtime: stats.mtime, mode: stats.mode & 0o777 });
+    }
+    for (const name of names) {
       const child = join(path, name);
       const status = _statusOrNull(child);
       if (status) walk(child, `${entryName}/${name}`, status);

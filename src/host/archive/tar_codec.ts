@@ -6,7 +6,7 @@ import { damagedArchive } from "./archive_error";
 import type { OutputBudget } from "./archive_limits";
 import { decodeEntryName } from "./entry_names";
 import type { EntryTimes } from "./extraction_staging";
-import type { SourceFile } from "./source_walk";
+import type { SourceFile, SourceFolder } from "./source_walk";
 import type { TaskContext } from "./task_context";
 
 export type TarEntryKind = "file" | "directory" | "symlink" | "hardlink" | "other";
@@ -92,8 +92,11 @@ function _entry(pack: Pack, header: Parameters<Pack["entry"]>[0], data?: Buffer)
   });
 }
 
-/** Appends files to a tar stream, in order; small files are read whole with the thread's own blocking calls. */
-export async function packFiles(pack: Pack, files: readonly SourceFile[], task: TaskContext): Promise<void> {
+/**
+ * Appends files to a tar stream, in order, and then the folder entries; small files are read whole with the
+ * thread's own blocking calls.
+ */
+export async function packFiles(pack: Pack, files: readonly SourceFile[], task: TaskContext, folders: readonly SourceFolder[] = []): Promise<void> {
   for (const file of files) {
     task.throwIfCancelled();
     const header = { name: file.entryName, mode: file.mode, mtime: file.mtime, type: "file" as const, uid: 0, gid: 0 };
@@ -107,6 +110,10 @@ export async function packFiles(pack: Pack, files: readonly SourceFile[], task: 
     const stream = createReadStream(file.path, { highWaterMark: 1024 * 1024, start: 0, end: file.size - 1 });
     stream.on("data", (chunk) => task.advance(chunk.length, file.entryName));
     await pipeline(stream, sink);
+  }
+  for (const folder of folders) {
+    task.throwIfCancelled();
+    await _entry(pack, { name: folder.entryName, mode: folder.mode, mtime: folder.mtime, type: "directory", size: 0, uid: 0, gid: 0 }, Buffer.alloc(0));
   }
 }
 

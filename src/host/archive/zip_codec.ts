@@ -27,7 +27,7 @@ import { codingThreads } from "./compression_streams";
 import { decodeEntryName } from "./entry_names";
 import { deflateRawInChunks, parallelDeflateRaw } from "./gzip_codec";
 import type { EntryTimes } from "./extraction_staging";
-import type { SourceFile } from "./source_walk";
+import type { SourceFile, SourceFolder } from "./source_walk";
 import type { TaskContext } from "./task_context";
 import { configureZip, FileReader, SourceReader } from "./zip_io";
 
@@ -254,11 +254,21 @@ async function _addFiles(writer: ZipWriter<unknown>, files: readonly SourceFile[
   });
 }
 
-/** A new zip of the files. */
-export async function writeZip(output: ArchiveOutput, files: readonly SourceFile[], options: ZipWriteOptions, task: TaskContext): Promise<void> {
+/** A new zip of the files, and then of the folder entries. */
+export async function writeZip(
+  output: ArchiveOutput,
+  files: readonly SourceFile[],
+  options: ZipWriteOptions,
+  task: TaskContext,
+  folders: readonly SourceFolder[] = [],
+): Promise<void> {
   const writer = _writer(output, options, task);
   try {
     await _addFiles(writer, files, options, task);
+    for (const folder of folders) {
+      task.throwIfCancelled();
+      await writer.add(folder.entryName, undefined, { directory: true, lastModDate: folder.mtime, unixMode: 0o040000 | folder.mode });
+    }
     await writer.close();
   } catch (error) {
     throw explainZipError(error);

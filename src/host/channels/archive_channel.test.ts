@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ArchiveProgress } from "../../protocol/archive";
+import { ArchiveJobs } from "../archive/archive_jobs";
 import { ArchiveOperations } from "../archive/archive_operations";
 import { python, sha256, tool, treeOf } from "../archive/archive_test_tools";
 import { ClaimJournal } from "../archive/claim_journal";
@@ -18,7 +19,7 @@ let onProgress: (progress: ArchiveProgress) => void;
 beforeAll(async () => {
   const journalFolder = await mkdtemp(join(tmpdir(), "kalvoro-archive-journal-"));
   operations = new ArchiveOperations(await ClaimJournal.open(join(journalFolder, "journal.json")), undefined, 3);
-  dispatcher = new ChannelDispatcher([createArchiveAdapter(operations)]);
+  dispatcher = new ChannelDispatcher([createArchiveAdapter(operations, new ArchiveJobs(operations, { progress: () => {}, ended: () => {} }))]);
 });
 
 afterAll(() => operations.close());

@@ -1,4 +1,5 @@
 import { archiveChannel } from "../../protocol/archive";
+import type { ArchiveJobs } from "../archive/archive_jobs";
 import type { ArchiveOperations, OperationProgress } from "../archive/archive_operations";
 import { adapter, type CallContext } from "./channel_adapter";
 
@@ -7,7 +8,8 @@ function _password(password: string | null): string | null {
   return password === null || password === "" ? null : password;
 }
 
-export function createArchiveAdapter(operations: ArchiveOperations) {
+/** `jobs` report to every page through the host's events, not through the call that started them. */
+export function createArchiveAdapter(operations: ArchiveOperations, jobs: ArchiveJobs) {
   const progressTo = (ctx: CallContext<typeof archiveChannel>, operationId: string | undefined) => ({
     ...(operationId === undefined ? {} : { operationId }),
     onProgress: (progress: OperationProgress) => ctx.emit("progress", progress),
@@ -28,5 +30,9 @@ export function createArchiveAdapter(operations: ArchiveOperations) {
     deleteItemsFromArchive: ({ archivePath, internalPaths, operationId }, ctx) =>
       operations.run({ op: "deleteItems", archivePath, internalPaths }, progressTo(ctx, operationId)),
     cancel: ({ operationId }) => operations.cancel(operationId),
+    startCompression: ({ password, ...request }) => jobs.startCompression({ ...request, password: _password(password) }),
+    startExtraction: ({ archivePath, destinationDir, password }) => jobs.startExtraction(archivePath, destinationDir, _password(password)),
+    cancelJob: ({ jobId }) => jobs.cancelJob(jobId),
+    listJobs: () => jobs.listJobs(),
   });
 }

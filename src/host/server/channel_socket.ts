@@ -4,6 +4,7 @@ import { WebSocketServer, type WebSocket } from "ws";
 import { callMessage, ErrorCode, type HostMessage } from "../../protocol/wire";
 import type { CallPeer } from "../channels/channel_adapter";
 import { toWireError, type ChannelDispatcher } from "../channels/dispatcher";
+import type { HostEvents } from "../channels/host_events";
 
 /** Whether a socket's remote address is this machine: 127.0.0.0/8 or ::1, also in IPv4-mapped form. */
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -12,11 +13,17 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return ipv4 === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(ipv4);
 }
 
-/** Carries channel calls and events over WebSockets, one connection per open app. */
+/**
+ * Carries channel calls and events over WebSockets, one connection per open app; each connection also gets the
+ * events the host sends to every page while it is open.
+ */
 export class ChannelSocket {
   private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: 32 * 1024 * 1024 });
 
-  constructor(private readonly _dispatcher: ChannelDispatcher) {
+  constructor(
+    private readonly _dispatcher: ChannelDispatcher,
+    private readonly _events: HostEvents,
+  ) {
     this._wss.on("connection", (ws, req) =>
       this._serve(ws, { loopback: isLoopbackAddress(req.socket.remoteAddress) }),
     );
@@ -35,6 +42,8 @@ export class ChannelSocket {
     const send = (message: HostMessage) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
+    const detach = this._events.attach((channel, event, data) => send({ channel, event, data }));
+    ws.on("close", detach);
     ws.on("message", (raw) => {
       let id = -1;
       void (async () => {

@@ -4,6 +4,7 @@ import { channelSocketPath } from "../../protocol/wire";
 import { appIconPath, LauncherIcons } from "../apps/launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "../apps/launcher_icon_route";
 import type { ChannelDispatcher } from "../channels/dispatcher";
+import type { HostEvents } from "../channels/host_events";
 import type { OpenTransfers } from "../fs/open_transfers";
 import { tokenMatches } from "./access_token";
 import { ChannelSocket } from "./channel_socket";
@@ -21,6 +22,7 @@ export interface HostServerOptions {
   /** Where the active launcher icon is kept. */
   readonly configDir: string;
   readonly dispatcher: ChannelDispatcher;
+  readonly events: HostEvents;
   readonly incoming: IncomingRoutes;
   /** The files `/raw` is sending, which the file system waits for before it deletes them. */
   readonly transfers: OpenTransfers;
@@ -76,7 +78,7 @@ function _sameOrigin(req: IncomingMessage): boolean {
 
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const staticFiles = createStaticFiles(options.appDir);
-  const socket = new ChannelSocket(options.dispatcher);
+  const socket = new ChannelSocket(options.dispatcher, options.events);
   const launcherIcons = new LauncherIcons(options.configDir);
   let port = options.port;
   let hostAllowed = createHostHeaderCheck(options.listen, port);
