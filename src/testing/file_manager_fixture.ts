@@ -6,7 +6,9 @@ import { hostCallsInFlight } from "./in_process_platform";
 import type { TempHost } from "./temp_host";
 import { AppDialogs, type ShareableFile, type ViewContext } from "../app/core/app_dialogs";
 import { DevicePaths } from "../app/core/device_paths";
+import type { ArchiveCreationResult } from "../app/models/archive_creation_result";
 import type { ConflictDialogResponse } from "../app/models/conflict_result";
+import type { ExtractArchiveResult } from "../app/models/extract_archive_result";
 import type { NetworkConnectionModel } from "../app/models/network_connection_model";
 import { Platform } from "../app/platform/platform";
 import { PinService } from "../app/services/pin_service";
@@ -36,6 +38,13 @@ export class DialogAnswers {
   readonly waits: { title: string; detail: string; closed: boolean }[] = [];
   /** What each share offered, file by file. */
   readonly shares: (readonly ShareableFile[])[] = [];
+  /** The archive dialogs' answers, taken in turn (none left: cancelled), and what each was asked. */
+  readonly archiveChoices: (ArchiveCreationResult | null)[] = [];
+  readonly extractChoices: (ExtractArchiveResult | null)[] = [];
+  readonly archiveQuestions: { defaultName: string; multipleItems: boolean }[] = [];
+  readonly extractQuestions: { archiveName: string; currentPath: string }[] = [];
+  /** The progress dialogs opened, each with whether it was taken away again. */
+  readonly progressDialogs: { closed: boolean }[] = [];
   private readonly _answers: (ConflictDialogResponse | null)[] = [];
 
   answer(...answers: (ConflictDialogResponse | null)[]): this {
@@ -64,6 +73,27 @@ export class DialogAnswers {
       },
       shareFiles: async (files) => {
         this.shares.push(files);
+      },
+      createArchive: async (defaultName, multipleItems) => {
+        this.archiveQuestions.push({ defaultName, multipleItems });
+        return this.archiveChoices.shift() ?? null;
+      },
+      extractArchive: async (_view, archiveName, currentPath) => {
+        this.extractQuestions.push({ archiveName, currentPath });
+        return this.extractChoices.shift() ?? null;
+      },
+      jobProgress: () => {
+        const shown = { closed: false };
+        this.progressDialogs.push(shown);
+        let close: () => void = () => {};
+        const closed = new Promise<void>((resolve) => (close = resolve));
+        return {
+          close: () => {
+            shown.closed = true;
+            close();
+          },
+          closed,
+        };
       },
     });
   }

@@ -12,9 +12,12 @@ import { FileManagerProvider } from "../app/providers/file_manager_provider";
 import { FileManagerProviderScope } from "../app/providers/provider_scope";
 import { PinService } from "../app/services/pin_service";
 import { PreferencesService } from "../app/services/preferences_service";
+import { ArchiveActions } from "../app/services/archive_actions";
+import { installAppDialogs } from "../app/ui/widgets/install_app_dialogs";
 
 const _theme = AppTheme.getAppTheme(null, "default", true, 0xff369fe7);
 let _providers: FileManagerProvider[] = [];
+let _detachArchives: () => void = () => {};
 
 /** Every dialog and sheet still open, the top one last. */
 function _openModals(): Element[] {
@@ -32,6 +35,8 @@ export function useViewCleanup(): void {
       if (top) fireEvent.keyDown(top, { key: "Escape" });
     }
     cleanup();
+    _detachArchives();
+    _detachArchives = () => {};
     await vi.waitFor(() => expect(_providers.some((provider) => provider.tabs.some((tab) => tab.isLoading))).toBe(false));
     // Figures asked for by the last views and saves started by the last listings end before the host closes.
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -58,6 +63,9 @@ export const text = (value: string): PrefValue => ({ type: "string", value });
 
 /** Renders `node` as the app would: its light theme, English texts, the file manager and the overlays. */
 export function renderInApp(provider: FileManagerProvider, node: ReactNode): RenderResult {
+  installAppDialogs();
+  _detachArchives();
+  _detachArchives = ArchiveActions.attach(provider.archiveBrowser());
   return render(
     <ThemeProvider theme={_theme}>
       <L10nScope locale={{ languageCode: "en" }}>

@@ -1,4 +1,7 @@
+import type { ArchiveCreationResult } from "../models/archive_creation_result";
 import type { ConflictDialogResponse } from "../models/conflict_result";
+import type { ExtractArchiveResult } from "../models/extract_archive_result";
+import type { ClosableDialog, SnackBarAction } from "./overlays";
 
 /** Where an operation was started from: it may show dialogs only while that view is still shown. */
 export interface ViewContext {
@@ -23,11 +26,17 @@ export interface AppDialogPorts {
   /** How to open a file no built-in screen takes: "just_once_" or "always_" and the target; null when dismissed. */
   openWith(fileName: string, extension: string): Promise<string | null>;
   /** A short floating message; `isError` gives it the error colour. */
-  snackBar(message: string, isError: boolean): void;
+  snackBar(message: string, isError: boolean, extras?: { readonly actions?: readonly SnackBarAction[]; readonly durationMs?: number }): void;
   /** A card with a spinner, a title and a detail line, which a tap outside does not close; the answer takes it away. */
   wait(title: string, detail: string): () => void;
   /** Offers the files, in order, to be shared or saved; resolves once that is done or given up. */
   shareFiles(files: readonly ShareableFile[]): Promise<void>;
+  /** The archive's name and options for `defaultName`; `multipleItems` offers one archive per item. Null when cancelled. */
+  createArchive(defaultName: string, multipleItems: boolean): Promise<ArchiveCreationResult | null>;
+  /** Where to extract `archiveName` (`currentPath` proposed) and its password, while `view` is shown; null when cancelled. */
+  extractArchive(view: ViewContext, archiveName: string, currentPath: string): Promise<ExtractArchiveResult | null>;
+  /** The progress dialog of the running background archive job, which a tap outside does not close. */
+  jobProgress(): ClosableDialog;
 }
 
 let _ports: AppDialogPorts | undefined;

@@ -1,4 +1,4 @@
-import { Alert, Dialog, Snackbar, SwipeableDrawer, type SxProps, type Theme } from "@mui/material";
+import { Alert, Button, Dialog, Snackbar, SwipeableDrawer, type SxProps, type Theme } from "@mui/material";
 import type { KeyboardEvent, ReactNode } from "react";
 import { ChangeNotifier } from "./change_notifier";
 import { navigatorKey } from "./navigator";
@@ -21,12 +21,19 @@ interface _Overlay {
   readonly options: DialogOptions;
 }
 
+/** A button of a snack bar; pressing it takes the snack bar away first. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface SnackBarOptions {
   readonly message: string;
   readonly isError?: boolean;
   /** A confirmation: drawn with a check mark. */
   readonly isSuccess?: boolean;
   readonly durationMs?: number;
+  readonly actions?: readonly SnackBarAction[];
 }
 
 class _Overlays extends ChangeNotifier {
@@ -79,13 +86,24 @@ export function showDialog<T>(build: (close: Close<T>) => ReactNode, options?: D
   return _overlays.open("dialog", build, options).answer;
 }
 
+/** A dialog its caller can take away; `closed` resolves however it was closed. */
+export interface ClosableDialog {
+  close(): void;
+  readonly closed: Promise<void>;
+}
+
 /**
- * Shows a dialog that its caller takes away, by the answer, also before it was ever drawn; the back action may
- * close it earlier. For a card shown while work goes on.
+ * Shows a dialog that its caller takes away, also before it was ever drawn; the back action may close it
+ * earlier, which `closed` tells. For a card shown while work goes on.
  */
+export function showClosableDialog(build: (close: () => void) => ReactNode, options?: DialogOptions): ClosableDialog {
+  const { answer, close } = _overlays.open<void>("dialog", (closeIt) => build(() => closeIt()), options);
+  return { close: () => close(), closed: answer.then(() => {}) };
+}
+
+/** A closable dialog whose caller only needs to take it away, by the answer. */
 export function showDialogUntilClosed(build: () => ReactNode, options?: DialogOptions): () => void {
-  const { close } = _overlays.open<void>("dialog", build, options);
-  return () => close();
+  return showClosableDialog(build, options).close;
 }
 
 /**
@@ -173,7 +191,24 @@ export function OverlayHost() {
           autoHideDuration={snack.durationMs ?? 4000}
           onClose={(_event, reason) => reason !== "clickaway" && _overlays.hideSnackBar(snack.key)}
         >
-          <Alert severity={snack.isError ? "error" : snack.isSuccess ? "success" : "info"} variant="filled" onClose={() => _overlays.hideSnackBar(snack.key)}>
+          <Alert
+            severity={snack.isError ? "error" : snack.isSuccess ? "success" : "info"}
+            variant="filled"
+            onClose={snack.actions ? undefined : () => _overlays.hideSnackBar(snack.key)}
+            action={snack.actions?.map((action) => (
+              <Button
+                key={action.label}
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  _overlays.hideSnackBar(snack.key);
+                  action.onPress();
+                }}
+              >
+                {action.label}
+              </Button>
+            ))}
+          >
             {snack.message}
           </Alert>
         </Snackbar>

@@ -33,7 +33,7 @@ beforeEach(() => {
   const notAsked = () => {
     throw new Error("This dialog was not expected");
   };
-  AppDialogs.install({ conflict: notAsked, warning: notAsked, confirm: notAsked, snackBar: () => {}, openWith, wait: notAsked, shareFiles: notAsked });
+  AppDialogs.install({ conflict: notAsked, warning: notAsked, confirm: notAsked, snackBar: () => {}, openWith, wait: notAsked, shareFiles: notAsked, createArchive: notAsked, extractArchive: notAsked, jobProgress: notAsked });
 });
 
 afterEach(() => {

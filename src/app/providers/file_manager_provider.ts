@@ -28,6 +28,8 @@ import type { RemoteFileItem } from "../models/remote_file_item";
 import { FileClipboard, type ArchiveSource } from "./file_manager_clipboard";
 import { FileOperations, type OperationOutcome } from "./file_manager_operations";
 import { FilePaste } from "./file_manager_paste";
+import { archiveBrowserOf } from "./file_manager_archive_browser";
+import type { ArchiveBrowser } from "../services/archive_actions";
 import { parentPath } from "../core/utils/paths";
 import { createRemoteClient } from "../services/remote/create_remote_client";
 import type { RemoteClient } from "../services/remote/remote_client";
@@ -459,6 +461,19 @@ export class FileManagerProvider extends FileManagerSettingsState {
   clearSelection(): void {
     this.activeTab.selectedPaths = new Set();
     this.notifyListeners();
+  }
+
+  /** The browser as the archive actions and jobs act on it: the active folder, its selection and reloads. */
+  archiveBrowser(): ArchiveBrowser {
+    return archiveBrowserOf({
+      tabs: () => this._tabs,
+      activeTab: () => this.activeTab,
+      clearSelection: () => this.clearSelection(),
+      loadDirectory: (path, options) => this.loadDirectory(path, options),
+      loadDirectoryForTab: (index, path, options) => this.loadDirectoryForTab(index, path, options),
+      showBrowseTab: () => this.setNavigateToBrowseTab(true),
+      notify: () => this.notifyListeners(),
+    });
   }
 
   /** Both sets, kept until replaced; the browser scrolls to them once. */

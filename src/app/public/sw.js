@@ -28,3 +28,21 @@ async function receiveShare(request) {
     });
   }
 }
+
+// A background job's notification: its Cancel reaches the pages, which stop the job; a tap on it shows the app.
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  event.waitUntil(answerNotification(event.action, event.notification.data?.id ?? null));
+});
+
+async function answerNotification(action, id) {
+  const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const page = windows[0];
+  // One page is enough: the host passes the cancel on to every page.
+  if (action === "cancel" && page) {
+    page.postMessage({ type: "kalvoro-notification-cancel", id });
+    return;
+  }
+  if (page) await page.focus();
+  else await self.clients.openWindow("/");
+}

@@ -5,6 +5,7 @@ import type { L10n } from "../l10n/generated/app_localizations";
 import type { ArchiveEntry } from "../models/archive_entry";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
+import { failureText } from "./failure_texts";
 import { FileSystemService } from "./file_system_service";
 
 /** Why an archive could not be listed: the host's code and its message. */
@@ -51,7 +52,29 @@ export function archiveFailureText(l10n: L10n, code: string): string {
   }
 }
 
-function _failureOf(error: unknown): ArchiveFailure {
+/** Why a background archive job failed, in the catalogue's words; the host's message belongs in the log. */
+export function archiveJobFailureText(l10n: L10n, failure: ArchiveFailure): string {
+  switch (failure.code) {
+    case ArchiveErrorCode.busy:
+      return l10n.archive_job_busy;
+    case ArchiveErrorCode.noFiles:
+      return l10n.archive_no_files;
+    case ArchiveErrorCode.archiveNotFound:
+      return l10n.archive_not_found;
+    case ArchiveErrorCode.workerStopped:
+      return l10n.archive_worker_stopped;
+    case ArchiveErrorCode.passwordRequired:
+    case ArchiveErrorCode.wrongPassword:
+    case ArchiveErrorCode.damagedArchive:
+    case ArchiveErrorCode.unsupportedArchive:
+    case ArchiveErrorCode.archiveTooLarge:
+      return archiveFailureText(l10n, failure.code);
+    default:
+      return failureText(l10n, new PlatformException(failure.code, failure.message));
+  }
+}
+
+export function archiveFailureOf(error: unknown): ArchiveFailure {
   if (error instanceof PlatformException) return { code: error.code, message: error.message };
   return { code: "internal", message: error instanceof Error ? error.message : String(error) };
 }
@@ -70,7 +93,7 @@ export class ArchiveService {
       return { entries, failure: null };
     } catch (error) {
       console.error(`[Kalvoro] Error reading archive: ${error}`);
-      return { entries: [], failure: _failureOf(error) };
+      return { entries: [], failure: archiveFailureOf(error) };
     }
   }
 

@@ -28,6 +28,11 @@ beforeEach(async () => {
       throw new Error("no dialog is expected");
     },
     shareFiles: unexpected,
+    createArchive: unexpected,
+    extractArchive: unexpected,
+    jobProgress: () => {
+      throw new Error("no dialog is expected");
+    },
   });
   vi.spyOn(console, "error").mockImplementation(() => {});
 });

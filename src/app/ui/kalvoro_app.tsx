@@ -15,6 +15,10 @@ import {
   type Theme,
 } from "@mui/material";
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
+import { afterFrame } from "../core/after_frame";
+import { ArchiveActions } from "../services/archive_actions";
+import { NotificationService } from "../services/notification_service";
+import { ArchiveJobsIndicator } from "./widgets/archive_jobs_indicator";
 import type { ViewContext } from "../core/app_dialogs";
 import { DevicePaths } from "../core/device_paths";
 import { NavigatorView } from "../core/navigator";
@@ -41,11 +45,6 @@ const _rehideNavigationBarMs = 1500;
 
 /** Theme changes fade over this long. */
 const _themeAnimation = "background-color 200ms ease, color 200ms ease";
-
-/** Once the current frame has been drawn: the next animation frame has started it, a task after it ends it. */
-function _afterFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}
 
 function _useThemes(fileManager: FileManagerProvider): { light: Theme; dark: Theme } {
   const accent = useNotifier(fileManager, (f) => f.accentColorOption);
@@ -221,18 +220,22 @@ export function KalvoroApp({ shares, stateKey = appStateKey }: KalvoroAppProps) 
         fileManager,
         shares,
         navigatorContext: () => navigatorContext.current,
-        afterFrame: _afterFrame,
+        afterFrame,
         pickLanguage: () => FirstRunLanguagePicker.show(),
       }),
   );
   useEffect(() => {
     const unbind = stateKey.bind(state);
     const detach = state.attach();
+    const stopNotifications = NotificationService.instance.attach();
+    const stopArchives = ArchiveActions.attach(fileManager.archiveBrowser());
     return () => {
       unbind();
       detach();
+      stopArchives();
+      stopNotifications();
     };
-  }, [state, stateKey]);
+  }, [state, stateKey, fileManager]);
   useNotifier(state);
 
   const themes = _useThemes(fileManager);
@@ -258,6 +261,7 @@ export function KalvoroApp({ shares, stateKey = appStateKey }: KalvoroAppProps) 
           <_SystemChrome theme={theme} hideNavigationBar={hideNavigationBar} disableLeftBackGesture={disableLeftBackGesture} />
           <Box sx={{ minHeight: "100vh", bgcolor: "background.default", color: "text.primary", transition: _themeAnimation }}>
             <_ConnectionBanner />
+            <ArchiveJobsIndicator />
             <_NavigatorScope contextRef={navigatorContext}>
               <NavigatorView
                 home={

@@ -43,13 +43,13 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 810 members: 748 fixed texts and 62 messages", () => {
+  it("has 819 members: 754 fixed texts and 65 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(810);
+    expect(names).toHaveLength(819);
     const kinds = names.map((name) => typeof member(en, name));
-    expect(kinds.filter((k) => k === "string")).toHaveLength(748);
-    expect(kinds.filter((k) => k === "function")).toHaveLength(62);
+    expect(kinds.filter((k) => k === "string")).toHaveLength(754);
+    expect(kinds.filter((k) => k === "function")).toHaveLength(65);
   });
 
   it.each(classes)("$name answers every member with a single-line text without direction marks", ({ Catalogue }) => {

@@ -315,7 +315,6 @@ export interface L10n {
 
   // File action sheet (FileActionSheet)
   readonly ui_compress: string;
-  readonly ui_archives_unavailable: string;
 
   // Media category screen (MediaCategoryScreen)
   readonly ui_info: string;
@@ -476,6 +475,16 @@ export interface L10n {
   readonly archive_entry_encrypted: string;
   readonly archive_remote_clipboard: string;
   readonly archive_change_failed: string;
+  readonly archive_no_files: string;
+  readonly archive_not_found: string;
+  readonly archive_job_busy: string;
+  readonly archive_worker_stopped: string;
+  readonly archive_remote_items: string;
+  readonly ui_show_password: string;
+  readonly ui_hide_password: string;
+  readonly archive_compression_failed: (name: string, reason: string) => string;
+  readonly archive_extraction_failed: (name: string, reason: string) => string;
+  readonly archive_sources_kept: (count: number, names: string) => string;
 
   // Recycle bin (RecycleBinScreen)
   readonly msg8cd6bc18: string;

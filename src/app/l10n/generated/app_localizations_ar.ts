@@ -298,7 +298,6 @@ export class L10nAr extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "ضغط"; }
-  get ui_archives_unavailable(): string { return "إنشاء الأرشيفات واستخراجها غير متاح بعد"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "معلومات"; }
@@ -459,6 +458,16 @@ export class L10nAr extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "هذا العنصر مشفّر. استخرج الأرشيف بكلمة مروره لفتحه."; }
   get archive_remote_clipboard(): string { return "لا يمكن لصق عناصر التخزين البعيد في أرشيف. انسخها إلى هذا الجهاز أولًا."; }
   get archive_change_failed(): string { return "تعذّر تغيير الأرشيف."; }
+  get archive_no_files(): string { return "لا توجد ملفات لضغطها"; }
+  get archive_not_found(): string { return "ملف الأرشيف غير موجود"; }
+  get archive_job_busy(): string { return "لا تزال مهمة أرشيف أخرى قيد التشغيل. انتظر حتى تنتهي أو ألغِها أولاً."; }
+  get archive_worker_stopped(): string { return "توقف العمل على الأرشيف بشكل غير متوقع. لم يُحتفظ بأي شيء مما كُتب."; }
+  get archive_remote_items(): string { return "لا يمكن ضغط العناصر واستخراجها إلا على هذا الجهاز. انسخ العناصر البعيدة إلى هنا أولاً."; }
+  get ui_show_password(): string { return "إظهار كلمة المرور"; }
+  get ui_hide_password(): string { return "إخفاء كلمة المرور"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `تعذّر إنشاء "${name}": ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `تعذّر استخراج "${name}": ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `تم إنشاء الأرشيف، لكن تعذّر حذف ${count} من العناصر: ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "إفراغ سلة المحذوفات"; }

@@ -298,7 +298,6 @@ export class L10nDe extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Komprimieren"; }
-  get ui_archives_unavailable(): string { return "Archive erstellen und entpacken ist noch nicht verfügbar"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Info"; }
@@ -459,6 +458,16 @@ export class L10nDe extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "Dieser Eintrag ist verschlüsselt. Entpacke das Archiv mit seinem Passwort, um ihn zu öffnen."; }
   get archive_remote_clipboard(): string { return "Elemente eines entfernten Speichers können nicht in ein Archiv eingefügt werden. Kopiere sie zuerst auf dieses Gerät."; }
   get archive_change_failed(): string { return "Das Archiv konnte nicht geändert werden."; }
+  get archive_no_files(): string { return "Keine Dateien zum Komprimieren"; }
+  get archive_not_found(): string { return "Archivdatei nicht gefunden"; }
+  get archive_job_busy(): string { return "Ein anderer Archivauftrag läuft noch. Warten Sie, bis er fertig ist, oder brechen Sie ihn zuerst ab."; }
+  get archive_worker_stopped(): string { return "Die Archivierung wurde unerwartet beendet. Nichts von dem Geschriebenen wurde behalten."; }
+  get archive_remote_items(): string { return "Archive können nur aus Elementen auf diesem Gerät erstellt und hierher entpackt werden. Kopieren Sie entfernte Elemente zuerst hierher."; }
+  get ui_show_password(): string { return "Passwort anzeigen"; }
+  get ui_hide_password(): string { return "Passwort verbergen"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `„${name}“ konnte nicht erstellt werden: ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `„${name}“ konnte nicht entpackt werden: ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `Das Archiv wurde erstellt, aber ${count} der Elemente konnten nicht gelöscht werden: ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Papierkorb leeren"; }

@@ -298,7 +298,6 @@ export class L10nEn extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Compress"; }
-  get ui_archives_unavailable(): string { return "Creating and extracting archives is not available yet"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Info"; }
@@ -459,6 +458,16 @@ export class L10nEn extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "This entry is encrypted. Extract the archive with its password to open it."; }
   get archive_remote_clipboard(): string { return "Items of a remote store cannot be pasted into an archive. Copy them to this device first."; }
   get archive_change_failed(): string { return "The archive could not be changed."; }
+  get archive_no_files(): string { return "No files to compress"; }
+  get archive_not_found(): string { return "Archive file not found"; }
+  get archive_job_busy(): string { return "Another archive job is still running. Wait for it to finish or cancel it first."; }
+  get archive_worker_stopped(): string { return "The archive work stopped unexpectedly. Nothing it had written was kept."; }
+  get archive_remote_items(): string { return "Archives are made of and extracted from items on this device only. Copy remote items here first."; }
+  get ui_show_password(): string { return "Show password"; }
+  get ui_hide_password(): string { return "Hide password"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `Could not create "${name}": ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `Could not extract "${name}": ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `The archive was created, but ${count} of the items could not be deleted: ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Empty Recycle Bin"; }

@@ -298,7 +298,6 @@ export class L10nEs extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Comprimir"; }
-  get ui_archives_unavailable(): string { return "Crear y extraer archivos comprimidos aún no está disponible"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Información"; }
@@ -459,6 +458,16 @@ export class L10nEs extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "Este elemento está cifrado. Extrae el archivo comprimido con su contraseña para abrirlo."; }
   get archive_remote_clipboard(): string { return "Los elementos de un almacenamiento remoto no se pueden pegar en un archivo comprimido. Cópialos primero a este dispositivo."; }
   get archive_change_failed(): string { return "No se pudo modificar el archivo comprimido."; }
+  get archive_no_files(): string { return "No hay archivos para comprimir"; }
+  get archive_not_found(): string { return "No se encontró el archivo comprimido"; }
+  get archive_job_busy(): string { return "Otra tarea de archivos comprimidos sigue en curso. Espera a que termine o cancélala primero."; }
+  get archive_worker_stopped(): string { return "La tarea de compresión se detuvo inesperadamente. No se conservó nada de lo que había escrito."; }
+  get archive_remote_items(): string { return "Solo se pueden comprimir y extraer elementos de este dispositivo. Copia primero aquí los elementos remotos."; }
+  get ui_show_password(): string { return "Mostrar contraseña"; }
+  get ui_hide_password(): string { return "Ocultar contraseña"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `No se pudo crear "${name}": ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `No se pudo extraer "${name}": ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `El archivo comprimido se creó, pero ${count} de los elementos no se pudieron eliminar: ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Vaciar Papelera de Reciclaje"; }

@@ -298,7 +298,6 @@ export class L10nFr extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Compresser"; }
-  get ui_archives_unavailable(): string { return "La création et l'extraction d'archives ne sont pas encore disponibles"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Infos"; }
@@ -459,6 +458,16 @@ export class L10nFr extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "Cet élément est chiffré. Extrayez l’archive avec son mot de passe pour l’ouvrir."; }
   get archive_remote_clipboard(): string { return "Les éléments d’un stockage distant ne peuvent pas être collés dans une archive. Copiez-les d’abord sur cet appareil."; }
   get archive_change_failed(): string { return "L’archive n’a pas pu être modifiée."; }
+  get archive_no_files(): string { return "Aucun fichier à compresser"; }
+  get archive_not_found(): string { return "Fichier d’archive introuvable"; }
+  get archive_job_busy(): string { return "Une autre tâche d’archive est encore en cours. Attendez qu’elle se termine ou annulez-la d’abord."; }
+  get archive_worker_stopped(): string { return "La tâche d’archive s’est arrêtée de façon inattendue. Rien de ce qu’elle avait écrit n’a été conservé."; }
+  get archive_remote_items(): string { return "Seuls les éléments de cet appareil peuvent être compressés et extraits. Copiez d’abord ici les éléments distants."; }
+  get ui_show_password(): string { return "Afficher le mot de passe"; }
+  get ui_hide_password(): string { return "Masquer le mot de passe"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `Impossible de créer « ${name} » : ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `Impossible d’extraire « ${name} » : ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `L’archive a été créée, mais ${count} des éléments n’ont pas pu être supprimés : ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Vider la corbeille"; }

@@ -298,7 +298,6 @@ export class L10nJa extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "圧縮"; }
-  get ui_archives_unavailable(): string { return "アーカイブの作成と展開はまだ利用できません"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "情報"; }
@@ -459,6 +458,16 @@ export class L10nJa extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "この項目は暗号化されています。開くにはパスワードを指定してアーカイブを展開してください。"; }
   get archive_remote_clipboard(): string { return "リモートストレージの項目はアーカイブに貼り付けできません。先にこの端末にコピーしてください。"; }
   get archive_change_failed(): string { return "アーカイブを変更できませんでした。"; }
+  get archive_no_files(): string { return "圧縮するファイルがありません"; }
+  get archive_not_found(): string { return "アーカイブファイルが見つかりません"; }
+  get archive_job_busy(): string { return "別のアーカイブ処理がまだ実行中です。終了を待つか、先にキャンセルしてください。"; }
+  get archive_worker_stopped(): string { return "アーカイブ処理が予期せず停止しました。書き込まれた内容は残っていません。"; }
+  get archive_remote_items(): string { return "圧縮と展開はこのデバイス上の項目に対してのみ行えます。リモートの項目を先にここへコピーしてください。"; }
+  get ui_show_password(): string { return "パスワードを表示"; }
+  get ui_hide_password(): string { return "パスワードを隠す"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `「${name}」を作成できませんでした：${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `「${name}」を展開できませんでした：${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `アーカイブは作成されましたが、${count} 個の項目を削除できませんでした：${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "ごみ箱を空にする"; }

@@ -298,7 +298,6 @@ export class L10nKo extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "압축"; }
-  get ui_archives_unavailable(): string { return "압축 파일 만들기와 풀기는 아직 사용할 수 없습니다"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "정보"; }
@@ -459,6 +458,16 @@ export class L10nKo extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "이 항목은 암호화되어 있습니다. 열려면 비밀번호로 압축을 해제하세요."; }
   get archive_remote_clipboard(): string { return "원격 저장소의 항목은 압축 파일에 붙여넣을 수 없습니다. 먼저 이 기기로 복사하세요."; }
   get archive_change_failed(): string { return "압축 파일을 변경할 수 없습니다."; }
+  get archive_no_files(): string { return "압축할 파일이 없습니다"; }
+  get archive_not_found(): string { return "압축 파일을 찾을 수 없습니다"; }
+  get archive_job_busy(): string { return "다른 압축 작업이 아직 실행 중입니다. 끝날 때까지 기다리거나 먼저 취소하세요."; }
+  get archive_worker_stopped(): string { return "압축 작업이 예기치 않게 중지되었습니다. 기록된 내용은 남아 있지 않습니다."; }
+  get archive_remote_items(): string { return "이 기기에 있는 항목만 압축하고 풀 수 있습니다. 원격 항목을 먼저 이곳으로 복사하세요."; }
+  get ui_show_password(): string { return "비밀번호 표시"; }
+  get ui_hide_password(): string { return "비밀번호 숨기기"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `"${name}"을(를) 만들 수 없습니다: ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `"${name}"을(를) 풀 수 없습니다: ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `압축 파일을 만들었지만 항목 ${count}개를 삭제할 수 없습니다: ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "휴지통 비우기"; }

@@ -298,7 +298,6 @@ export class L10nRu extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "Сжать"; }
-  get ui_archives_unavailable(): string { return "Создание и распаковка архивов пока недоступны"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "Информация"; }
@@ -459,6 +458,16 @@ export class L10nRu extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "Этот элемент зашифрован. Чтобы открыть его, распакуйте архив с паролем."; }
   get archive_remote_clipboard(): string { return "Элементы удалённого хранилища нельзя вставить в архив. Сначала скопируйте их на это устройство."; }
   get archive_change_failed(): string { return "Не удалось изменить архив."; }
+  get archive_no_files(): string { return "Нет файлов для сжатия"; }
+  get archive_not_found(): string { return "Файл архива не найден"; }
+  get archive_job_busy(): string { return "Другая задача с архивом ещё выполняется. Дождитесь её окончания или сначала отмените её."; }
+  get archive_worker_stopped(): string { return "Работа с архивом неожиданно прервалась. Ничего из записанного не сохранено."; }
+  get archive_remote_items(): string { return "Архивировать и распаковывать можно только элементы на этом устройстве. Сначала скопируйте удалённые элементы сюда."; }
+  get ui_show_password(): string { return "Показать пароль"; }
+  get ui_hide_password(): string { return "Скрыть пароль"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `Не удалось создать «${name}»: ${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `Не удалось распаковать «${name}»: ${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `Архив создан, но некоторые элементы (${count}) не удалось удалить: ${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "Очистить Корзину"; }

@@ -298,7 +298,6 @@ export class L10nZh extends L10nBase implements L10n {
 
   // File action sheet (FileActionSheet)
   get ui_compress(): string { return "压缩"; }
-  get ui_archives_unavailable(): string { return "创建和解压压缩包暂不可用"; }
 
   // Media category screen (MediaCategoryScreen)
   get ui_info(): string { return "信息"; }
@@ -459,6 +458,16 @@ export class L10nZh extends L10nBase implements L10n {
   get archive_entry_encrypted(): string { return "此项目已加密。请使用密码解压缩包后再打开。"; }
   get archive_remote_clipboard(): string { return "远程存储中的项目无法粘贴到压缩包中。请先将其复制到本设备。"; }
   get archive_change_failed(): string { return "无法修改压缩包。"; }
+  get archive_no_files(): string { return "没有可压缩的文件"; }
+  get archive_not_found(): string { return "找不到压缩包文件"; }
+  get archive_job_busy(): string { return "另一个压缩任务仍在运行。请等待其完成或先取消它。"; }
+  get archive_worker_stopped(): string { return "压缩任务意外停止，已写入的内容均未保留。"; }
+  get archive_remote_items(): string { return "只能压缩和解压本设备上的项目。请先将远程项目复制到此处。"; }
+  get ui_show_password(): string { return "显示密码"; }
+  get ui_hide_password(): string { return "隐藏密码"; }
+  readonly archive_compression_failed = (name: string, reason: string): string => `无法创建“${name}”：${reason}`;
+  readonly archive_extraction_failed = (name: string, reason: string): string => `无法解压“${name}”：${reason}`;
+  readonly archive_sources_kept = (count: number, names: string): string => `压缩包已创建，但有 ${count} 个项目无法删除：${names}`;
 
   // Recycle bin (RecycleBinScreen)
   get msg8cd6bc18(): string { return "清空回收站"; }
@@ -1187,7 +1196,6 @@ export class L10nZhTw extends L10nZh {
 
   // File action sheet (FileActionSheet)
   override get ui_compress(): string { return "壓縮"; }
-  override get ui_archives_unavailable(): string { return "建立和解壓縮壓縮檔暫不可用"; }
 
   // Media category screen (MediaCategoryScreen)
   override get ui_info(): string { return "資訊"; }
@@ -1336,6 +1344,16 @@ export class L10nZhTw extends L10nZh {
   override get archive_entry_encrypted(): string { return "此項目已加密。請使用密碼解壓縮包後再開啟。"; }
   override get archive_remote_clipboard(): string { return "遠端儲存中的項目無法貼上到壓縮包中。請先將其複製到本裝置。"; }
   override get archive_change_failed(): string { return "無法修改壓縮包。"; }
+  override get archive_no_files(): string { return "沒有可壓縮的檔案"; }
+  override get archive_not_found(): string { return "找不到壓縮包檔案"; }
+  override get archive_job_busy(): string { return "另一個壓縮工作仍在執行。請等待其完成或先取消它。"; }
+  override get archive_worker_stopped(): string { return "壓縮工作意外停止，已寫入的內容均未保留。"; }
+  override get archive_remote_items(): string { return "只能壓縮和解壓縮本裝置上的項目。請先將遠端項目複製到此處。"; }
+  override get ui_show_password(): string { return "顯示密碼"; }
+  override get ui_hide_password(): string { return "隱藏密碼"; }
+  override readonly archive_compression_failed = (name: string, reason: string): string => `無法建立「${name}」：${reason}`;
+  override readonly archive_extraction_failed = (name: string, reason: string): string => `無法解壓縮「${name}」：${reason}`;
+  override readonly archive_sources_kept = (count: number, names: string): string => `壓縮包已建立，但有 ${count} 個項目無法刪除：${names}`;
 
   // Recycle bin (RecycleBinScreen)
   override get msg0d824a24(): string { return "回收站為空"; }

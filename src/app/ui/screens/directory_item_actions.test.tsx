@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { access, rm, writeFile } from "node:fs/promises";
+import { access, readFile, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { useTempHost } from "../../../testing/temp_host";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
-import { createFileManager, renderInApp, settle, useViewCleanup } from "../../../testing/view_test_support";
+import { createFileManager, renderInApp, settle, text, useViewCleanup } from "../../../testing/view_test_support";
 import { hideCurrentSnackBar } from "../../core/overlays";
 import { handleDirectoryItemAction } from "./directory_item_actions";
 
@@ -26,7 +26,8 @@ async function exists(name: string): Promise<boolean> {
 /** A browser standing in a folder of `names`, with `selected` selected in that order. */
 async function browsing(names: string[], selected: string[] = []): Promise<FileManagerProvider> {
   for (const name of names) await writeFile(at(name), name);
-  const provider = await createFileManager();
+  // The jobs' snack bars speak the app's language.
+  const provider = await createFileManager({ app_locale: text("en") });
   await provider.init();
   for (const name of selected) provider.toggleSelection(at(name));
   renderInApp(provider, null);
@@ -154,12 +155,36 @@ describe("delete", () => {
 });
 
 describe("compress and extract", () => {
-  it.each(["archive", "extract"])("%s says plainly that archives are not available yet, and changes nothing", async (action) => {
+  it.each(["archive", "extract"])("%s changes nothing when its dialog is cancelled", async (action) => {
     const provider = await browsing(["a.zip"], ["a.zip"]);
-    await start(provider, action, "a.zip");
-    const alert = await screen.findByRole("alert");
-    expect(alert.textContent).toBe("Creating and extracting archives is not available yet");
+    const done = start(provider, action, "a.zip");
+    const dialog = await screen.findByRole("dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    await done;
+    await settle();
     expect(provider.selectedPaths.size).toBe(1);
+    expect(provider.currentFiles.map((file) => file.name)).toEqual(["a.zip"]);
+  });
+
+  it("packs an item beside it as a job, lists the archive, and extracts it again without replacing the item", async () => {
+    const provider = await browsing(["a.txt"], ["a.txt"]);
+    const compressing = start(provider, "archive", "a.txt");
+    const create = await screen.findByRole("dialog");
+    expect(within(create).getByRole("textbox", { name: "Archive Name" })).toHaveProperty("value", "a.txt");
+    fireEvent.click(within(create).getByRole("button", { name: "Create Archive" }));
+    await compressing;
+    await vi.waitFor(() => expect(provider.currentFiles.map((file) => file.name)).toEqual(["a.txt", "a.txt.zip"]));
+    expect(provider.selectedPaths.size).toBe(0);
+    await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+
+    const extracting = start(provider, "extract", "a.txt.zip");
+    const extract = await screen.findByRole("dialog");
+    fireEvent.click(within(extract).getByRole("button", { name: "Extract" }));
+    await extracting;
+    await screen.findByText("Extraction successful. Open location?", {}, { timeout: 10_000 });
+    // A loose file lands in a folder named after the archive; that name is taken, so it gets a free one.
+    expect(await readFile(join(at("a.txt (1)"), "a.txt"), "utf8")).toBe("a.txt");
+    expect(await readFile(at("a.txt"), "utf8")).toBe("a.txt");
     act(() => hideCurrentSnackBar());
   });
 });

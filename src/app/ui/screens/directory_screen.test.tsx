@@ -9,7 +9,7 @@ import { hideCurrentSnackBar } from "../../core/overlays";
 import { navigatorKey } from "../../core/navigator";
 import type { PrefValue } from "../../../protocol/prefs";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
-import { ArchiveSeam } from "../../services/archive_seam";
+import { ArchiveActions } from "../../services/archive_actions";
 import { DirectoryScreen } from "./directory_screen";
 
 const host = useTempHost("directory-screen");
@@ -17,7 +17,6 @@ useViewCleanup();
 
 afterEach(() => {
   act(() => hideCurrentSnackBar());
-  ArchiveSeam.install(null);
 });
 
 /** The browser over a folder "Docs" holding notes.txt, shown as the home screen shows it. */
@@ -119,27 +118,13 @@ describe("new files and folders", () => {
 });
 
 describe("a new archive", () => {
-  it("is not offered while the archive engine is not there", async () => {
-    await browsing();
-    fireEvent.click(button("New", topBar()));
-    expect(screen.getByRole("menuitem", { name: "New Archive" }).getAttribute("aria-disabled")).toBe("true");
-  });
-
   it("packs the folder shown into itself under its name and never deletes it", async () => {
     const { docs } = await browsing();
-    const packed: unknown[] = [];
-    ArchiveSeam.install({
-      showCreateArchiveDialog: async (name, several) => {
-        packed.push({ name, several });
-        return { name: "Docs", format: "zip", level: 5, password: null, splitSizeMB: null, deleteSource: true, separate: false };
-      },
-      createArchive: async (_view, choices, outputDir, sources) => {
-        packed.push({ deleteSource: choices.deleteSource, outputDir, sources });
-      },
-    });
+    const compress = vi.spyOn(ArchiveActions, "compress").mockResolvedValue(true);
     newMenu("New Archive");
     await settle();
-    expect(packed).toEqual([{ name: "Docs", several: false }, { deleteSource: false, outputDir: docs, sources: [docs] }]);
+    expect(compress.mock.calls.map(([, , request]) => request)).toEqual([{ defaultName: "Docs", severalItems: false, sourcePaths: [docs], keepSources: true }]);
+    compress.mockRestore();
   });
 });
 

@@ -7,7 +7,7 @@ import { showModalBottomSheet, showSnackBar, type Close } from "../../core/overl
 import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
-import { ArchiveSeam } from "../../services/archive_seam";
+import { ArchiveActions } from "../../services/archive_actions";
 import { AppIcons } from "../widgets/app_icons";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
 import { SheetHandle } from "../widgets/sheet_handle";
@@ -33,14 +33,9 @@ async function _newEntry(view: ViewContext, provider: FileManagerProvider, l10n:
 }
 
 /** An archive of the folder shown, made inside it. */
-async function _newArchive(view: ViewContext, provider: FileManagerProvider): Promise<void> {
-  const creator = ArchiveSeam.creator;
-  if (!creator) return;
+async function _newArchive(view: ViewContext, provider: FileManagerProvider, l10n: L10n): Promise<void> {
   const folder = provider.activeTab.currentPath;
-  const choices = await creator.showCreateArchiveDialog(proposedArchiveName(folder), false);
-  if (!choices) return;
-  // The folder packed holds the new archive: deleting it as the source would delete the archive too.
-  await creator.createArchive(view, { ...choices, deleteSource: false }, folder, [folder]);
+  await ArchiveActions.compress(view, l10n, { defaultName: proposedArchiveName(folder), severalItems: false, sourcePaths: [folder], keepSources: true });
 }
 
 /**
@@ -54,7 +49,7 @@ export async function handleMenuAction(view: ViewContext, action: NewItemAction,
     case "folder":
       return _newEntry(view, provider, l10n, true);
     case "archive":
-      return _newArchive(view, provider);
+      return _newArchive(view, provider, l10n);
   }
 }
 
@@ -69,9 +64,6 @@ const _fileEntry: _Entry = { action: "file", icon: AppIcons.newFile, title: (l) 
 const _folderEntry: _Entry = { action: "folder", icon: AppIcons.newFolder, title: (l) => l.msgf3a485df, subtitle: (l) => l.ui_create_new_directory };
 const _archiveEntry: _Entry = { action: "archive", icon: AppIcons.newArchive, title: (l) => l.msg68ac91eb, subtitle: (l) => l.msg881f6a80 };
 
-/** An archive can be asked for once the archive engine is there. */
-const _offered = (entry: _Entry) => entry.action !== "archive" || ArchiveSeam.creator !== null;
-
 function _NewItemSheetView({ close }: { close: Close<NewItemAction> }) {
   const l10n = L10n.of();
   const theme = useTheme();
@@ -84,9 +76,8 @@ function _NewItemSheetView({ close }: { close: Close<NewItemAction> }) {
         return (
           <ButtonBase
             key={entry.action}
-            disabled={!_offered(entry)}
             onClick={() => close(entry.action)}
-            sx={{ width: "100%", justifyContent: "flex-start", textAlign: "start", gap: 2, p: 1.5, borderRadius: 3, "&.Mui-disabled": { opacity: 0.45 } }}
+            sx={{ width: "100%", justifyContent: "flex-start", textAlign: "start", gap: 2, p: 1.5, borderRadius: 3 }}
           >
             <Box sx={{ display: "flex", p: 1.25, borderRadius: 3, bgcolor: alpha(primary, 0.12), color: primary }}>
               <Icon />
@@ -140,7 +131,7 @@ export function NewMenu({ view, provider }: { view: ViewContext; provider: FileM
         {[_fileEntry, _folderEntry, _archiveEntry].map((entry) => {
           const Icon = entry.icon;
           return (
-            <MenuItem key={entry.action} disabled={!_offered(entry)} onClick={() => choose(entry.action)} sx={{ minHeight: 48 }}>
+            <MenuItem key={entry.action} onClick={() => choose(entry.action)} sx={{ minHeight: 48 }}>
               <ListItemIcon>
                 <Icon fontSize="small" />
               </ListItemIcon>

@@ -1,6 +1,10 @@
 import { AppDialogs } from "../../core/app_dialogs";
 import { showSnackBar } from "../../core/overlays";
+import { BackgroundArchiveService } from "../../services/background_archive_service";
+import { BackgroundOperationProgressDialog } from "./background_operation_progress_dialog";
 import { ConflictDialog } from "./conflict_dialog";
+import { CreateArchiveDialog } from "./create_archive_dialog";
+import { ExtractArchiveDialog } from "./extract_archive_dialog";
 import { FileActionDialogs } from "./file_action_dialogs";
 import { OpenWithSheet } from "./open_with_sheet";
 import { SharePrompt } from "./share_prompt";
@@ -13,8 +17,11 @@ export function installAppDialogs(): void {
     warning: (content, title) => FileActionDialogs.showWarningDialog(content, title),
     confirm: (content, title) => FileActionDialogs.showConfirmDialog(content, title),
     openWith: (fileName, extension) => OpenWithSheet.show(fileName, extension),
-    snackBar: (message, isError) => showSnackBar({ message, isError }),
+    snackBar: (message, isError, extras) => showSnackBar({ message, isError, ...extras }),
     wait: (title, detail) => WaitingDialog.show(title, detail),
     shareFiles: (files) => SharePrompt.show(files),
+    createArchive: (defaultName, multipleItems) => CreateArchiveDialog.show(defaultName, multipleItems),
+    extractArchive: (view, archiveName, currentPath) => ExtractArchiveDialog.show(view, archiveName, currentPath),
+    jobProgress: () => BackgroundOperationProgressDialog.show(BackgroundArchiveService.instance),
   });
 }

@@ -142,9 +142,10 @@ describe("the selection sheet", () => {
     const provider = await selected(["a.txt"], ["a.txt"]);
     const { sheet, done } = await openSheet(provider, "a.txt");
     fireEvent.click(within(sheet).getByRole("button", { name: "Compress" }));
+    const dialog = await screen.findByRole("dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
     await done;
     await settle();
-    expect(screen.getByRole("alert").textContent).toBe("Creating and extracting archives is not available yet");
     expect(provider.selectedPaths.size).toBe(1);
   });
 });
