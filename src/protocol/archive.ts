@@ -99,6 +99,20 @@ export const jobEnded = z.object({
 });
 export type JobEnded = z.infer<typeof jobEnded>;
 
+/** What an archive is made of and how: the same for a compression in place and a background job. */
+const compressionArgs = {
+  name: z.string().min(1).max(255),
+  level: z.number().int().min(0).max(9).default(6),
+  deleteSource: z.boolean().default(false),
+  outputDir: absolutePath,
+  format: archiveFormat,
+  separate: z.boolean().default(false),
+  sourcePaths: z.array(absolutePath).min(1).max(100_000),
+  password,
+  splitSizeMB: z.number().int().nonnegative().nullable().default(null),
+  encryption: zipEncryption.default("aes256"),
+};
+
 /** A path inside an archive: relative, with "/" between its segments; a folder ends in "/". */
 const internalPath = z.string().max(4096).refine((p) => !p.includes("\0"), { message: "Path must not contain NUL characters" });
 
@@ -114,21 +128,7 @@ export const archiveChannel = defineChannel({
      * sources that had to stay.
      */
     createArchive: method(
-      z
-        .object({
-          name: z.string().min(1).max(255),
-          level: z.number().int().min(0).max(9).default(6),
-          deleteSource: z.boolean().default(false),
-          outputDir: absolutePath,
-          format: archiveFormat,
-          separate: z.boolean().default(false),
-          sourcePaths: z.array(absolutePath).min(1).max(100_000),
-          password,
-          splitSizeMB: z.number().int().nonnegative().nullable().default(null),
-          encryption: zipEncryption.default("aes256"),
-          operationId,
-        })
-        .strict(),
+      z.object({ ...compressionArgs, operationId }).strict(),
       z.object({ written: z.array(z.string()), keptSources: z.array(z.object({ path: z.string(), reason: z.string() })) }),
     ),
     /**
@@ -195,20 +195,7 @@ export const archiveChannel = defineChannel({
      * archives; the sources go only once every archive of the job is whole.
      */
     startCompression: method(
-      z
-        .object({
-          name: z.string().min(1).max(255),
-          level: z.number().int().min(0).max(9).default(6),
-          deleteSource: z.boolean().default(false),
-          outputDir: absolutePath,
-          format: archiveFormat,
-          separate: z.boolean().default(false),
-          sourcePaths: z.array(absolutePath).min(1).max(100_000),
-          password,
-          splitSizeMB: z.number().int().nonnegative().nullable().default(null),
-          encryption: zipEncryption.default("aes256"),
-        })
-        .strict(),
+      z.object(compressionArgs).strict(),
       z.object({ jobId: z.string(), fileName: z.string() }),
     ),
     /**

@@ -6,6 +6,7 @@ import { hostCallsInFlight } from "./in_process_platform";
 import type { TempHost } from "./temp_host";
 import { AppDialogs, type ShareableFile, type ViewContext } from "../app/core/app_dialogs";
 import { DevicePaths } from "../app/core/device_paths";
+import type { SnackBarAction } from "../app/core/overlays";
 import type { ArchiveCreationResult } from "../app/models/archive_creation_result";
 import type { ConflictDialogResponse } from "../app/models/conflict_result";
 import type { ExtractArchiveResult } from "../app/models/extract_archive_result";
@@ -33,7 +34,7 @@ export interface ConflictQuestion {
 export class DialogAnswers {
   readonly conflicts: ConflictQuestion[] = [];
   readonly warnings: { content: string; title: string }[] = [];
-  readonly snackBars: { message: string; isError: boolean }[] = [];
+  readonly snackBars: { message: string; isError: boolean; actions?: readonly SnackBarAction[]; durationMs?: number }[] = [];
   /** The waiting cards shown, each with whether it was taken away again. */
   readonly waits: { title: string; detail: string; closed: boolean }[] = [];
   /** What each share offered, file by file. */
@@ -63,8 +64,8 @@ export class DialogAnswers {
       },
       confirm: async () => true,
       openWith: async () => null,
-      snackBar: (message, isError) => {
-        this.snackBars.push({ message, isError });
+      snackBar: (message, isError, extras) => {
+        this.snackBars.push({ message, isError, ...extras });
       },
       wait: (title, detail) => {
         const shown = { title, detail, closed: false };

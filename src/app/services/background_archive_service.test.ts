@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JobEnded } from "../../protocol/archive";
 import type { ProgressNotification } from "../../protocol/notifications";
-import { AppDialogs } from "../core/app_dialogs";
-import type { SnackBarAction } from "../core/overlays";
+import { DialogAnswers } from "../../testing/file_manager_fixture";
 import { bindPlatform, createPlatformClients } from "../platform/platform";
 import { EventListeners, type Transport } from "../platform/transport";
 import { BackgroundArchiveService, dialogPercentText, notificationIdOf, notificationPercent, progressLabel } from "./background_archive_service";
@@ -63,8 +62,7 @@ class ScriptedHost implements Transport {
 let host: ScriptedHost;
 let service: BackgroundArchiveService;
 let detach: () => void;
-const dialogs: { closed: boolean }[] = [];
-const snackBars: { message: string; isError: boolean; actions?: readonly SnackBarAction[]; durationMs?: number }[] = [];
+let dialogs: DialogAnswers;
 const views = { reloadFolder: vi.fn(async () => {}), openFolder: vi.fn(async () => {}) };
 const shown = { mounted: true };
 
@@ -72,37 +70,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   host = new ScriptedHost();
   bindPlatform(createPlatformClients(host));
-  dialogs.length = 0;
-  snackBars.length = 0;
   views.reloadFolder.mockClear();
   views.openFolder.mockClear();
-  const refuse = () => {
-    throw new Error("not asked here");
-  };
-  AppDialogs.install({
-    conflict: refuse,
-    warning: refuse,
-    confirm: refuse,
-    openWith: refuse,
-    wait: refuse,
-    shareFiles: refuse,
-    createArchive: refuse,
-    extractArchive: refuse,
-    snackBar: (message, isError, extras) => snackBars.push({ message, isError, ...extras }),
-    jobProgress: () => {
-      const dialog = { closed: false };
-      dialogs.push(dialog);
-      let resolve: () => void = () => {};
-      const closed = new Promise<void>((done) => (resolve = done));
-      return {
-        close: () => {
-          dialog.closed = true;
-          resolve();
-        },
-        closed,
-      };
-    },
-  });
+  dialogs = new DialogAnswers();
+  dialogs.install();
   vi.stubGlobal("Notification", { permission: "granted", requestPermission: async () => "granted" });
   service = new BackgroundArchiveService();
   detach = service.attach(views);
@@ -135,11 +106,11 @@ describe("a background archive job", () => {
   it("sends the host the name without its suffix, and closes its dialog by itself after 30 s while the job goes on", async () => {
     expect(await compress()).toBe(true);
     expect(host.calls.find((call) => call.method === "startCompression")?.args).toMatchObject({ name: "report", outputDir: "/s/Docs", format: "zip" });
-    expect(dialogs).toEqual([{ closed: false }]);
+    expect(dialogs.progressDialogs).toEqual([{ closed: false }]);
     await vi.advanceTimersByTimeAsync(29_999);
-    expect(dialogs[0]?.closed).toBe(false);
+    expect(dialogs.progressDialogs[0]?.closed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(dialogs[0]?.closed).toBe(true);
+    expect(dialogs.progressDialogs[0]?.closed).toBe(true);
     expect(service.currentOperation.value?.fileName).toBe("report.zip");
     host.end("job-1", "completed");
     await vi.runAllTimersAsync();
@@ -149,7 +120,7 @@ describe("a background archive job", () => {
     const completion = vi.fn();
     await compress(completion);
     await service.runInBackground();
-    expect(dialogs[0]?.closed).toBe(true);
+    expect(dialogs.progressDialogs[0]?.closed).toBe(true);
     host.progress("job-1", 0.42);
     host.progress("job-1", 0.421);
     host.progress("job-1", 0.996);
@@ -163,15 +134,15 @@ describe("a background archive job", () => {
     expect(host.notifications().at(-1)).toBe("show report.zip processed successfully.");
     await vi.advanceTimersByTimeAsync(1);
     expect(host.notifications().at(-1)).toBe(`cancel ${notificationIdOf("job-1")}`);
-    expect(snackBars).toEqual([]);
+    expect(dialogs.snackBars).toEqual([]);
   });
 
   it("offers for 8 s to open where an extraction went", async () => {
     await service.startExtraction("/s/photos.zip", shown, "/s/Out", null);
     host.end("job-1", "completed");
     await vi.advanceTimersByTimeAsync(400);
-    expect(snackBars).toMatchObject([{ message: "解压成功，是否打开所在位置？", isError: false, durationMs: 8_000 }]);
-    snackBars[0]?.actions?.[0]?.onPress();
+    expect(dialogs.snackBars).toMatchObject([{ message: "解压成功，是否打开所在位置？", isError: false, durationMs: 8_000 }]);
+    dialogs.snackBars[0]?.actions?.[0]?.onPress();
     expect(views.openFolder).toHaveBeenCalledWith("/s/Out");
     expect(views.reloadFolder).toHaveBeenCalledWith("/s/Out");
   });
@@ -181,7 +152,7 @@ describe("a background archive job", () => {
     await compress(completion);
     host.end("job-1", "failed", { code: "no_files", message: "No files to compress" });
     await vi.advanceTimersByTimeAsync(400);
-    expect(snackBars).toEqual([{ message: "无法创建“report.zip”：没有可压缩的文件", isError: true }]);
+    expect(dialogs.snackBars).toEqual([{ message: "无法创建“report.zip”：没有可压缩的文件", isError: true }]);
     expect(completion).toHaveBeenCalledWith("failed");
     expect(service.currentOperation.value).toBeNull();
   });
@@ -193,7 +164,7 @@ describe("a background archive job", () => {
     };
     expect(await compress(completion)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(snackBars.map((bar) => bar.isError)).toEqual([true]);
+    expect(dialogs.snackBars.map((bar) => bar.isError)).toEqual([true]);
     expect(completion).toHaveBeenCalledWith("failed");
   });
 
@@ -203,12 +174,12 @@ describe("a background archive job", () => {
     await NotificationService.instance.cancelFromNotification(notificationIdOf("job-1"));
     expect(host.calls.filter((call) => call.method === "cancelJob").map((call) => call.args)).toEqual([{ jobId: "job-1" }]);
     expect(service.currentOperation.value).toBeNull();
-    expect(dialogs[0]?.closed).toBe(true);
+    expect(dialogs.progressDialogs[0]?.closed).toBe(true);
     expect(completion).not.toHaveBeenCalled();
     host.end("job-1", "cancelled");
     await vi.advanceTimersByTimeAsync(1);
     expect(completion).toHaveBeenCalledWith("cancelled");
-    expect(snackBars).toEqual([]);
+    expect(dialogs.snackBars).toEqual([]);
   });
 
   it("completes a job that ended before its start was answered", async () => {

@@ -52,19 +52,13 @@ async function ended(jobId: string): Promise<JobEnded> {
   }
 }
 
+/** A tar of the sources named "out" in the root, with what the test changes. */
+function requestOf(request: Partial<CreateRequest> & Pick<CreateRequest, "sourcePaths">): CreateRequest {
+  return { name: "out", level: 6, deleteSource: false, outputDir: root, format: "tar", separate: false, password: null, splitSizeMB: null, encryption: "aes256", ...request };
+}
+
 async function compress(request: Partial<CreateRequest> & Pick<CreateRequest, "sourcePaths">): Promise<JobEnded> {
-  const { jobId } = await jobs.startCompression({
-    name: "out",
-    level: 6,
-    deleteSource: false,
-    outputDir: root,
-    format: "tar",
-    separate: false,
-    password: null,
-    splitSizeMB: null,
-    encryption: "aes256",
-    ...request,
-  });
+  const { jobId } = await jobs.startCompression(requestOf(request));
   return ended(jobId);
 }
 
@@ -128,18 +122,7 @@ describe("compression jobs", () => {
     await writeFile(at("a.md"), "m");
     await writeFile(at("b.md"), "b");
     await writeFile(at("b.tar"), "someone else's");
-    const { jobId, fileName } = await jobs.startCompression({
-      name: "archive",
-      level: 6,
-      deleteSource: true,
-      outputDir: root,
-      format: "tar",
-      separate: true,
-      sourcePaths: [at("a.txt"), at("a.md"), at("b.md")],
-      password: null,
-      splitSizeMB: null,
-      encryption: "aes256",
-    });
+    const { jobId, fileName } = await jobs.startCompression(requestOf({ name: "archive", deleteSource: true, separate: true, sourcePaths: [at("a.txt"), at("a.md"), at("b.md")] }));
     expect(fileName).toBe("a.tar, a.tar, b.tar");
     const end = await ended(jobId);
     expect(end).toMatchObject({ outcome: "completed", written: [at("a.tar"), at("a(1).tar"), at("b(1).tar")], skipped: [] });
@@ -171,18 +154,7 @@ describe("compression jobs", () => {
     const doomed = new ArchiveOperations(await ClaimJournal.open(join(journalFolder, "journal.json")), undefined, 1);
     const doomedEnds: JobEnded[] = [];
     const doomedJobs = new ArchiveJobs(doomed, { progress: (report) => report.progress > 0 && void doomed.close(), ended: (end) => doomedEnds.push(end) });
-    await doomedJobs.startCompression({
-      name: "doomed",
-      level: 6,
-      deleteSource: false,
-      outputDir: root,
-      format: "tar.gz",
-      separate: false,
-      sourcePaths: [at("big.bin")],
-      password: null,
-      splitSizeMB: null,
-      encryption: "aes256",
-    });
+    await doomedJobs.startCompression(requestOf({ name: "doomed", format: "tar.gz", sourcePaths: [at("big.bin")] }));
     await vi.waitFor(() => expect(doomedEnds).toHaveLength(1), 20_000);
     expect(doomedEnds[0]).toMatchObject({ outcome: "failed", error: { code: "worker_stopped", message: expect.stringMatching(/stopped unexpectedly/) } });
     expect(await readdir(root)).toEqual(["big.bin"]);
@@ -191,18 +163,7 @@ describe("compression jobs", () => {
 
   it("refuses a second job while one runs, and the first loses nothing; a page coming back learns both states", async () => {
     await tool("sh", ["-c", `head -c 100000000 /dev/urandom > "${at("big.bin")}"`]);
-    const first = await jobs.startCompression({
-      name: "first",
-      level: 6,
-      deleteSource: false,
-      outputDir: root,
-      format: "tar.gz",
-      separate: false,
-      sourcePaths: [at("big.bin")],
-      password: null,
-      splitSizeMB: null,
-      encryption: "aes256",
-    });
+    const first = await jobs.startCompression(requestOf({ name: "first", format: "tar.gz", sourcePaths: [at("big.bin")] }));
     expect(() => jobs.startExtraction(at("first.tar.gz"), at("dest"), null)).toThrow(expect.objectContaining({ code: "busy" }));
     expect(jobs.listJobs().jobs).toEqual([
       expect.objectContaining({ jobId: first.jobId, kind: "compression", fileName: "first.tar.gz", destinationDir: root }),
