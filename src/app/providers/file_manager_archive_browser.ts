@@ -32,9 +32,9 @@ export function archiveBrowserOf(host: ArchiveBrowserHost): ArchiveBrowser {
       tab.isLoading = true;
       host.notify();
       return async (folder) => {
+        await reloadFolder(folder);
         tab.isLoading = false;
         host.notify();
-        await reloadFolder(folder);
       };
     },
     reloadFolder,
