@@ -87,6 +87,10 @@ function _titleOf(isCompression: boolean): string {
   return isCompression ? l10n.msg2f0138ad : l10n.msg0683ca6b;
 }
 
+function _takeNotificationAway(id: number): void {
+  NotificationService.instance.cancelNotification(id).catch((error: unknown) => console.warn(`[Kalvoro] The notification could not be taken away: ${error}`));
+}
+
 function _delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -206,7 +210,7 @@ export class BackgroundArchiveService {
     if (operation) {
       this._cancelled.set(operation.id, operation.destinationDir);
       void Platform.archive.cancelJob({ jobId: operation.id }).catch((error: unknown) => console.error(`[Kalvoro] The job could not be cancelled: ${error}`));
-      NotificationService.instance.cancelNotification(notificationIdOf(operation.id)).catch(() => {});
+      _takeNotificationAway(notificationIdOf(operation.id));
       this.currentOperation.value = null;
     }
     this._closeDialog();
@@ -353,7 +357,7 @@ export class BackgroundArchiveService {
     this._notified = message;
     NotificationService.instance
       .showProgressNotification({ id: notificationIdOf(operation.id), title: operation.title, message, progress: percent, max: 100, indeterminate: operation.progress <= 0 })
-      .catch((error: unknown) => console.error(`Error updating notification: ${error}`));
+      .catch((error: unknown) => console.error(`[Kalvoro] Error updating notification: ${error}`));
   }
 
   private async _onOperationComplete(end: JobEnded): Promise<void> {
@@ -407,9 +411,9 @@ export class BackgroundArchiveService {
     try {
       await NotificationService.instance.showProgressNotification({ ...notification, progress: 100, max: 100, indeterminate: false });
     } catch (error) {
-      console.error(`Error updating notification: ${error}`);
+      console.error(`[Kalvoro] Error updating notification: ${error}`);
     }
-    setTimeout(() => void NotificationService.instance.cancelNotification(id).catch(() => {}), _finalNotificationMs);
+    setTimeout(() => _takeNotificationAway(id), _finalNotificationMs);
   }
 
   private _sayFailed(isCompression: boolean, fileName: string, failure: ArchiveFailure): void {
