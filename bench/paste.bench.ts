@@ -76,7 +76,6 @@ async function startPasteEngine(storageRoot: string, configDir: string) {
     activeTabIndex: () => 0,
     setActiveTabIndex: () => {},
     isRestrictedPath: () => false,
-    loadDirectory: async () => {},
     loadDirectoryForTab: async () => {},
     highlightPasted: () => {},
     notify: () => {},

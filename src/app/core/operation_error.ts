@@ -13,6 +13,8 @@ export type FailureReason =
   | "noShell"
   | "intoItself"
   | "notAvailable"
+  /** Another paste has not ended yet. */
+  | "pasteRunning"
   | "unknown";
 
 /**

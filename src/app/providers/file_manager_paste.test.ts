@@ -7,6 +7,7 @@ import { useTempHost } from "../../testing/temp_host";
 import { ConflictResult, type ConflictDialogResponse } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import { NetworkConnectionModel } from "../models/network_connection_model";
+import { AppDialogs } from "../core/app_dialogs";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
 import type { FileManagerProvider } from "./file_manager_provider";
@@ -438,7 +439,7 @@ describe("a move", () => {
     expect(await files.tree("to")).toEqual(["photos/", "photos/a.jpg"]);
   });
 
-  it("reloads the first other pane showing the first item's folder, and only that one", async () => {
+  it("lists again every other pane showing the first item's folder, and no other", async () => {
     await files.write("from/a.txt", "a");
     await files.write("other/b.txt", "b");
     const provider = await fileManager.start({ enable_split_screen: bool(true) });
@@ -604,5 +605,52 @@ describe("remote stores", () => {
     await runTimersUntilSettled(provider.pasteFile(mounted));
     expect(dialogs.snackBars).toEqual([{ message: "传输失败：此功能尚不可用", isError: true }]);
     expect(provider.clipboardPaths).toEqual([files.path("a.txt")]);
+  });
+});
+
+describe("a paste into a folder no tab shows", () => {
+  it("moves the items there, keeps the active tab, and lists again each tab showing that folder", async () => {
+    await files.write("from/a.txt", "a");
+    await files.folder("to");
+    const provider = await fileManager.start({ enable_split_screen: bool(true) });
+    await provider.loadDirectory(files.path("from"), { showLoading: false });
+    await provider.loadDirectoryForTab(1, files.path("to"));
+    provider.setClipboard([files.path("from/a.txt")], true);
+    await runTimersUntilSettled(provider.pasteFileToFolder(mounted, files.path("to")));
+    expect(await files.tree("to")).toEqual(["a.txt"]);
+    expect(provider.activeTabIndex).toBe(0);
+    expect(provider.currentFiles).toEqual([]);
+    expect(provider.tabs[1]?.currentFiles.map((file) => file.name)).toEqual(["a.txt"]);
+    expect(provider.hasClipboard).toBe(false);
+  });
+});
+
+describe("a paste asked for while another runs", () => {
+  it.each([
+    ["into a tab", (provider: FileManagerProvider) => provider.pasteFileToTab(mounted, 1)],
+    ["into a folder", (provider: FileManagerProvider) => provider.pasteFileToFolder(mounted, files.path("other"))],
+  ])("is refused %s before it starts, with the reason, and the running paste ends as it would", async (_, second) => {
+    await files.write("from/a.txt", "a");
+    await files.write("to/a.txt", "taken");
+    await files.folder("other");
+    // The first paste stays at its name clash until the test answers it.
+    const clashAsked = new Promise<(answer: ConflictDialogResponse) => void>((asked) => {
+      AppDialogs.install({ ...AppDialogs.ports, conflict: () => new Promise((answer) => asked(answer)) });
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const provider = await fileManager.start({ enable_split_screen: bool(true) });
+    await provider.loadDirectoryForTab(1, files.path("other"));
+    provider.setClipboard([files.path("from/a.txt")], false);
+    await provider.loadDirectory(files.path("to"), { showLoading: false });
+    const first = runTimersUntilSettled(provider.pasteFile(mounted));
+    const answerClash = await clashAsked;
+    await second(provider);
+    expect(dialogs.snackBars).toEqual([{ message: "传输失败：另一个粘贴操作仍在进行中", isError: true }]);
+    expect(provider.clipboardPaths).toEqual([files.path("from/a.txt")]);
+    expect(provider.activeTabIndex).toBe(0);
+    answerClash(keepBoth());
+    await first;
+    expect(await files.tree("other")).toEqual([]);
+    expect(await files.tree("to")).toEqual(["a (1).txt", "a.txt"]);
   });
 });

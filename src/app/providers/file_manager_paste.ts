@@ -4,7 +4,7 @@ import { ThrottledValueNotifier } from "../core/change_notifier";
 import { OperationError } from "../core/operation_error";
 import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
-import type { FolderTab } from "../models/folder_tab_model";
+import { FolderTab } from "../models/folder_tab_model";
 import { CopyCancellation, FileSystemService } from "../services/file_system_service";
 import { isMissingPath, PlatformException } from "../platform/platform_exception";
 import { currentL10n } from "../services/current_l10n";
@@ -70,7 +70,6 @@ export interface PasteHost {
   /** Without notifying: the target tab is the active one for the whole paste. */
   setActiveTabIndex(index: number): void;
   isRestrictedPath(path: string): boolean;
-  loadDirectory(path: string, options: LoadDirectoryOptions): Promise<void>;
   loadDirectoryForTab(index: number, path: string, options: Pick<LoadDirectoryOptions, "clearCache">): Promise<void>;
   /** Marks the pasted items for a while and scrolls to them. */
   highlightPasted(paths: readonly string[]): void;
@@ -130,14 +129,17 @@ export class FilePaste implements PasteRun {
   /** A new one for every engine run: cancelling stops its host copies at once, and it stays cancelled until the next run. */
   private _cancellation = new CopyCancellation();
   private _isPasting = false;
+  /** From the start of a paste to its very end, the last listing included. */
+  private _running = false;
 
   constructor(
     private readonly _clipboard: FileClipboard,
     private readonly _host: PasteHost,
   ) {}
 
+  /** From the start to the end of every paste, local, restricted or remote. */
   get isPasting(): boolean {
-    return this._isPasting;
+    return this._running || this._isPasting;
   }
   get isCancelled(): boolean {
     return this._cancellation.isCancelled;
@@ -155,11 +157,40 @@ export class FilePaste implements PasteRun {
   }
 
   async pasteFileToTab(context: ViewContext, tabIndex: number): Promise<void> {
-    const clipboard = this._clipboard;
     const tab = this._host.tabs()[tabIndex];
-    if ((clipboard.clipboardPaths.length === 0 && !clipboard.isRemoteClipboard) || tabIndex < 0 || !tab) return;
+    if (!this._clipboard.hasClipboard || tabIndex < 0 || !tab) return;
+    await this._paste(context, tab, tabIndex);
+  }
+
+  /**
+   * Into a folder of the device that no tab needs to show, as when items are dropped on a folder's tile: the same
+   * engines, questions, progress and refusals as a paste into a tab. The active tab stays as it is; every tab that
+   * shows the folder is listed again once the paste has ended.
+   */
+  async pasteFileToFolder(context: ViewContext, folder: string): Promise<void> {
+    if (!this._clipboard.hasClipboard) return;
+    await this._paste(context, new FolderTab({ id: "paste_target", currentPath: folder }), null);
+  }
+
+  /**
+   * A paste asked for while one runs is refused before anything changes: it would land wherever the running paste
+   * has made active, and the running paste empties the clipboard when it ends. Answers whether it was refused.
+   */
+  refuseWhilePasting(context: ViewContext): boolean {
+    if (!this.isPasting) return false;
+    const failure = new OperationError("pasteRunning", "Another paste is still running");
+    console.error(`[Kalvoro] Error pasting: ${failure.message}`);
+    if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(failure), true);
+    return true;
+  }
+
+  /** `tabIndex` is the target's place among the tabs, which is active while the paste runs; null for a folder no tab holds. */
+  private async _paste(context: ViewContext, tab: FolderTab, tabIndex: number | null): Promise<void> {
+    if (this.refuseWhilePasting(context)) return;
+    const clipboard = this._clipboard;
     const previousIndex = this._host.activeTabIndex();
-    this._host.setActiveTabIndex(tabIndex);
+    if (tabIndex !== null) this._host.setActiveTabIndex(tabIndex);
+    this._running = true;
     try {
       const firstPath = clipboard.clipboardPaths[0];
       const cutSourceFolder = clipboard.isCut && firstPath !== undefined ? parentPath(firstPath) : null;
@@ -174,7 +205,15 @@ export class FilePaste implements PasteRun {
       if (restricted) await this._pasteThroughShell(context, tab);
       else await this._pasteLocally(context, tab, cutSourceFolder);
     } finally {
-      this._host.setActiveTabIndex(Math.min(previousIndex, this._host.tabs().length - 1));
+      this._running = false;
+      if (tabIndex !== null) this._host.setActiveTabIndex(Math.min(previousIndex, this._host.tabs().length - 1));
+    }
+  }
+
+  /** Lists the folder again in every tab of the device that shows it. */
+  private async _reloadTabsShowing(folder: string): Promise<void> {
+    for (const [index, tab] of this._host.tabs().entries()) {
+      if (!tab.isRemote && tab.currentPath === folder) await this._host.loadDirectoryForTab(index, folder, { clearCache: true });
     }
   }
 
@@ -219,7 +258,7 @@ export class FilePaste implements PasteRun {
     }
     this._clipboard.clearClipboard();
     tab.isLoading = false;
-    await this._host.loadDirectory(target, { showLoading: false, clearCache: true });
+    await this._reloadTabsShowing(target);
     this._host.notify();
   }
 
@@ -267,11 +306,8 @@ export class FilePaste implements PasteRun {
     tab.isLoading = false;
     this._isPasting = false;
     await new Promise((resolve) => setTimeout(resolve, _settleMs));
-    await this._host.loadDirectory(target, { showLoading: false, clearCache: true });
-    if (cutSourceFolder !== null && cutSourceFolder !== target) {
-      const index = this._host.tabs().findIndex((other) => !other.isRemote && other.currentPath === cutSourceFolder);
-      if (index >= 0) await this._host.loadDirectoryForTab(index, cutSourceFolder, { clearCache: true });
-    }
+    await this._reloadTabsShowing(target);
+    if (cutSourceFolder !== null && cutSourceFolder !== target) await this._reloadTabsShowing(cutSourceFolder);
     this._host.notify();
   }
 

@@ -89,7 +89,6 @@ export class FileManagerProvider extends FileManagerSettingsState {
       this._activeTabIndex = index;
     },
     isRestrictedPath: (path) => this.isRestrictedPath(path),
-    loadDirectory: (path, options) => this.loadDirectory(path, options),
     loadDirectoryForTab: (index, path, options) => this.loadDirectoryForTab(index, path, options),
     highlightPasted: (paths) => this._highlightPasted(paths),
     notify: () => this.notifyListeners(),
@@ -822,6 +821,16 @@ export class FileManagerProvider extends FileManagerSettingsState {
   /** Into the folder of the tab at `tabIndex`, as when items are dropped on a pane. */
   pasteFileToTab(context: ViewContext, tabIndex: number): Promise<void> {
     return this._paste.pasteFileToTab(context, tabIndex);
+  }
+
+  /** Into a folder of the device that no tab needs to show; every tab that shows it is listed again afterwards. */
+  pasteFileToFolder(context: ViewContext, folder: string): Promise<void> {
+    return this._paste.pasteFileToFolder(context, folder);
+  }
+
+  /** While a paste runs, says that another cannot start and answers true; nothing is changed. */
+  refuseWhilePasting(context: ViewContext): boolean {
+    return this._paste.refuseWhilePasting(context);
   }
 
   cancelOperation(): void {

@@ -96,6 +96,8 @@ export function failureText(l10n: L10n, failure: unknown): string {
       return l10n.ui_paste_into_itself(_subjectOf(failure));
     case "notAvailable":
       return l10n.ui_reason_not_available;
+    case "pasteRunning":
+      return l10n.ui_reason_paste_running;
     case "unknown":
       return l10n.ui_reason_unknown;
   }

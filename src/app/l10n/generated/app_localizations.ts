@@ -102,6 +102,7 @@ export interface L10n {
   readonly ui_reason_no_shell: string;
   readonly ui_reason_unknown: string;
   readonly ui_reason_not_available: string;
+  readonly ui_reason_paste_running: string;
 
   // Directory browser (DirectoryScreen)
   readonly ui_new: string;

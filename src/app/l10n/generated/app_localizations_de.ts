@@ -85,6 +85,7 @@ export class L10nDe extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Weder Root- noch Shizuku-Zugriff ist verfügbar"; }
   get ui_reason_unknown(): string { return "Ein unerwarteter Fehler ist aufgetreten (Details im Protokoll)"; }
   get ui_reason_not_available(): string { return "Das ist noch nicht verfügbar"; }
+  get ui_reason_paste_running(): string { return "Ein anderes Einfügen läuft noch"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Neu"; }

@@ -85,6 +85,7 @@ export class L10nEn extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Neither root nor Shizuku access is available"; }
   get ui_reason_unknown(): string { return "An unexpected error occurred (details in the log)"; }
   get ui_reason_not_available(): string { return "This is not available yet"; }
+  get ui_reason_paste_running(): string { return "Another paste is still running"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "New"; }

@@ -85,6 +85,7 @@ export class L10nEs extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "No hay acceso root ni Shizuku disponible"; }
   get ui_reason_unknown(): string { return "Se produjo un error inesperado (detalles en el registro)"; }
   get ui_reason_not_available(): string { return "Esto aún no está disponible"; }
+  get ui_reason_paste_running(): string { return "Todavía se está pegando otra cosa"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nuevo"; }

@@ -85,6 +85,7 @@ export class L10nFr extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Aucun accès root ni Shizuku n'est disponible"; }
   get ui_reason_unknown(): string { return "Une erreur inattendue s'est produite (détails dans le journal)"; }
   get ui_reason_not_available(): string { return "Ce n'est pas encore disponible"; }
+  get ui_reason_paste_running(): string { return "Un autre collage est encore en cours"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nouveau"; }

@@ -85,6 +85,7 @@ export class L10nRu extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Нет доступа ни через root, ни через Shizuku"; }
   get ui_reason_unknown(): string { return "Произошла непредвиденная ошибка (подробности в журнале)"; }
   get ui_reason_not_available(): string { return "Это пока недоступно"; }
+  get ui_reason_paste_running(): string { return "Другая вставка ещё выполняется"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Создать"; }

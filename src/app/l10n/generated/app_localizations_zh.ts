@@ -85,6 +85,7 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Root 和 Shizuku 权限均不可用"; }
   get ui_reason_unknown(): string { return "发生意外错误（详情见日志）"; }
   get ui_reason_not_available(): string { return "此功能尚不可用"; }
+  get ui_reason_paste_running(): string { return "另一个粘贴操作仍在进行中"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新建"; }
@@ -1003,6 +1004,7 @@ export class L10nZhTw extends L10nZh {
   override get ui_reason_no_shell(): string { return "Root 和 Shizuku 權限均無法使用"; }
   override get ui_reason_unknown(): string { return "發生意外錯誤（詳情見記錄）"; }
   override get ui_reason_not_available(): string { return "此功能尚無法使用"; }
+  override get ui_reason_paste_running(): string { return "另一個貼上操作仍在進行中"; }
 
   // Directory browser (DirectoryScreen)
   override get msg97301f64(): string { return "檢視和排序選項"; }
