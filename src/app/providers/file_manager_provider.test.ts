@@ -116,7 +116,7 @@ describe("start-up", () => {
   it.each([
     ["remembered tabs", { remember_last_folder: bool(true) }, ["A", "B", "C"]],
     ["only pinned tabs when not remembered", {}, ["B"]],
-  ])("restores %s, the first active and listed, the others unlisted", async (_name, prefs, expected) => {
+  ])("restores %s, the first active, each listed", async (_name, prefs, expected) => {
     await file("A/in-a.txt");
     await file("B/in-b.txt");
     await file("C/in-c.txt");
@@ -125,7 +125,7 @@ describe("start-up", () => {
     expect(provider.tabs.map((tab) => tab.currentPath)).toEqual(expected.map((name) => storage(name)));
     expect(provider.activeTabIndex).toBe(0);
     expect(names(provider.currentFiles)).toEqual([`in-${expected[0]?.toLowerCase()}.txt`]);
-    expect(provider.tabs.slice(1).map((tab) => tab.currentFiles)).toEqual(expected.slice(1).map(() => []));
+    expect(provider.tabs.map((tab) => names(tab.currentFiles))).toEqual(expected.map((name) => [`in-${name.toLowerCase()}.txt`]));
   });
 
   it.each([

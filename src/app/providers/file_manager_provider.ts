@@ -209,7 +209,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
   // Start-up
 
   /**
-   * Restores or creates the tabs and lists the first one (and the second pane in split-screen mode).
+   * Restores or creates the tabs and lists them, the first one first.
    * Run by the browser each time it is created; a newer run supersedes one still under way.
    */
   async init(): Promise<void> {
@@ -229,9 +229,11 @@ export class FileManagerProvider extends FileManagerSettingsState {
     await this._detectStorageVolumes();
     if (run !== this._initRun) return;
     await this.loadDirectory(this.activeTab.currentPath, { showLoading: false });
-    const secondPane = this._tabs[1];
-    if (run !== this._initRun || !this.enableSplitScreen || !secondPane) return;
-    await this.loadDirectoryForTab(1, secondPane.currentPath);
+    // The other tabs are listed too, so that switching to one shows its folder rather than an empty listing.
+    for (const [index, tab] of this._tabs.entries()) {
+      if (run !== this._initRun) return;
+      if (index > 0) await this.loadDirectoryForTab(index, tab.currentPath);
+    }
   }
 
   // Tabs

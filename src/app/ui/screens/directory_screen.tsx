@@ -10,6 +10,7 @@ import type { FileItemModel } from "../../models/file_item_model";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons } from "../widgets/app_icons";
+import { DirectoryTabBar, type TabStripScroll } from "../widgets/directory_tab_bar";
 import { FileGridItem } from "../widgets/file_grid_item";
 import { FileItem } from "../widgets/file_item";
 import { FolderGridItem } from "../widgets/folder_grid_item";
@@ -211,6 +212,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     setScroller(element);
   }, []);
   const [clipboardMenu, setClipboardMenu] = useState<ClipboardSnapshot | null>(null);
+  const tabScroll = useRef<TabStripScroll>({ offset: 0 });
 
   useEffect(() => {
     void provider.init();
@@ -403,6 +405,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   return (
     <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
       <_TopBar provider={provider} view={view} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} onSearch={search} />
+      {!isSelectionMode && provider.enableMultipleTabs && <DirectoryTabBar provider={provider} scrollController={tabScroll.current} />}
       {!isSelectionMode && provider.showAddressBar && <AddressRow provider={provider} onGoUp={() => void goBack()} onChooseStorage={chooseStorage} />}
       <ActiveFilterBanner provider={provider} />
       {tab.isLoading && (
