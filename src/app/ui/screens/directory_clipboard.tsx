@@ -39,33 +39,38 @@ function _useClipboardColour(isCut: boolean): string {
   return isCut ? pinOrange : theme.palette.primary.main;
 }
 
-/** The floating chip over the listing that tells what the clipboard holds; a tap opens the panel. */
-export function ClipboardChip({ snapshot, onTap }: { snapshot: ClipboardSnapshot; onTap: () => void }) {
+/** The chip's two forms: floating over the single listing, or small in a split-screen pane's header. */
+const _chipLooks = {
+  floating: {
+    position: "absolute",
+    top: 8,
+    insetInlineEnd: 12,
+    zIndex: 2,
+    height: 28,
+    maxWidth: "60%",
+    px: "10px",
+    gap: "6px",
+    borderRadius: "14px",
+    boxShadow: `0 2px 8px rgba(0, 0, 0, 0.12)`,
+    backdropFilter: "blur(8px)",
+  },
+  header: { height: 20, maxWidth: "70%", px: "6px", gap: "3px", borderRadius: "10px" },
+} as const;
+const _chipText = { floating: { icon: 14, text: 12 }, header: { icon: 12, text: 10 } } as const;
+
+/** The chip that tells what the clipboard holds; a tap opens the panel. */
+export function ClipboardChip({ snapshot, onTap, look = "floating" }: { snapshot: ClipboardSnapshot; onTap: () => void; look?: keyof typeof _chipLooks }) {
   const colour = _useClipboardColour(snapshot.isCut);
   const Icon = snapshot.isCut ? AppIcons.cut : AppIcons.copy;
+  const sizes = _chipText[look];
   return (
     <ButtonBase
       data-testid="clipboard-chip"
       onClick={onTap}
-      sx={{
-        position: "absolute",
-        top: 8,
-        insetInlineEnd: 12,
-        zIndex: 2,
-        height: 28,
-        maxWidth: "60%",
-        px: "10px",
-        gap: "6px",
-        borderRadius: "14px",
-        color: colour,
-        bgcolor: alpha(colour, 0.12),
-        border: `1px solid ${alpha(colour, 0.3)}`,
-        boxShadow: `0 2px 8px ${alpha("#000", 0.12)}`,
-        backdropFilter: "blur(8px)",
-      }}
+      sx={{ ..._chipLooks[look], minWidth: 0, color: colour, bgcolor: alpha(colour, 0.12), border: `1px solid ${alpha(colour, 0.3)}` }}
     >
-      <Icon sx={{ fontSize: 14, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>
+      <Icon sx={{ fontSize: sizes.icon, flexShrink: 0 }} />
+      <Typography sx={{ fontSize: sizes.text, fontWeight: 700, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>
         <_ClipboardLabel snapshot={snapshot} />
       </Typography>
     </ButtonBase>

@@ -24,9 +24,9 @@ async function _rename(provider: FileManagerProvider, l10n: L10n, path: string):
   if ((await renameWithDialog(provider, l10n, path)) && inSelection) provider.clearSelection();
 }
 
-async function _delete(provider: FileManagerProvider, l10n: L10n, path: string): Promise<void> {
+async function _delete(provider: FileManagerProvider, l10n: L10n, path: string, inPane: boolean): Promise<void> {
   if (_isInSelection(provider, path)) {
-    await confirmDeleteSelected(provider, l10n);
+    await confirmDeleteSelected(provider, l10n, inPane ? l10n.count1 : l10n.selectedcount2);
     return;
   }
   if (await FileActionDialogs.showConfirmDialog(l10n.msgee14ee27, l10n.msg4b342999)) showDeleteOutcome(l10n, await provider.deleteFile(path));
@@ -35,7 +35,8 @@ async function _delete(provider: FileManagerProvider, l10n: L10n, path: string):
 /**
  * Carries out what the user picked in an item's action sheet, for the item at `path`; identifiers it
  * does not know are ignored. Completes when the dialogs and the operation it started have ended.
- * `view` is the screen that offered the action and `l10n` the catalogue of its render.
+ * `view` is the screen that offered the action and `l10n` the catalogue of its render; a split-screen pane words the
+ * question before deleting a selection its own way.
  */
 export async function handleDirectoryItemAction(
   view: ViewContext,
@@ -43,6 +44,7 @@ export async function handleDirectoryItemAction(
   l10n: L10n,
   action: string,
   path: string,
+  { inPane = false }: { inPane?: boolean } = {},
 ): Promise<void> {
   switch (action) {
     case "archive":
@@ -59,6 +61,6 @@ export async function handleDirectoryItemAction(
     case "rename":
       return _rename(provider, l10n, path);
     case "delete":
-      return _delete(provider, l10n, path);
+      return _delete(provider, l10n, path, inPane);
   }
 }

@@ -15,6 +15,7 @@ import { FileGridItem } from "../widgets/file_grid_item";
 import { FileItem } from "../widgets/file_item";
 import { FolderGridItem } from "../widgets/folder_grid_item";
 import { FolderItem } from "../widgets/folder_item";
+import { PaneBrowser } from "../widgets/pane_browser";
 import { usePullToRefresh } from "../widgets/pull_to_refresh";
 import { RestrictedFolderBanner } from "../widgets/restricted_folder_banner";
 import { SelectionActionBar } from "../widgets/selection_action_bar";
@@ -328,7 +329,15 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   const hasClipboardChip = provider.clipboardPaths.length > 0 || provider.isRemoteClipboard;
 
   let main: ReactNode;
-  if (tab.isLoading && files.length === 0 && !provider.isPasting) {
+  if (provider.enableSplitScreen) {
+    main = (
+      <Box data-testid="split-panes" sx={{ flex: 1, minHeight: 0, display: "flex" }}>
+        {[0, 1].map((paneIndex) => (
+          <PaneBrowser key={paneIndex} paneIndex={paneIndex} view={view} displayWidth={displayWidth} onShowClipboard={setClipboardMenu} />
+        ))}
+      </Box>
+    );
+  } else if (tab.isLoading && files.length === 0 && !provider.isPasting) {
     main = (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <CircularProgress />

@@ -21,8 +21,12 @@ export async function renameWithDialog(provider: FileManagerProvider, l10n: L10n
 }
 
 /** Asks once for the whole selection, then deletes it, saying which item could not be deleted. */
-export async function confirmDeleteSelected(provider: FileManagerProvider, l10n: L10n): Promise<void> {
-  const confirmed = await FileActionDialogs.showConfirmDialog(l10n.selectedcount2(provider.selectedPaths.size), l10n.msgcd0b9aca);
+export async function confirmDeleteSelected(
+  provider: FileManagerProvider,
+  l10n: L10n,
+  question: (count: number) => string = l10n.selectedcount2,
+): Promise<void> {
+  const confirmed = await FileActionDialogs.showConfirmDialog(question(provider.selectedPaths.size), l10n.msgcd0b9aca);
   if (confirmed) showDeleteOutcome(l10n, await provider.deleteSelected());
 }
 

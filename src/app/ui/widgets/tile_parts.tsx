@@ -284,6 +284,12 @@ const _filterWords: Readonly<Record<Exclude<FileFilterType, typeof FileFilterTyp
   [FileFilterType.archives]: ["archive", "archives"],
 };
 
+/** How many of a folder's files pass a type filter, in the fixed English words: "1 image", "3 images". */
+export function matchingCountText(filter: Exclude<FileFilterType, typeof FileFilterType.all>, count: number): string {
+  const [one, many] = _filterWords[filter];
+  return `${count} ${count === 1 ? one : many}`;
+}
+
 /**
  * A folder's figures, asked for again at every redraw (the provider's caches answer repeats):
  * its entry count and size when those settings are on, its time unless hidden; or, under a type
@@ -319,14 +325,13 @@ export function FolderDetail({ file, fontSize, centred = false }: { file: FileIt
   });
 
   if (filter !== FileFilterType.all) {
-    const [one, many] = _filterWords[filter];
     return (
       <Typography
         variant="caption"
         component="div"
         sx={{ color: theme.palette.primary.main, fontWeight: 700, fontSize, whiteSpace: "nowrap", textAlign: centred ? "center" : "start" }}
       >
-        <bdi>{`${matching} ${matching === 1 ? one : many}`}</bdi>
+        <bdi>{matchingCountText(filter, matching)}</bdi>
       </Typography>
     );
   }
