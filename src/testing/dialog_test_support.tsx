@@ -1,6 +1,8 @@
+import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { OverlayHost } from "../app/core/overlays";
+import { AppTheme } from "../app/core/theme";
 import { L10nScope } from "../app/l10n/generated/app_localizations";
 
 /** The open dialogs, the top one last (each is portalled to the end of the page as it opens). */
@@ -24,15 +26,17 @@ function _escape(target: Element): void {
 }
 
 /**
- * Hosts the dialogs and sheets of every test of the calling file in English. The ones a test leaves open are
+ * Hosts the dialogs and sheets of every test of the calling file in English, in the app's light theme. The ones a test leaves open are
  * closed after it, because the list of open overlays outlives the rendered host.
  */
 export function useDialogHost(): void {
   beforeEach(() => {
     render(
-      <L10nScope locale={{ languageCode: "en" }}>
-        <OverlayHost />
-      </L10nScope>,
+      <ThemeProvider theme={AppTheme.getAppTheme(null, "default", true, 0xff369fe7)}>
+        <L10nScope locale={{ languageCode: "en" }}>
+          <OverlayHost />
+        </L10nScope>
+      </ThemeProvider>,
     );
   });
 

@@ -15,6 +15,8 @@ export interface CompressRequest {
   readonly sourcePaths: readonly string[];
   /** The sources hold the folder the archive goes to: they are never deleted, whatever the dialog says. */
   readonly keepSources?: boolean;
+  /** Where the archive goes, as when entries are dropped on a folder; the active tab's folder when absent. */
+  readonly outputFolder?: string;
 }
 
 /** What the archive actions need of the file browser, installed once at start. */
@@ -97,15 +99,21 @@ export class ArchiveActions {
     }
     const choices = await AppDialogs.ports.createArchive(request.defaultName, request.severalItems);
     if (!choices || !context.mounted) return false;
-    return ArchiveActions.createArchive(context, request.keepSources ? { ...choices, deleteSource: false } : choices, request.sourcePaths);
+    return ArchiveActions.createArchive(context, request.keepSources ? { ...choices, deleteSource: false } : choices, request.sourcePaths, request.outputFolder);
   }
 
   /**
-   * Packs the sources into the active tab's folder under a free "name(n).format" as a background job. The
+   * Packs the sources into `outputFolder` (by default the active tab's folder) under a free "name(n).format" as a
+   * background job. The
    * streaming tar formats refuse more than 600 MiB of input with a warning. The selection is cleared either way;
    * the tab stays loading until the job's end has listed the folder again.
    */
-  static async createArchive(context: ViewContext, choices: ArchiveCreationResult, sourcePaths: readonly string[]): Promise<boolean> {
+  static async createArchive(
+    context: ViewContext,
+    choices: ArchiveCreationResult,
+    sourcePaths: readonly string[],
+    outputFolder?: string,
+  ): Promise<boolean> {
     const browser = _browserOrThrow();
     const { format } = choices;
     if ((format === "tar.lz4" || format === "tar.zst") && (await calculateTotalSize(sourcePaths)) > largestStreamingInput) {
@@ -113,7 +121,7 @@ export class ArchiveActions {
       browser.clearSelection();
       return false;
     }
-    const folder = browser.activeFolder().path;
+    const folder = outputFolder ?? browser.activeFolder().path;
     const endLoading = browser.markLoading();
     browser.clearSelection();
     const name = await _freeArchiveName(folder, choices.name, format);

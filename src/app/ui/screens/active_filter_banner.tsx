@@ -5,11 +5,17 @@ import type { FileManagerProvider } from "../../providers/file_manager_provider"
 import { AppIcons } from "../widgets/app_icons";
 import { fileFilterLooks } from "../widgets/file_filter_looks";
 
+/** A split-screen pane's banner names the filter in its own fixed words for images and videos. */
+function _paneText(l10n: L10n, filter: Exclude<FileFilterType, typeof FileFilterType.all>): string {
+  const label = filter === FileFilterType.images ? "仅图片" : filter === FileFilterType.videos ? "仅视频" : fileFilterLooks[filter].title(l10n);
+  return `${label} Active`;
+}
+
 /**
  * While a type filter is on: which one, a button that hides or brings back the folders, and one that ends the
- * filter. Nothing here opens the filter sheet.
+ * filter. Nothing here opens the filter sheet. A split-screen pane shows it smaller, its folders button an icon alone.
  */
-export function ActiveFilterBanner({ provider }: { provider: FileManagerProvider }) {
+export function ActiveFilterBanner({ provider, inPane = false }: { provider: FileManagerProvider; inPane?: boolean }) {
   const l10n = L10n.of();
   const theme = useTheme();
   const filter = provider.filterType;
@@ -20,6 +26,31 @@ export function ActiveFilterBanner({ provider }: { provider: FileManagerProvider
   const hidden = provider.hideFoldersInFilter;
   const FoldersIcon = hidden ? AppIcons.showFolders : AppIcons.hiddenFolders;
   const Close = AppIcons.close;
+  if (inPane) {
+    return (
+      <Box sx={{ px: 1.5, py: "6px" }}>
+        <Box
+          data-testid="active-filter-banner"
+          sx={{ display: "flex", alignItems: "center", px: 1.5, py: 1, borderRadius: "14px", bgcolor: alpha(color, 0.12), border: `1.2px solid ${alpha(color, 0.25)}` }}
+        >
+          <Icon sx={{ fontSize: 16, color }} />
+          <Typography noWrap sx={{ flex: 1, minWidth: 0, mx: 1, fontSize: 12, fontWeight: 700, color: alpha(theme.palette.text.primary, 0.9) }}>
+            {_paneText(l10n, filter)}
+          </Typography>
+          <IconButton
+            aria-label={hidden ? l10n.ui_show_folders : l10n.msg0e77af8a}
+            onClick={() => provider.toggleHideFoldersInFilter()}
+            sx={{ p: "4px", bgcolor: alpha(color, 0.15), color }}
+          >
+            <FoldersIcon sx={{ fontSize: 13 }} />
+          </IconButton>
+          <IconButton aria-label={l10n.ui_close} onClick={() => provider.setFilterType(FileFilterType.all)} sx={{ ml: 1, p: "3px", bgcolor: alpha(color, 0.2), color }}>
+            <Close sx={{ fontSize: 13 }} />
+          </IconButton>
+        </Box>
+      </Box>
+    );
+  }
   return (
     <Box sx={{ px: 2, py: 1 }}>
       <Box

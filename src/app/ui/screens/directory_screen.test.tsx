@@ -26,7 +26,8 @@ async function browsing(prefs: Record<string, PrefValue> = {}): Promise<{ provid
   await writeFile(join(docs, "notes.txt"), "x");
   const provider = await createFileManager(prefs);
   renderInApp(provider, <DirectoryScreen toggleTheme={() => {}} onSwitchTab={() => {}} />);
-  await vi.waitFor(() => expect(provider.currentPath).toBe(host.storageRoot));
+  // The start lists the root by itself; only once it has can the test's own listing not be overtaken by it.
+  await vi.waitFor(() => expect(provider.currentFiles.map((file) => file.name)).toContain("Docs"));
   await act(() => provider.loadDirectory(docs));
   return { provider, docs };
 }

@@ -11,6 +11,8 @@ import type { FileManagerProvider } from "../../providers/file_manager_provider"
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons } from "../widgets/app_icons";
 import { DirectoryTabBar, type TabStripScroll } from "../widgets/directory_tab_bar";
+import { DragDropScope, DragSource } from "../widgets/drag_drop_controller";
+import { liftsOnHold } from "../widgets/drag_drop_rules";
 import { FileGridItem } from "../widgets/file_grid_item";
 import { FileItem } from "../widgets/file_item";
 import { FolderGridItem } from "../widgets/folder_grid_item";
@@ -308,21 +310,26 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
       else if (file.isDirectory) openFolder(file.path);
       else void provider.openFile(view, file.path);
     },
-    onLongPress: provider.enableDragDrop ? undefined : () => select(file.path),
+    onLongPress: liftsOnHold(provider, file, selection) ? undefined : () => select(file.path),
     onIconTap: () => select(file.path),
     onAction: (action) => void handleDirectoryItemAction(view, provider, l10n, action, file.path),
   });
+  const draggable = (file: FileItemModel, tile: ReactNode): ReactNode => (
+    <DragSource path={file.path} isFolder={file.isDirectory} isRemote={file.remoteItem !== null} isSelected={selection.has(file.path)}>
+      {tile}
+    </DragSource>
+  );
 
   const itemKey = useCallback((index: number) => files[index]?.path ?? String(index), [files]);
   const renderListRow = (index: number): ReactNode => {
     const file = files[index];
     if (!file) return null;
-    return file.isDirectory ? <FolderItem {...tileProps(file)} /> : <FileItem {...tileProps(file)} />;
+    return draggable(file, file.isDirectory ? <FolderItem {...tileProps(file)} /> : <FileItem {...tileProps(file)} />);
   };
   const renderGridCell = (index: number): ReactNode => {
     const file = files[index];
     if (!file) return null;
-    return file.isDirectory ? <FolderGridItem {...tileProps(file)} /> : <FileGridItem {...tileProps(file)} />;
+    return draggable(file, file.isDirectory ? <FolderGridItem {...tileProps(file)} /> : <FileGridItem {...tileProps(file)} />);
   };
 
   const clipboard = clipboardSnapshot(l10n, provider);
@@ -331,7 +338,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   let main: ReactNode;
   if (provider.enableSplitScreen) {
     main = (
-      <Box data-testid="split-panes" sx={{ flex: 1, minHeight: 0, display: "flex" }}>
+      <Box data-testid="split-panes" data-drop-screen sx={{ flex: 1, minHeight: 0, display: "flex" }}>
         {[0, 1].map((paneIndex) => (
           <PaneBrowser key={paneIndex} paneIndex={paneIndex} view={view} displayWidth={displayWidth} onShowClipboard={setClipboardMenu} />
         ))}
@@ -357,7 +364,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
     );
   } else {
     main = (
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <Box data-drop-screen sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <Box
           ref={listingRef}
           tabIndex={-1}
@@ -412,6 +419,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   }
 
   return (
+    <DragDropScope provider={provider} view={view} l10n={l10n} enabled={provider.enableDragDrop}>
     <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
       <_TopBar provider={provider} view={view} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} onSearch={search} />
       {!isSelectionMode && provider.enableMultipleTabs && <DirectoryTabBar provider={provider} scrollController={tabScroll.current} />}
@@ -444,5 +452,6 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
         />
       )}
     </Box>
+    </DragDropScope>
   );
 }

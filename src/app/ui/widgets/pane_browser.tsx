@@ -9,6 +9,7 @@ import type { FileItemModel } from "../../models/file_item_model";
 import type { FolderTab } from "../../models/folder_tab_model";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { useFileManager } from "../../providers/provider_scope";
+import { ActiveFilterBanner } from "../screens/active_filter_banner";
 import { ClipboardChip, clipboardSnapshot, type ClipboardSnapshot } from "../screens/directory_clipboard";
 import { handleDirectoryItemAction } from "../screens/directory_item_actions";
 import { estimatedListRowHeight } from "../screens/directory_metrics";
@@ -16,6 +17,8 @@ import { PasteProgressOverlay } from "../screens/paste_progress_overlay";
 import { AppIcons } from "./app_icons";
 import { Figure } from "./direction_isolates";
 import { FileActionSheet } from "./file_action_sheet";
+import { DragSource } from "./drag_drop_controller";
+import { liftsOnHold } from "./drag_drop_rules";
 import { FileGridItem } from "./file_grid_item";
 import { FolderGridItem } from "./folder_grid_item";
 import { compactFileDetail, compactFolderDetail, paneGridMetrics, showsMatchingCount } from "./pane_metrics";
@@ -23,7 +26,7 @@ import { noCalloutSx, usePressGestures } from "./press_gestures";
 import { usePullToRefresh } from "./pull_to_refresh";
 import { RestrictedFolderBanner } from "./restricted_folder_banner";
 import { SelectionContextBottomSheet } from "./selection_context_bottom_sheet";
-import { matchingCountText, TileIcon, type TileProps } from "./tile_parts";
+import { isHighlighted, matchingCountText, TileIcon, type TileProps } from "./tile_parts";
 import { WindowedGrid, WindowedList } from "./windowed_listing";
 
 export interface PaneBrowserProps {
@@ -86,7 +89,7 @@ function _CompactRow({ file, isSelected, onTap, onLongPress, onIconTap, onAction
   const provider = useFileManager();
   useNotifier(provider);
   const gestures = usePressGestures(onLongPress);
-  const highlighted = provider.forcedHighlightPaths.has(file.path) || (provider.enableFolderHighlight && provider.highlightedPaths.has(file.path));
+  const highlighted = isHighlighted(provider, file.path);
   const kind = file.isDirectory ? "folder" : "file";
   const primary = theme.palette.primary.main;
   return (
@@ -221,7 +224,7 @@ export function PaneBrowser({ paneIndex, view, displayWidth, onShowClipboard }: 
       else if (file.isDirectory) openFolder(file.path);
       else void provider.openFile(view, file.path);
     },
-    onLongPress: provider.enableDragDrop ? undefined : () => select(file.path),
+    onLongPress: liftsOnHold(provider, file, selection) ? undefined : () => select(file.path),
     onIconTap: () => select(file.path),
     onAction: (action) => {
       activate();
@@ -231,14 +234,20 @@ export function PaneBrowser({ paneIndex, view, displayWidth, onShowClipboard }: 
 
   const itemKey = useCallback((index: number) => files[index]?.path ?? String(index), [files]);
   const grid = paneGridMetrics(displayWidth, provider.iconScale, provider.itemPaddingMultiplier);
+  // Only the active tab's selection lifts; another pane's entries are selected in no tab that is active.
+  const draggable = (file: FileItemModel, tile: ReactNode): ReactNode => (
+    <DragSource path={file.path} isFolder={file.isDirectory} isRemote={file.remoteItem !== null || tab.isRemote} isSelected={isActive && selection.has(file.path)}>
+      {tile}
+    </DragSource>
+  );
   const renderRow = (index: number): ReactNode => {
     const file = files[index];
-    return file ? <_CompactRow {...tileProps(file)} /> : null;
+    return file ? draggable(file, <_CompactRow {...tileProps(file)} />) : null;
   };
   const renderCell = (index: number): ReactNode => {
     const file = files[index];
     if (!file) return null;
-    return file.isDirectory ? <FolderGridItem {...tileProps(file)} /> : <FileGridItem {...tileProps(file)} />;
+    return draggable(file, file.isDirectory ? <FolderGridItem {...tileProps(file)} /> : <FileGridItem {...tileProps(file)} />);
   };
 
   const atTop = tab.currentPath === "/" || tab.currentPath === provider.rootPath;
@@ -321,6 +330,7 @@ export function PaneBrowser({ paneIndex, view, displayWidth, onShowClipboard }: 
   return (
     <Box
       data-testid={`pane-${paneIndex}`}
+      data-drop-pane={paneIndex}
       data-active={isActive}
       data-path={tab.currentPath}
       onPointerDownCapture={activate}
@@ -386,6 +396,7 @@ export function PaneBrowser({ paneIndex, view, displayWidth, onShowClipboard }: 
         )}
       </Box>
       {tab.isLoading && <LinearProgress sx={{ height: 2, bgcolor: alpha(primary, 0.1) }} aria-label="loading" />}
+      <ActiveFilterBanner provider={provider} inPane />
       {content}
       <PasteProgressOverlay size="pane" progress={provider.operationProgress} l10n={l10n} onCancel={() => provider.cancelOperation()} />
     </Box>

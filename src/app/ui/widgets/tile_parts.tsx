@@ -31,7 +31,8 @@ export interface TileProps {
 /** The pinned mark's colour in every theme. */
 export const pinOrange = "#ff9800";
 
-function _isHighlighted(provider: FileManagerProvider, path: string): boolean {
+/** Whether an entry is drawn highlighted: forced, or lately pasted while folder highlights are on. */
+export function isHighlighted(provider: FileManagerProvider, path: string): boolean {
   return provider.forcedHighlightPaths.has(path) || (provider.enableFolderHighlight && provider.highlightedPaths.has(path));
 }
 
@@ -53,7 +54,7 @@ interface TileFrameProps {
 export function TileFrame({ file, isSelected, margin, cornerRadius, fillsCell, onTap, onLongPress, cardSx, children }: TileFrameProps) {
   const theme = useTheme();
   const provider = useFileManager();
-  const highlighted = useNotifier(provider, (p) => _isHighlighted(p, file.path));
+  const highlighted = useNotifier(provider, (p) => isHighlighted(p, file.path));
   const gestures = usePressGestures(onLongPress);
   const primary = theme.palette.primary.main;
   return (
