@@ -6,6 +6,7 @@ import { loadOrCreateAccessToken } from "./server/access_token";
 import { removeHostInfo, writeHostInfo, type HostInfo } from "./server/host_info_file";
 import { startHostServer } from "./server/http_server";
 import { createIncomingRoutes } from "./server/incoming_routes";
+import { createMediaRoutes } from "./server/media_routes";
 
 export interface RunningHost {
   readonly port: number;
@@ -23,9 +24,10 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const storageRoot = resolve(options.storageRoot);
   const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell, startMediaScan: true });
   const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
+  const media = createMediaRoutes({ thumbnails: channels.thumbnails, assetPath: channels.assetPath });
   let server;
   try {
-    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, events: channels.events, incoming, transfers: channels.transfers });
+    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, events: channels.events, incoming, transfers: channels.transfers, media });
   } catch (error) {
     await channels.close();
     throw error;

@@ -20,6 +20,7 @@ import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRemoteAdapter } from "./channels/remote_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
+import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
@@ -31,7 +32,9 @@ import { MediaLibrary } from "./media/media_library";
 import { NotificationCenter } from "./notifications/notification_center";
 import { customCategoryFolders } from "./media/custom_category_folders";
 import { mediaIndexFile } from "./media/media_database";
-import { defaultVolumeLocations, type VolumeLocations } from "./paths/device_paths";
+import { MediaThumbnails } from "./media/media_thumbnails";
+import { RemotePreviews } from "./media/remote_previews";
+import { defaultVolumeLocations, prepareAppFolders, type VolumeLocations } from "./paths/device_paths";
 import { openPreferenceStore } from "./prefs/preference_store";
 import { KnownHosts } from "./remote/known_hosts";
 import { RemoteClients } from "./remote/remote_clients";
@@ -62,6 +65,10 @@ export interface HostChannels {
   readonly incomingShares: IncomingShares;
   /** The files the byte routes are sending, which deletions wait for. */
   readonly transfers: OpenTransfers;
+  /** The thumbnails and conversions that the byte routes serve. */
+  readonly thumbnails: MediaThumbnails;
+  /** The file of a gallery asset of the media library; null when it has no such asset. */
+  readonly assetPath: (id: number) => string | null;
   /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
@@ -95,6 +102,8 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   });
   if (env.startMediaScan) media.start();
   const remoteClients = new RemoteClients(new KnownHosts(env.configDir));
+  const { temporaryDir } = await prepareAppFolders(env.configDir);
+  const thumbnails = new MediaThumbnails({ temporaryDir });
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -109,6 +118,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createIntentsAdapter(incomingShares),
     createMediaStoreAdapter(media, env.storageRoot),
     createRemoteAdapter(remoteClients),
+    createThumbnailsAdapter(thumbnails, new RemotePreviews(thumbnails, temporaryDir)),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -116,6 +126,8 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     incomingFiles,
     incomingShares,
     transfers,
+    thumbnails,
+    assetPath: (id) => media.index.galleryAsset(id)?.path ?? null,
     close: async () => {
       incomingShares.close();
       await remoteClients.closeAll();

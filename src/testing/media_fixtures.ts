@@ -48,3 +48,37 @@ export function randomBytes(length: number, seed = 7): Uint8Array {
   }
   return bytes;
 }
+
+/** A picture whose left half is red and right half blue, as stored; `orientation` tags how it is to be shown. */
+export async function writeSplitImage(path: string, width: number, height: number, options: { orientation?: number } = {}): Promise<void> {
+  const half = Math.floor(width / 2);
+  let image = sharp({ create: { width, height, channels: 3, background: "#0000ff" } }).composite([
+    { input: { create: { width: half, height, channels: 3, background: "#ff0000" } }, left: 0, top: 0 },
+  ]);
+  if (options.orientation !== undefined) image = image.withMetadata({ orientation: options.orientation });
+  await image.toFile(await _inFolder(path));
+}
+
+/** An SVG of a green square. */
+export async function writeSvg(path: string, size = 64): Promise<void> {
+  await writeBytes(path, `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="#00ff00"/></svg>`);
+}
+
+/** An HEIC photo, encoded by libheif's `heif-enc` from a split picture. */
+export async function writeHeic(path: string, width: number, height: number): Promise<void> {
+  const source = `${path}.png`;
+  await writeSplitImage(source, width, height);
+  await run("heif-enc", ["-q", "80", "-o", await _inFolder(path), source]);
+  await run("rm", ["-f", source]);
+}
+
+/** A tone with an embedded cover (an MP3's ID3 picture, a FLAC's picture block) of one colour. */
+export async function writeSongWithCover(path: string, coverColour = "#ffcc00"): Promise<void> {
+  const cover = `${path}.cover.jpg`;
+  await sharp({ create: { width: 64, height: 64, channels: 3, background: coverColour } }).jpeg().toFile(await _inFolder(cover));
+  await run("ffmpeg", [
+    "-v", "error", "-f", "lavfi", "-i", "sine=frequency=440:duration=1", "-i", cover,
+    "-map", "0:a", "-map", "1:v", "-c:v", "mjpeg", "-disposition:v", "attached_pic", "-y", path,
+  ]);
+  await run("rm", ["-f", cover]);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mapBounded } from "./bounded_map";
+import { ConcurrencyLimit, mapBounded } from "./bounded_map";
 
 /** A call that takes `ms` and records how many calls were in flight at its start. */
 function tracker() {
@@ -46,5 +46,18 @@ describe("mapBounded", () => {
     const { run } = tracker();
     const mapping = mapBounded([20, 5], 2, (ms, index) => run(ms, index, true));
     await expect(mapping).rejects.toThrow("item 1 failed");
+  });
+});
+
+describe("ConcurrencyLimit", () => {
+  it("runs at most its limit at once, the waiting ones in the order they came, a failure freeing its place", async () => {
+    const { run, seen } = tracker();
+    const limit = new ConcurrencyLimit(2);
+    const delays = [30, 5, 5, 5, 5];
+    const outcomes = await Promise.allSettled(delays.map((ms, index) => limit.run(() => run(ms, index, index === 1))));
+    expect(seen.most).toBe(2);
+    expect(seen.started).toEqual([0, 1, 2, 3, 4]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(["fulfilled", "rejected", "fulfilled", "fulfilled", "fulfilled"]);
+    expect(await limit.run(async () => "free again")).toBe("free again");
   });
 });

@@ -26,3 +26,26 @@ export async function mapBounded<T, R>(
   if (failures.length > 0) throw failures[0];
   return results;
 }
+
+/**
+ * Runs tasks with at most `limit` of them under way; the others wait in the order they came. For work that arrives
+ * one request at a time rather than as a list.
+ */
+export class ConcurrencyLimit {
+  private _running = 0;
+  private readonly _waiting: (() => void)[] = [];
+
+  constructor(readonly limit: number) {}
+
+  async run<R>(task: () => Promise<R>): Promise<R> {
+    if (this._running >= this.limit) await new Promise<void>((resolve) => this._waiting.push(resolve));
+    else this._running++;
+    try {
+      return await task();
+    } finally {
+      const next = this._waiting.shift();
+      if (next) next();
+      else this._running--;
+    }
+  }
+}

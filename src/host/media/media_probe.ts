@@ -25,17 +25,18 @@ export interface ProbedMedia {
 /** The Debian package that provides ffprobe, named when it is missing. */
 export const ffprobePackage = "ffmpeg";
 
-const _limits = { timeoutMs: 30_000, maxOutputBytes: 4 * 1024 * 1024 };
+const _maxOutputBytes = 4 * 1024 * 1024;
 
 /**
  * Runs ffprobe on one file and answers its container and streams. Fails with ENOENT when ffprobe is not
- * installed, and with ffprobe's own message for a file it cannot read.
+ * installed, with ffprobe's own message for a file it cannot read, and when it takes longer than `timeoutMs`.
  */
-export async function probeMedia(path: string): Promise<ProbedMedia> {
-  // "file:" keeps a name with a colon from being read as another protocol.
+export async function probeMedia(path: string, timeoutMs = 30_000): Promise<ProbedMedia> {
+  // "file:" keeps a name with a colon from being read as another protocol, and the whitelist keeps a playlist
+  // inside a media file from reaching the network.
   const output = await runBoundedProcess(
-    ["ffprobe", "-v", "error", "-print_format", "json", "-show_format", "-show_streams", `file:${path}`],
-    _limits,
+    ["ffprobe", "-v", "error", "-protocol_whitelist", "file,pipe", "-print_format", "json", "-show_format", "-show_streams", `file:${path}`],
+    { timeoutMs, maxOutputBytes: _maxOutputBytes },
   );
   const parsed = JSON.parse(output) as Partial<ProbedMedia>;
   return { format: parsed.format ?? {}, streams: parsed.streams ?? [] };

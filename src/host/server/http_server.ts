@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
 import { channelSocketPath } from "../../protocol/wire";
 import { appIconPath, LauncherIcons } from "../apps/launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "../apps/launcher_icon_route";
@@ -10,6 +11,7 @@ import { tokenMatches } from "./access_token";
 import { ChannelSocket } from "./channel_socket";
 import { createHostHeaderCheck } from "./host_header";
 import { incomingPath, openPath, type IncomingRoutes } from "./incoming_routes";
+import type { MediaRoutes } from "./media_routes";
 import { handleRawRequest } from "./raw_route";
 import { createStaticFiles } from "./static_files";
 import { handleUploadRequest } from "./upload_route";
@@ -26,6 +28,7 @@ export interface HostServerOptions {
   readonly incoming: IncomingRoutes;
   /** The files `/raw` is sending, which the file system waits for before it deletes them. */
   readonly transfers: OpenTransfers;
+  readonly media: MediaRoutes;
 }
 
 export interface HostServer {
@@ -110,6 +113,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
         return;
       }
       if (url.pathname === "/raw") await handleRawRequest(req, res, url, options.transfers);
+      else if (url.pathname === mediaThumbnailRoute) await options.media.thumbnail(req, res, url);
+      else if (url.pathname === mediaImageRoute) await options.media.image(req, res, url);
       else if (url.pathname === "/upload") await handleUploadRequest(req, res, url);
       else if (url.pathname === incomingPath) await options.incoming.receive(req, res, url);
       else if (url.pathname === openPath) await options.incoming.open(req, res, url);

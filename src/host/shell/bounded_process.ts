@@ -33,9 +33,14 @@ function _describeLimit(ms: number): string {
  * command it could not kill itself) and then killed when it outlives the time limit or writes
  * more than the output limit.
  */
-export function runBoundedProcess(argv: Argv, limits: ProcessLimits): Promise<string> {
+export async function runBoundedProcess(argv: Argv, limits: ProcessLimits): Promise<string> {
+  return (await runBoundedProcessBytes(argv, limits)).toString("utf8");
+}
+
+/** As `runBoundedProcess`, for a program whose output is bytes (an image it writes to its standard output). */
+export function runBoundedProcessBytes(argv: Argv, limits: ProcessLimits): Promise<Buffer> {
   const [program, ...args] = argv;
-  return new Promise<string>((resolve, reject) => {
+  return new Promise<Buffer>((resolve, reject) => {
     const child = spawn(program, args, { detached: true, stdio: ["ignore", "pipe", "pipe"] });
     const stdout: Buffer[] = [];
     const stderr: Buffer[] = [];
@@ -75,7 +80,7 @@ export function runBoundedProcess(argv: Argv, limits: ProcessLimits): Promise<st
     child.on("close", (code, signal) => {
       closed = true;
       if (code === 0) {
-        settle(() => resolve(Buffer.concat(stdout).toString("utf8")));
+        settle(() => resolve(Buffer.concat(stdout)));
         return;
       }
       const errorText = Buffer.concat(stderr).toString("utf8").trim();
