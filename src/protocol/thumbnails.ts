@@ -40,19 +40,18 @@ export const thumbnailsChannel = defineChannel({
     /** Opens the disk cache (makes its folder, prunes it above its size bound); its folder, or null when it cannot be made. */
     init: method(noArgs, z.object({ folder: absolutePath.nullable() })),
     /**
-     * The preview of that version of a remote file kept in `folder` (made when missing); when there is none, a new
-     * empty file of the temporary folder for the remote client to download the image into.
+     * The preview of that version of a remote file kept in `folder` (made when missing). When there is none: a new
+     * empty file of the temporary folder for the remote client to download the image into, unless that version
+     * was found to give no picture before (both null).
      */
     remotePreview: method(
       z.object({ folder: absolutePath, file: remoteFileVersion }).strict(),
-      z.union([
-        z.object({ preview: absolutePath, download: z.null() }),
-        z.object({ preview: z.null(), download: absolutePath }),
-      ]),
+      z.object({ preview: absolutePath.nullable(), download: absolutePath.nullable() }),
     ),
     /**
-     * Ends the download of `remotePreview`: when it `completed`, scales the downloaded file into the preview; the
-     * downloaded file is removed in every case. Only a download this host handed out is taken.
+     * Ends the download of `remotePreview`: when it `completed`, scales the downloaded file into the preview (null
+     * when the file gives no picture, which is remembered); the downloaded file is removed in every case. Only a
+     * download this host handed out is taken.
      */
     finishRemotePreview: method(z.object({ download: absolutePath, completed: z.boolean() }).strict(), z.object({ preview: absolutePath.nullable() })),
   },

@@ -28,11 +28,11 @@ export class MemoryRemoteClient implements RemoteClient {
 
   constructor(
     private readonly _entries: readonly RemoteFileItem[],
-    private readonly _contents: Readonly<Record<string, string>> = {},
+    private readonly _contents: Readonly<Record<string, string | Uint8Array>> = {},
   ) {}
 
   /** A store of the files `contents` names, each listed with the size of its content. */
-  static ofFiles(contents: Record<string, string>): MemoryRemoteClient {
+  static ofFiles(contents: Record<string, string | Uint8Array>): MemoryRemoteClient {
     const entries = Object.entries(contents).map(([path, content]) => ({ ...remoteItem(path), size: content.length }));
     return new MemoryRemoteClient(entries, contents);
   }

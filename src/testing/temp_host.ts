@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { PlatformClients } from "../app/platform/platform";
+import type { HostChannels } from "../host/host_channels";
 import { createInProcessPlatform, type InProcessPlatform } from "./in_process_platform";
 
 /** The host of the running test; its folders are new for every test. */
@@ -11,6 +12,8 @@ export interface TempHost {
   readonly storageRoot: string;
   /** Made by the host itself when it first opens, as on a first run. */
   readonly configDir: string;
+  /** The host's engines behind the channels, for what a test serves besides them (the byte routes). */
+  readonly channels: HostChannels;
   /** Closes the host and opens a new one over the same folders, as a restart of the app does. */
   restart(): Promise<void>;
   /** Cuts the page off its host, or gives it back, as a lost socket and its reconnection do. */
@@ -45,6 +48,10 @@ export function useTempHost(name: string): TempHost {
     },
     get configDir() {
       return join(folder(), "config");
+    },
+    get channels() {
+      if (host === undefined) throw new Error("The temporary host exists only while a test runs");
+      return host.host;
     },
     async restart() {
       await host?.close();

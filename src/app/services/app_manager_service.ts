@@ -26,4 +26,12 @@ export class AppManagerService {
     reloadAppIcon();
     return true;
   }
+
+  /**
+   * The icon of an installation package's app, as PNG bytes; null when it has none that can be read. Reading
+   * packages is not built yet, so every package answers null and its tile shows the package icon.
+   */
+  static async getApkIcon(_path: string): Promise<Uint8Array | null> {
+    return null;
+  }
 }

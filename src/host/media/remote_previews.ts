@@ -10,6 +10,8 @@ import { PictureError } from "./picture_maker";
 /** Previews are kept this many pixels across at most; the views crop them to their own size. */
 const _previewPixels = 512;
 const _previewTypes = { "image/jpeg": ".jpg", "image/webp": ".webp" } as const;
+/** Kept beside the previews for a version that gave no picture, so that it is not downloaded again. */
+const _failureSuffix = ".fail";
 
 async function _exists(path: string): Promise<boolean> {
   try {
@@ -40,7 +42,7 @@ export class RemotePreviews {
     private readonly _temporaryDir: string,
   ) {}
 
-  async reserve(folder: string, file: RemoteFileVersion): Promise<{ preview: string; download: null } | { preview: null; download: string }> {
+  async reserve(folder: string, file: RemoteFileVersion): Promise<{ preview: string | null; download: string | null }> {
     await mkdir(folder, { recursive: true });
     const stem = createHash("sha256")
       .update(JSON.stringify([file.connectionId, file.remotePath, file.size, file.modifiedMs]))
@@ -49,7 +51,9 @@ export class RemotePreviews {
       const preview = join(folder, `${stem}_thumb${extension}`);
       if (await _exists(preview)) return { preview, download: null };
     }
-    if (file.size > maxRemotePreviewBytes) throw new PictureError(415, "The remote image is too large for a preview");
+    if (file.size > maxRemotePreviewBytes || (await _exists(join(folder, `${stem}_thumb${_failureSuffix}`)))) {
+      return { preview: null, download: null };
+    }
     await mkdir(this._temporaryDir, { recursive: true });
     const download = join(this._temporaryDir, `remote_temp_${Date.now()}_${randomBytes(6).toString("hex")}${_extensionOf(file.remotePath)}`);
     await writeFile(download, "", { flag: "wx" });
@@ -63,8 +67,15 @@ export class RemotePreviews {
     this._downloads.delete(download);
     try {
       if (!completed) return { preview: null };
-      if ((await stat(download)).size > maxRemotePreviewBytes) throw new PictureError(415, "The remote image is too large for a preview");
-      const picture = await this._thumbnails.scaledImage(download, _previewPixels);
+      let picture;
+      try {
+        if ((await stat(download)).size > maxRemotePreviewBytes) throw new PictureError(415, "The remote image is too large for a preview");
+        picture = await this._thumbnails.scaledImage(download, _previewPixels);
+      } catch (error) {
+        if (!(error instanceof PictureError && error.isLasting)) throw error;
+        await writeFile(stem + _failureSuffix, error.message);
+        return { preview: null };
+      }
       const preview = stem + _previewTypes[picture.type as keyof typeof _previewTypes];
       await writeFileAtomically(preview, picture.bytes);
       return { preview };

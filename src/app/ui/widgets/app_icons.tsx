@@ -148,6 +148,7 @@ export const AppIcons = {
   themeWhileDark: _glyph(59753),
   themeWhileLight: _glyph(59982),
   file: InsertDriveFileRounded,
+  song: _glyph(0xea3b),
   pushPin: PushPinRounded,
   pushPinOutlined: PushPinOutlined,
   close: CloseRounded,

@@ -43,7 +43,7 @@ export function GridTile({ kind, file, onTap, onLongPress, onIconTap, onAction, 
       onLongPress={onLongPress}
       cardSx={{ p: `${m.padding}px`, flexDirection: "column", alignItems: "center", justifyContent: "center" }}
     >
-      <TileIcon kind={kind} file={file} isSelected={isSelected} iconScale={iconScale} metrics={m} onTap={onIconTap} />
+      <TileIcon kind={kind} layout="grid" file={file} isSelected={isSelected} iconScale={iconScale} metrics={m} onTap={onIconTap} />
       <Box sx={{ mt: `${gapBelowIcon}px`, width: "100%" }}>
         <TileName
           file={file}
@@ -93,7 +93,7 @@ export function ListRow({ kind, file, onTap, onLongPress, onIconTap, onAction, i
       onLongPress={onLongPress}
       cardSx={{ p: `${m.padding}px`, alignItems: "center" }}
     >
-      <TileIcon kind={kind} file={file} isSelected={isSelected} iconScale={iconScale} metrics={m} onTap={onIconTap ?? onLongPress} />
+      <TileIcon kind={kind} layout="row" file={file} isSelected={isSelected} iconScale={iconScale} metrics={m} onTap={onIconTap ?? onLongPress} />
       <RowNameBlock file={file} metrics={m} multiLine={multiLine} detail={detail} />
       {hideMenu ? whenMenuHidden : <RowMoreActions kind={kind} file={file} metrics={m} onAction={onAction} />}
     </TileFrame>

@@ -12,7 +12,7 @@ import { PinService } from "../../services/pin_service";
 import { AppIcons, iconComponentOf } from "./app_icons";
 import { Figure } from "./direction_isolates";
 import { FileActionSheet, type FileActionId } from "./file_action_sheet";
-import { MediaThumbnail } from "./media_thumbnail";
+import { MediaThumbnail, _MediaThumbnail } from "./media_thumbnail";
 import { noCalloutSx, usePressGestures } from "./press_gestures";
 import { textFactor, type GridTileMetrics, type ListRowMetrics } from "./tile_metrics";
 
@@ -165,6 +165,7 @@ function _FolderBoxContent({ isSelected, size }: { isSelected: boolean; size: nu
  */
 export function TileIcon({
   kind,
+  layout,
   file,
   isSelected,
   iconScale,
@@ -172,6 +173,7 @@ export function TileIcon({
   onTap,
 }: {
   kind: TileKind;
+  layout: "row" | "grid";
   file: FileItemModel;
   isSelected: boolean;
   iconScale: number;
@@ -182,8 +184,10 @@ export function TileIcon({
   const accent = kind === "file" ? argbToCss(FileUtils.getColorForFile(file.path)) : theme.palette.primary.main;
   return (
     <_IconBox size={metrics.iconBox} cornerRadius={metrics.cornerRadius} fill={isSelected ? theme.palette.primary.main : alpha(accent, 0.1)} onTap={onTap}>
-      {kind === "file" ? (
+      {kind === "file" && layout === "row" ? (
         <MediaThumbnail file={file} scale={iconScale} isSelected={isSelected} color={accent} />
+      ) : kind === "file" ? (
+        <_MediaThumbnail file={file} scale={iconScale} isSelected={isSelected} color={accent} />
       ) : (
         <_FolderBoxContent isSelected={isSelected} size={metrics.boxGlyph} />
       )}

@@ -1,0 +1,33 @@
+import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
+
+/** The host's byte route of files on the device. */
+const _rawPath = "/raw";
+
+/** Every address of the host that the browser loads by itself is made here, so that its form has one home. */
+function _address(route: string, params: Readonly<Record<string, string>>): string {
+  return `${route}?${new URLSearchParams(params)}`;
+}
+
+/** The address of a file's bytes, for the browser to load by itself (an image, a video, a font). */
+export function rawAddressOf(path: string): string {
+  return _address(_rawPath, { path });
+}
+
+/** The square thumbnail of a file, or of a gallery asset by its id, `pixels` across. */
+export function thumbnailAddressOf(source: { readonly path: string } | { readonly assetId: string }, pixels: number): string {
+  const size = String(pixels);
+  return _address(mediaThumbnailRoute, "path" in source ? { path: source.path, size } : { id: source.assetId, size });
+}
+
+/**
+ * An image the browser cannot decode (HEIC, HEIF, TIFF) converted by the host, at most `maxPixels` across; an SVG
+ * as it is, for an `<img>`, which runs none of its scripts.
+ */
+export function convertedImageAddressOf(path: string, maxPixels: number): string {
+  return _address(mediaImageRoute, { path, max: String(maxPixels) });
+}
+
+/** A request of the page to one of the host's routes. */
+export function fetchFromHost(address: string, init?: RequestInit): Promise<Response> {
+  return fetch(address, init);
+}
