@@ -1,4 +1,5 @@
 import { FileUtils } from "../core/utils/file_utils";
+import { fetchFromHost, rawAddressOf } from "./file_addresses";
 
 /** A file larger than a reader can take, refused before its bytes are fetched. */
 export class FileTooLargeError extends Error {
@@ -16,13 +17,9 @@ export class FileMissingError extends Error {
   }
 }
 
-function _rawUrl(path: string): string {
-  return `/raw?path=${encodeURIComponent(path)}`;
-}
-
 /** The host's byte route; every fetch of a file's bytes in the app goes through here. */
 async function _fetchRaw(path: string, init: RequestInit = {}): Promise<Response> {
-  const response = await fetch(_rawUrl(path), { ...init, cache: "no-store" });
+  const response = await fetchFromHost(rawAddressOf(path), { ...init, cache: "no-store" });
   if (response.status === 404) throw new FileMissingError(path);
   if (!response.ok) {
     const reason = (await response.text().catch(() => "")).trim();
