@@ -1,3 +1,5 @@
+import type { MediaAsset } from "../../protocol/media_store";
+import type { FileItemModel } from "../models/file_item_model";
 import type { SongEntry } from "../models/song_entry";
 import { typedRoutes } from "./navigator";
 
@@ -7,7 +9,15 @@ import { typedRoutes } from "./navigator";
  */
 export interface FileRouteArgs {
   readonly ArchiveViewerScreen: { readonly archivePath: string };
-  readonly ImageViewerScreen: { readonly filePath: string };
+  /**
+   * The pages are `mediaItems` in their order when given and not empty (starting at the asset `assetId`, or else
+   * at the file `filePath`), otherwise the images of the folder of `filePath`.
+   */
+  readonly ImageViewerScreen: {
+    readonly filePath: string;
+    readonly mediaItems?: readonly (MediaAsset | FileItemModel)[];
+    readonly assetId?: string;
+  };
   /** With `waitForDownload` the player waits for a download into `filePath` to fill it. */
   readonly VideoPlayerScreen: {
     readonly filePath: string;

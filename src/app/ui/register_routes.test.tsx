@@ -20,11 +20,10 @@ afterEach(() => {
   cleanup();
 });
 
-type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen">;
+type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen">;
 type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
-  ["ImageViewerScreen", (filePath) => ({ filePath })],
   ["VideoPlayerScreen", (filePath) => ({ filePath, playlist: null, initialIndex: null, waitForDownload: false })],
   ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
   ["TextEditorScreen", (filePath) => ({ filePath })],

@@ -2,16 +2,16 @@ import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../co
 import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
+import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 
-type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen">;
+type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen">;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
-  ImageViewerScreen: (args) => args.filePath,
   VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
   TextEditorScreen: (args) => args.filePath,
@@ -32,6 +32,7 @@ export function registerRoutes(): void {
   for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
   registerFileRoute("ArchiveViewerScreen", ({ archivePath }) => <ArchiveViewerScreen archivePath={archivePath} />);
+  registerFileRoute("ImageViewerScreen", (args) => <ImageViewerScreen {...args} />);
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);

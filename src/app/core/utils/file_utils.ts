@@ -265,6 +265,11 @@ export class FileUtils {
     return `${day}${_pad(hours % 12 === 0 ? 12 : hours % 12)}:${minutes} ${hours < 12 ? "AM" : "PM"}`;
   }
 
+  /** The MIME type by the name's extension; null when the extension names none. */
+  static mimeTypeOf(path: string): string | null {
+    return _mimeType(path);
+  }
+
   static getIconForFile(path: string): FileIcon {
     if (FileUtils.isArchive(path)) return _archiveIcon;
     if (FileUtils.isImage(path)) return _imageIcon;
