@@ -18,6 +18,12 @@ export default tseslint.config(
     },
   },
   {
+    // The entry is CommonJS, so that it runs before any module of the host is loaded.
+    files: ["bin/**/*.js"],
+    languageOptions: { sourceType: "commonjs" },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     // The browser half never reaches the device directly: only through its channels. Its tests run
     // in Node against a real in-process host and temporary folders.
     files: ["src/app/**"],
