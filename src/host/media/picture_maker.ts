@@ -84,6 +84,14 @@ function _input(input: string | Buffer, options: SharpOptions = {}): Sharp {
   return sharp(input, { failOn: "truncated", ...options }).rotate();
 }
 
+/**
+ * What libheif decoded: its pixels are already turned as the file's transforms say, and an EXIF orientation it may
+ * have copied is not to be applied again (HEIF files place it in their transforms, not in their EXIF).
+ */
+function _heifOutput(path: string): Sharp {
+  return sharp(path, { failOn: "truncated" });
+}
+
 /** JPEG, or WebP where the picture has transparency, which JPEG would turn black. */
 async function _encode(pipeline: Sharp, quality: number): Promise<StoredPicture> {
   const { hasAlpha } = await pipeline.metadata();
@@ -114,7 +122,7 @@ export class PictureMaker {
         return this._withWorkFolder(async (folder) => {
           const out = join(folder, "thumbnail.png");
           await this._run("heif-thumbnailer", ["-s", String(Math.max(pixels, 256)), path, out]);
-          return this._decoded(() => _cover(_input(out), pixels));
+          return this._decoded(() => _cover(_heifOutput(out), pixels));
         });
       case "video":
         return this._decoded(async () => _cover(_input(await this._videoFrame(path, pixels)), pixels));
@@ -144,7 +152,7 @@ export class PictureMaker {
         return this._withWorkFolder(async (folder) => {
           const out = join(folder, "image.jpg");
           await this._run("heif-convert", ["-q", "92", path, out]);
-          return this._decoded(() => scaled(_input(out)));
+          return this._decoded(() => scaled(_heifOutput(out)));
         });
       default:
         throw new PictureError(415, "The file is no image");
