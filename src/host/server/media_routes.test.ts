@@ -192,11 +192,15 @@ describe("GET /media/thumbnail", () => {
     await writeSplitImage(file("changing.png"), 200, 200);
     const before = Buffer.from(await (await thumbnailOf("changing.png")).arrayBuffer());
     await sharp({ create: { width: 200, height: 200, channels: 3, background: "#00ff00" } }).png().toFile(file("changing.png"));
+    const later = new Date(Date.now() + 5000);
+    await utimes(file("changing.png"), later, later);
     const after = Buffer.from(await (await thumbnailOf("changing.png")).arrayBuffer());
     expect([await pixel(before, 10, 50), await pixel(after, 10, 50)]).toEqual(["100", "010"]);
 
     await writeBytes(file("broken.jpg"), randomBytes(2000, 3));
-    const { mtime } = await stat(file("broken.jpg"));
+    // A whole second, which the file system keeps exactly.
+    const mtime = new Date(Math.floor(Date.now() / 1000) * 1000 - 60_000);
+    await utimes(file("broken.jpg"), mtime, mtime);
     expect((await thumbnailOf("broken.jpg")).status).toBe(415);
     // Same size and time, now a picture: the kept failure answers, the file is not decoded again.
     const picture = await sharp({ create: { width: 30, height: 30, channels: 3, background: "#fff" } }).jpeg().toBuffer();
