@@ -36,8 +36,19 @@ function _pixelsParam(url: URL, name: string, bounds: { min: number; max: number
   return pixels;
 }
 
-function _checkMethod(req: IncomingMessage): void {
-  if (req.method !== "GET" && req.method !== "HEAD") throw new RouteError(405, "Use GET or HEAD", { Allow: "GET, HEAD" });
+type _Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
+
+/** A route that only reads: GET and HEAD, the byte routes' headers, and every failure answered with its status. */
+function _byteRoute(answer: _Handler): _Handler {
+  return async (req, res, url) => {
+    setByteRouteHeaders(res);
+    try {
+      if (req.method !== "GET" && req.method !== "HEAD") throw new RouteError(405, "Use GET or HEAD", { Allow: "GET, HEAD" });
+      await answer(req, res, url);
+    } catch (error) {
+      sendRouteFailure(res, error);
+    }
+  };
 }
 
 function _sendPicture(req: IncomingMessage, res: ServerResponse, picture: StoredPicture): void {
@@ -93,28 +104,16 @@ export function createMediaRoutes({ thumbnails, assetPath }: MediaRoutesOptions)
     return path;
   };
   return {
-    async thumbnail(req, res, url) {
-      setByteRouteHeaders(res);
-      try {
-        _checkMethod(req);
-        const path = filePathOf(url);
-        const pixels = _pixelsParam(url, "size", thumbnailPixels);
-        _sendPicture(req, res, await _answering(() => thumbnails.thumbnail(path, pixels)));
-      } catch (error) {
-        sendRouteFailure(res, error);
-      }
-    },
-    async image(req, res, url) {
-      setByteRouteHeaders(res);
-      try {
-        _checkMethod(req);
-        const path = absolutePathParam(url);
-        const maxPixels = _pixelsParam(url, "max", convertedImagePixels);
-        if (pictureSourceOf(path) === "svg") await _sendSvg(req, res, path);
-        else _sendPicture(req, res, await _answering(() => thumbnails.convertedImage(path, maxPixels)));
-      } catch (error) {
-        sendRouteFailure(res, error);
-      }
-    },
+    thumbnail: _byteRoute(async (req, res, url) => {
+      const path = filePathOf(url);
+      const pixels = _pixelsParam(url, "size", thumbnailPixels);
+      _sendPicture(req, res, await _answering(() => thumbnails.thumbnail(path, pixels)));
+    }),
+    image: _byteRoute(async (req, res, url) => {
+      const path = absolutePathParam(url);
+      const maxPixels = _pixelsParam(url, "max", convertedImagePixels);
+      if (pictureSourceOf(path) === "svg") await _sendSvg(req, res, path);
+      else _sendPicture(req, res, await _answering(() => thumbnails.convertedImage(path, maxPixels)));
+    }),
   };
 }
