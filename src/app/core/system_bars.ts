@@ -12,3 +12,17 @@ export function setNavigationBarHidden(hidden: boolean): void {
     document.exitFullscreen().catch(() => {});
   }
 }
+
+/**
+ * The page's counterpart of a screen's status bar colour: the browser's toolbar takes `color` until the answer is
+ * called, which gives it back the colour it had.
+ */
+export function paintToolbar(color: string): () => void {
+  const meta = typeof document === "undefined" ? null : document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) return () => {};
+  const before = meta.content;
+  meta.content = color;
+  return () => {
+    if (meta.content === color) meta.content = before;
+  };
+}

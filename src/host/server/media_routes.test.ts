@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { mkdir, mkdtemp, readdir, rm, stat, utimes, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -63,6 +63,8 @@ beforeAll(async () => {
   await writeBytes(file("truncated.jpg"), jpeg.subarray(0, jpeg.length / 2));
   await writeBytes(file("random.jpg"), randomBytes(4096));
   await writeBytes(file("random.mp4"), randomBytes(4096, 11));
+  const video = await readFile(file("clip.mp4"));
+  await writeBytes(file("truncated.mp4"), video.subarray(0, Math.floor(video.length / 3)));
   await writeBytes(file("empty.png"), "");
   await writeBytes(file("empty.mp4"), "");
   await writeBytes(file("notes.txt"), "hello");
@@ -128,6 +130,7 @@ describe("GET /media/thumbnail", () => {
     ["truncated.jpg", "cannot be read as a picture"],
     ["random.jpg", "cannot be read as a picture"],
     ["random.mp4", "ffprobe could not read the file"],
+    ["truncated.mp4", "could not read the file"],
     ["empty.png", "The file is empty"],
     ["empty.mp4", "The file is empty"],
     ["bomb.png", "pixel limit"],

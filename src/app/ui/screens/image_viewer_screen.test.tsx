@@ -49,6 +49,22 @@ describe("ImageViewerScreen", () => {
     expect(document.querySelectorAll("[data-page]").length).toBe(3);
   });
 
+  it("paints the browser's toolbar black while it shows, and gives back its colour", async () => {
+    const meta = document.createElement("meta");
+    meta.name = "theme-color";
+    meta.content = "#fafafa";
+    document.head.append(meta);
+    try {
+      const provider = await createFileManager();
+      const view = renderInApp(provider, <ImageViewerScreen filePath={join(host.storageRoot, "gone.jpg")} />);
+      expect(meta.content).toBe("#000000");
+      view.unmount();
+      expect(meta.content).toBe("#fafafa");
+    } finally {
+      meta.remove();
+    }
+  });
+
   it("takes the folder's images when the category's items are empty", async () => {
     const folder = await folderOfThree();
     const provider = await createFileManager();

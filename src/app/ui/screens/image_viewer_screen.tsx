@@ -3,6 +3,7 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { FileRouteArgs } from "../../core/file_routes";
 import { navigatorKey } from "../../core/navigator";
+import { paintToolbar } from "../../core/system_bars";
 import { lastSegment, parentPath } from "../../core/utils/paths";
 import { FileSystemService } from "../../services/file_system_service";
 import { MediaStoreService } from "../../services/media_store_service";
@@ -161,6 +162,7 @@ export function ImageViewerScreen(props: FileRouteArgs["ImageViewerScreen"]) {
     onTap: () => setShowBar((shown) => !shown),
   });
   const onZoomed = useCallback((isZoomed: boolean) => setZoomed(isZoomed), []);
+  useEffect(() => paintToolbar("#000000"), []);
   // Only what a drag set going slides: the first page shows in place, without passing the ones before it.
   const dragged = useRef(false);
   if (drag.held) dragged.current = true;
