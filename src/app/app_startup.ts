@@ -1,5 +1,6 @@
 import { DevicePaths } from "./core/device_paths";
 import { registerCustomFont } from "./core/custom_font";
+import { rawAddressOf } from "./services/file_addresses";
 import { FileSystemService } from "./services/file_system_service";
 import { PathsService } from "./services/paths_service";
 import { AudioService, getAudioHandler } from "./services/audio_handler";
@@ -20,7 +21,7 @@ export async function loadCustomFontAtStartup(): Promise<void> {
   try {
     const path = PreferencesService.getCustomFontPath();
     if (!path || !(await FileSystemService.exists(path))) return;
-    if (await registerCustomFont(`/raw?path=${encodeURIComponent(path)}`)) {
+    if (await registerCustomFont(rawAddressOf(path))) {
       console.info("[Kalvoro] Successfully loaded custom font at startup");
     }
   } catch (error) {

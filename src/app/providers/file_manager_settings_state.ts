@@ -4,6 +4,7 @@ import { registerCustomFont } from "../core/custom_font";
 import { setNavigationBarHidden } from "../core/system_bars";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
 import type { FileSortType } from "../models/file_sort_type";
+import { rawAddressOf } from "../services/file_addresses";
 import { FileSystemService } from "../services/file_system_service";
 import { AppManagerService } from "../services/app_manager_service";
 import { PreferencesService } from "../services/preferences_service";
@@ -331,7 +332,7 @@ export class FileManagerSettingsState extends ChangeNotifier {
       return false;
     }
     await this.changeSetting("customFontPath", path);
-    if (!(await registerCustomFont(`/raw?path=${encodeURIComponent(path)}`))) return false;
+    if (!(await registerCustomFont(rawAddressOf(path)))) return false;
     this.notifyListeners();
     return true;
   }

@@ -3,15 +3,11 @@ import { Platform } from "../platform/platform";
 import { lastSegment } from "../core/utils/paths";
 import { currentL10n } from "./current_l10n";
 import { failureText } from "./failure_texts";
-
-/** The host's byte route, asked to send the file as an attachment for the browser to save. */
-export function downloadUrlOf(path: string): string {
-  return `/raw?path=${encodeURIComponent(path)}&download=1`;
-}
+import { downloadAddressOf } from "./file_addresses";
 
 function _downloadInBrowser(path: string): void {
   const link = document.createElement("a");
-  link.href = downloadUrlOf(path);
+  link.href = downloadAddressOf(path);
   link.download = lastSegment(path);
   link.rel = "noopener";
   document.body.append(link);

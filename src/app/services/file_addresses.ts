@@ -5,12 +5,17 @@ const _rawPath = "/raw";
 
 /** Every address of the host that the browser loads by itself is made here, so that its form has one home. */
 function _address(route: string, params: Readonly<Record<string, string>>): string {
-  return `${route}?${new URLSearchParams(params)}`;
+  return `${route}?${Object.entries(params).map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&")}`;
 }
 
 /** The address of a file's bytes, for the browser to load by itself (an image, a video, a font). */
 export function rawAddressOf(path: string): string {
   return _address(_rawPath, { path });
+}
+
+/** As `rawAddressOf`, but sent as an attachment, for the browser to save. */
+export function downloadAddressOf(path: string): string {
+  return _address(_rawPath, { path, download: "1" });
 }
 
 /** The square thumbnail of a file, or of a gallery asset by its id, `pixels` across. */

@@ -7,7 +7,7 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { FileSystemService } from "../../services/file_system_service";
 import { decodeBytesWithFallback } from "../../core/documents/text_decoding";
-import { downloadUrlOf } from "../../services/external_app_service";
+import { downloadAddressOf } from "../../services/file_addresses";
 import { FileBytesService } from "../../services/file_bytes_service";
 import { failureText } from "../../services/failure_texts";
 import { lastSegment } from "../../core/utils/paths";
@@ -93,7 +93,7 @@ export function PendingViewerScreen({ path, showText = false }: { path: string; 
           {l10n.ui_size}:{" "}
           <bdi>{size === undefined ? "…" : "bytes" in size ? FileUtils.formatBytes(size.bytes, 1) : failureText(l10n, size.failure)}</bdi>
         </Typography>
-        <Button variant="contained" startIcon={<DownloadRounded />} href={downloadUrlOf(path)} download={name}>
+        <Button variant="contained" startIcon={<DownloadRounded />} href={downloadAddressOf(path)} download={name}>
           Download
         </Button>
         {preview && (

@@ -4,7 +4,7 @@ import type { ShareableFile } from "../../core/app_dialogs";
 import { showDialog, showSnackBar, type Close } from "../../core/overlays";
 import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
-import { downloadUrlOf } from "../../services/external_app_service";
+import { downloadAddressOf, fetchFromHost } from "../../services/file_addresses";
 import { AppIcons } from "./app_icons";
 import { Figure } from "./direction_isolates";
 
@@ -20,7 +20,7 @@ function _browserSharesFiles(): boolean {
 async function _loadForShareSheet(files: readonly ShareableFile[], signal: AbortSignal): Promise<File[] | null> {
   const loaded = await Promise.all(
     files.map(async (file) => {
-      const response = await fetch(downloadUrlOf(file.path), { signal });
+      const response = await fetchFromHost(downloadAddressOf(file.path), { signal });
       if (!response.ok) throw new Error(`${file.name}: ${response.status} ${response.statusText}`);
       const bytes = await response.blob();
       return new File([bytes], file.name, { type: bytes.type });
@@ -63,7 +63,7 @@ function _SharePromptView({ files, close }: { files: readonly ShareableFile[]; c
       <DialogContent sx={{ px: 1 }}>
         <List dense disablePadding>
           {files.map((file) => (
-            <ListItemButton key={file.path} component="a" href={downloadUrlOf(file.path)} download={file.name}>
+            <ListItemButton key={file.path} component="a" href={downloadAddressOf(file.path)} download={file.name}>
               <ListItemIcon sx={{ minWidth: 36 }}>
                 <Download />
               </ListItemIcon>
