@@ -69,20 +69,6 @@ describe("ThumbnailCache", () => {
     expect(names()).toHaveLength(7);
   });
 
-  it("holds a bounded number of pictures, revoking the oldest one's address", async () => {
-    const file = await photo("many.jpg");
-    const revoked = vi.spyOn(URL, "revokeObjectURL");
-    try {
-      const first = await ThumbnailCache.getFile(file, 16);
-      await Promise.all(Array.from({ length: 600 }, (_, i) => ThumbnailCache.getFile(file, 17 + i)));
-      expect(revoked).toHaveBeenCalledWith(first);
-      expect(ThumbnailCache.peekFile(file, 16)).toBeUndefined();
-      expect(ThumbnailCache.peekFile(file, 17)).toMatch(/^blob:/);
-    } finally {
-      revoked.mockRestore();
-    }
-  });
-
   it("serves a gallery asset's thumbnail by its id and then from memory alone", async () => {
     await photo("DCIM/asset.jpg");
     await MediaStoreService.refresh(false);

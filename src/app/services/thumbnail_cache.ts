@@ -1,5 +1,6 @@
 import type { MediaAsset } from "../../protocol/media_store";
 import { thumbnailPixels } from "../../protocol/thumbnails";
+import { LruMap } from "../core/utils/lru_map";
 import { Platform } from "../platform/platform";
 import { fetchFromHost, thumbnailAddressOf } from "./file_addresses";
 
@@ -36,7 +37,9 @@ const _maxInFlight = 4;
  * host found no picture in is remembered as null for that version of the file.
  */
 export class ThumbnailCache {
-  private static readonly _entries = new Map<string, string | null>();
+  private static readonly _entries = new LruMap<string, string | null>(_maxEntries, (_key, url) => {
+    if (url !== null) URL.revokeObjectURL(url);
+  });
   private static readonly _assetKeys = new Map<string, string>();
   private static readonly _pending = new Map<string, _Request>();
   private static readonly _queue: _Request[] = [];
@@ -74,7 +77,7 @@ export class ThumbnailCache {
 
   /** What memory holds for the file: its picture, null when it has none, undefined when it was not asked yet. */
   static peekFile(file: ThumbnailFile, pixels: number): string | null | undefined {
-    return ThumbnailCache._entries.get(ThumbnailCache._fileKey(file, pixels));
+    return ThumbnailCache._entries.peek(ThumbnailCache._fileKey(file, pixels));
   }
 
   static hasCached(assetId: string): boolean {
@@ -84,7 +87,7 @@ export class ThumbnailCache {
   /** The asset's thumbnail from memory alone, at once: no request is made. */
   static getCached(assetId: string): string | null {
     const key = ThumbnailCache._assetKeys.get(assetId);
-    return (key !== undefined && ThumbnailCache._entries.get(key)) || null;
+    return (key !== undefined && ThumbnailCache._entries.peek(key)) || null;
   }
 
   private static _fileKey(file: ThumbnailFile, pixels: number): string {
@@ -92,14 +95,7 @@ export class ThumbnailCache {
   }
 
   private static async _load(key: string, address: string, { signal }: ThumbnailOptions): Promise<string | null> {
-    const entries = ThumbnailCache._entries;
-    if (entries.has(key)) {
-      const url = entries.get(key) ?? null;
-      // Used again: it moves to the far end of the eviction order.
-      entries.delete(key);
-      entries.set(key, url);
-      return url;
-    }
+    if (ThumbnailCache._entries.has(key)) return ThumbnailCache._entries.get(key) ?? null;
     if (signal?.aborted) return null;
     let request = ThumbnailCache._pending.get(key);
     if (!request) {
@@ -146,10 +142,10 @@ export class ThumbnailCache {
       const response = await fetchFromHost(request.address);
       if (response.ok) {
         url = URL.createObjectURL(await response.blob());
-        ThumbnailCache._keep(request.key, url);
+        ThumbnailCache._entries.set(request.key, url);
       } else if (response.status === 415) {
         // The file gives no picture, and will give none until it changes.
-        ThumbnailCache._keep(request.key, null);
+        ThumbnailCache._entries.set(request.key, null);
       } else if (response.status !== 404) {
         ThumbnailCache._report(`${response.status} ${await response.text()}`);
       }
@@ -157,16 +153,6 @@ export class ThumbnailCache {
       ThumbnailCache._report(error instanceof Error ? error.message : String(error));
     }
     request.resolve(url);
-  }
-
-  private static _keep(key: string, url: string | null): void {
-    const entries = ThumbnailCache._entries;
-    entries.set(key, url);
-    for (const [oldKey, oldUrl] of entries) {
-      if (entries.size <= _maxEntries) break;
-      entries.delete(oldKey);
-      if (oldUrl !== null) URL.revokeObjectURL(oldUrl);
-    }
   }
 
   /** Each kind of failure once: a missing program on the host would otherwise fill the log at every scroll. */
