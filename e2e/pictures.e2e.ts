@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { writeHeic, writeSplitImage, writeVideo } from "../src/testing/media_fixtures";
+import { writeHeic, writeSongWithCover, writeSplitImage, writeVideo } from "../src/testing/media_fixtures";
 import { openBrowseView, swipe, tile } from "./browse_view";
 import { chownTree, hostUser, launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
@@ -24,6 +24,7 @@ beforeAll(async () => {
   await writeSplitImage(join(gallery, "b.jpg"), 400, 200, { orientation: 6 });
   await writeSplitImage(join(gallery, "c.png"), 300, 300);
   await writeVideo(join(gallery, "clip.mp4"), 160, 120, 2);
+  await writeSongWithCover(join(gallery, "song.mp3"));
   const many = join(storage, "Many");
   await mkdir(many, { recursive: true });
   const photo = join(workDir, "photo.jpg");
@@ -97,12 +98,13 @@ async function pinchOpen(page: Page): Promise<void> {
 }
 
 describe("pictures in the file lists", () => {
-  it("shows the pictures of a folder's images and videos", async () => {
+  it("shows the pictures of a folder's images, videos and songs", async () => {
     const page = await openBrowseView(browser, host.url, "pictures gallery");
     await tile(page, "Gallery").click();
-    await tile(page, "clip.mp4").waitFor();
-    await expect.poll(() => visibleThumbnails(page), { timeout: 15_000 }).toEqual({ tiles: 4, drawn: 4 });
+    await tile(page, "song.mp3").waitFor();
+    await expect.poll(() => visibleThumbnails(page), { timeout: 15_000 }).toEqual({ tiles: 5, drawn: 5 });
     expect(await page.locator('[data-badge="video"]').count()).toBe(1);
+    expect(await page.locator('[data-badge="audio"]').count()).toBe(1);
     await page.close();
   });
 
