@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, stat } from "node:fs/promises";
 import { extname, join } from "node:path";
 import mime from "mime";
 import { parseFile, selectCover } from "music-metadata";
@@ -169,8 +169,8 @@ export class PictureMaker {
 
   /** An SVG rendered large enough for the thumbnail; read whole first, so that it reaches no other file. */
   private async _svgInput(path: string, pixels: number): Promise<Sharp> {
+    if ((await stat(path)).size > _maxSvgBytes) throw new PictureError(415, "The SVG file is too large to draw");
     const bytes = await readFile(path);
-    if (bytes.length > _maxSvgBytes) throw new PictureError(415, "The SVG file is too large to draw");
     const { width = 0, height = 0 } = await sharp(bytes).metadata();
     const shorter = Math.max(1, Math.min(width, height));
     const density = Math.min(_maxSvgDensity, Math.max(1, Math.ceil((72 * pixels) / shorter)));

@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { mkdir, mkdtemp, readdir, readFile, rm, utimes, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, truncate, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -68,6 +68,9 @@ beforeAll(async () => {
   await writeBytes(file("empty.png"), "");
   await writeBytes(file("empty.mp4"), "");
   await writeBytes(file("notes.txt"), "hello");
+  // Sparse: 33 MiB long, nothing of it written.
+  await writeBytes(file("huge.svg"), "");
+  await truncate(file("huge.svg"), 33 * 1024 * 1024);
   // A PNG header claiming 100,000 × 100,000 pixels: decoding it whole would take 30 GB.
   const bomb = await sharp({ create: { width: 1, height: 1, channels: 3, background: "#000" } }).png().toBuffer();
   bomb.writeUInt32BE(100_000, 16);
@@ -136,6 +139,7 @@ describe("GET /media/thumbnail", () => {
     ["bomb.png", "pixel limit"],
     ["bare.mp3", "The song has no cover"],
     ["notes.txt", "no thumbnail"],
+    ["huge.svg", "too large to draw"],
   ])("refuses %s with 415 and the reason", async (name, reason) => {
     const response = await thumbnailOf(name);
     expect(response.status).toBe(415);
