@@ -135,7 +135,7 @@ describe("pictures in the file lists", () => {
 
 describe("the image viewer", () => {
   it("opens at the tapped photo, shows it upright, and pages by touch and by mouse to an HEIC photo", async () => {
-    const page = await openBrowseView(browser, host.url, "viewer paging", undefined, true);
+    const page = await openBrowseView(browser, host.url, "viewer paging", { hasTouch: true });
     await openGalleryViewer(page, "b.jpg");
     await expect.poll(() => counter(page).textContent()).toBe("2 of 3");
     const image = page.locator('[data-page="1"] img[data-page-image]');
@@ -170,7 +170,7 @@ describe("the image viewer", () => {
   });
 
   it("stops paging and closing while pinched open, and closes by a swipe down once back", async () => {
-    const page = await openBrowseView(browser, host.url, "viewer zoom", undefined, true);
+    const page = await openBrowseView(browser, host.url, "viewer zoom", { hasTouch: true });
     await openGalleryViewer(page, "c.png");
     await expect.poll(() => counter(page).textContent()).toBe("3 of 3");
     await expect.poll(() => shown(page.locator('[data-page="2"] img[data-page-image]'))).toBe(true);
