@@ -45,8 +45,6 @@ function _paneTab(provider: FileManagerProvider, paneIndex: number): FolderTab {
 }
 
 const _compactIcon = { iconBox: 32, cornerRadius: 6, boxGlyph: 18 } as const;
-/** The thumbnail's scale in a 32 box: its icon is 28 × scale. */
-const _compactThumbnailScale = 18 / 28;
 
 /** A folder row's line under its name, asked for again at every redraw (the provider's caches answer repeats). */
 function _FolderLine({ folder }: { folder: FileItemModel }) {
@@ -114,7 +112,7 @@ function _CompactRow({ file, isSelected, onTap, onLongPress, onIconTap, onAction
           borderInlineStart: highlighted ? `3px solid ${primary}` : undefined,
         }}
       >
-        <TileIcon kind={kind} file={file} isSelected={isSelected} iconScale={_compactThumbnailScale} metrics={_compactIcon} onTap={onIconTap} />
+        <TileIcon kind={kind} layout="compact" file={file} isSelected={isSelected} iconScale={1} metrics={_compactIcon} onTap={onIconTap} />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "1px" }}>
           <Typography
             dir="auto"

@@ -12,7 +12,7 @@ import { PinService } from "../../services/pin_service";
 import { AppIcons, iconComponentOf } from "./app_icons";
 import { Figure } from "./direction_isolates";
 import { FileActionSheet, type FileActionId } from "./file_action_sheet";
-import { MediaThumbnail, _MediaThumbnail } from "./media_thumbnail";
+import { MediaThumbnail, _CompactMediaThumbnail, _MediaThumbnail } from "./media_thumbnail";
 import { noCalloutSx, usePressGestures } from "./press_gestures";
 import { textFactor, type GridTileMetrics, type ListRowMetrics } from "./tile_metrics";
 
@@ -173,7 +173,8 @@ export function TileIcon({
   onTap,
 }: {
   kind: TileKind;
-  layout: "row" | "grid";
+  /** Which of the three thumbnail views a file shows: a list row's, a grid tile's or a split pane's compact one. */
+  layout: "row" | "grid" | "compact";
   file: FileItemModel;
   isSelected: boolean;
   iconScale: number;
@@ -186,8 +187,10 @@ export function TileIcon({
     <_IconBox size={metrics.iconBox} cornerRadius={metrics.cornerRadius} fill={isSelected ? theme.palette.primary.main : alpha(accent, 0.1)} onTap={onTap}>
       {kind === "file" && layout === "row" ? (
         <MediaThumbnail file={file} scale={iconScale} isSelected={isSelected} color={accent} />
-      ) : kind === "file" ? (
+      ) : kind === "file" && layout === "grid" ? (
         <_MediaThumbnail file={file} scale={iconScale} isSelected={isSelected} color={accent} />
+      ) : kind === "file" ? (
+        <_CompactMediaThumbnail file={file} isSelected={isSelected} color={accent} />
       ) : (
         <_FolderBoxContent isSelected={isSelected} size={metrics.boxGlyph} />
       )}
