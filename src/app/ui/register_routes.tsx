@@ -6,22 +6,22 @@ import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
+import { TextEditorScreen } from "./screens/text_editor_screen";
 
-type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen">;
+type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "TextEditorScreen">;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
   ImageViewerScreen: (args) => args.filePath,
   VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
-  TextEditorScreen: (args) => args.filePath,
   DatabaseReaderScreen: (args) => args.filePath,
   "ApkInstallerService.installApk": (args) => args.path,
 };
 
 function _registerPending<N extends _PendingRouteName>(name: N): void {
   const fileOf = _pendingFileOf[name];
-  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} showText={name === "TextEditorScreen"} />);
+  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} />);
 }
 
 /** The pages that are not built yet. */
@@ -31,6 +31,7 @@ const _pendingPages: readonly PageRouteName[] = ["GlobalSearchScreen"];
 export function registerRoutes(): void {
   for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
+  registerFileRoute("TextEditorScreen", ({ filePath }) => <TextEditorScreen filePath={filePath} />);
   registerFileRoute("ArchiveViewerScreen", ({ archivePath }) => <ArchiveViewerScreen archivePath={archivePath} />);
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
