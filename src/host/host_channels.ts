@@ -5,6 +5,8 @@ import { ChannelDispatcher } from "./channels/dispatcher";
 import { createAppsAdapter } from "./channels/apps_channel";
 import { archiveChannel } from "../protocol/archive";
 import { notificationsChannel } from "../protocol/notifications";
+import { createSqliteAdapter } from "./channels/sqlite_channel";
+import { DatabaseReaders } from "./sqlite/database_readers";
 import { createArchiveAdapter } from "./channels/archive_channel";
 import { ArchiveJobs } from "./archive/archive_jobs";
 import { ArchiveOperations } from "./archive/archive_operations";
@@ -95,6 +97,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   });
   if (env.startMediaScan) media.start();
   const remoteClients = new RemoteClients(new KnownHosts(env.configDir));
+  const databaseReaders = new DatabaseReaders();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -109,6 +112,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createIntentsAdapter(incomingShares),
     createMediaStoreAdapter(media, env.storageRoot),
     createRemoteAdapter(remoteClients),
+    createSqliteAdapter(databaseReaders),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -118,6 +122,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     transfers,
     close: async () => {
       incomingShares.close();
+      databaseReaders.closeAll();
       await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
     },

@@ -10,6 +10,7 @@ import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { remoteChannel } from "./remote";
 import { rootShizukuChannel } from "./root_shizuku";
+import { sqliteChannel } from "./sqlite";
 import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
@@ -26,6 +27,7 @@ export const channels = {
   prefs: prefsChannel,
   remote: remoteChannel,
   rootShizuku: rootShizukuChannel,
+  sqlite: sqliteChannel,
   workers: workersChannel,
 } as const;
 
