@@ -20,14 +20,13 @@ afterEach(() => {
   cleanup();
 });
 
-type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "TextEditorScreen">;
+type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
 type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
   ["ImageViewerScreen", (filePath) => ({ filePath })],
   ["VideoPlayerScreen", (filePath) => ({ filePath, playlist: null, initialIndex: null, waitForDownload: false })],
   ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
-  ["DatabaseReaderScreen", (filePath) => ({ filePath })],
   ["ApkInstallerService.installApk", (path) => ({ path })],
 ];
 
