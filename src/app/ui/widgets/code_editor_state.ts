@@ -32,7 +32,6 @@ const _look = EditorView.theme({
   ".cm-line": { padding: "0 12px" },
   ".cm-gutters": { backgroundColor: "transparent", borderRight: "1px solid", borderColor: "inherit", opacity: 0.4, color: "inherit" },
   ".cm-lineNumbers .cm-gutterElement": { minWidth: "36px", padding: "0 6px", textAlign: "right" },
-  ".cm-gutter": { paddingTop: "12px" },
 });
 
 /** A fresh editing state over `text`: its own undo history, the layout given, the controller's colours. */
