@@ -55,7 +55,7 @@ describe("browsing inside an archive", () => {
     await row(page, "docs").click();
     await viewer(page).getByText("/docs/").waitFor();
     await row(page, "a.txt").click();
-    await page.getByTestId("pending-viewer").waitFor();
+    await page.getByTestId("text-editor").waitFor();
     await page.goBack();
     await row(page, "img").waitFor();
 

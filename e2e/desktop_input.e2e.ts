@@ -48,7 +48,7 @@ describe("a desktop's forms of the gestures", () => {
     await tile(page, "old.txt").click({ button: "right" });
     await expect.poll(() => tileBox(page, "old.txt").getAttribute("data-selected")).toBe("true");
     // Neither right-click opened the file.
-    expect(await page.getByTestId("pending-viewer").count()).toBe(0);
+    expect(await page.getByTestId("text-editor").count()).toBe(0);
     await page.close();
   });
 

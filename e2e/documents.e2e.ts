@@ -191,23 +191,29 @@ describe("a document deleted while it opens", () => {
   });
 });
 
-describe("text files until the editor exists", () => {
-  it("shows a GBK text file decoded, with line numbers, building only the lines in view", async () => {
+describe("text files", () => {
+  it("shows a GBK text file decoded in the editor, drawing only the lines in view", async () => {
     const page = await open("chinese.log");
-    const text = page.getByTestId("document-text");
-    await text.getByText("1 中文", { exact: true }).waitFor();
-    expect(await text.locator("[data-piece]").count()).toBeLessThan(150);
+    const text = page.locator(".cm-scroller");
+    await text.locator(".cm-line", { hasText: /^1 中文$/ }).waitFor();
+    expect(await text.locator(".cm-line").count()).toBeLessThan(150);
     await text.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await text.getByText("400 中文", { exact: true }).waitFor();
+    await text.locator(".cm-line", { hasText: /^400 中文$/ }).waitFor();
     await saveScreenshot(page, "text gbk");
     await page.close();
   });
 });
 
+/** Opens a preview from the text editor's menu. */
+async function openPreview(page: Page, entry: string): Promise<void> {
+  await page.getByTestId("editor-menu").click();
+  await page.getByRole("menuitem", { name: entry }).click();
+}
+
 describe("the previews", () => {
   it("renders Markdown with inert links and without raw HTML", async () => {
     const page = await open("notes.md");
-    await page.getByRole("button", { name: "Markdown Preview" }).click();
+    await openPreview(page, "Markdown Preview");
     const body = page.getByTestId("markdown-body");
     await body.locator("h1", { hasText: "Title" }).waitFor();
     expect(await body.locator("a").getAttribute("href")).toBeNull();
@@ -220,7 +226,7 @@ describe("the previews", () => {
     const page = await open("page.html");
     // The new tab's address is answered here: the test reaches nothing beyond this machine.
     await page.context().route("https://example.invalid/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>away</p>" }));
-    await page.getByRole("button", { name: "HTML Preview" }).click();
+    await openPreview(page, "HTML 预览");
     const frame = page.frameLocator('[data-testid="html-frame"]');
     await frame.locator("h1", { hasText: "Hi" }).waitFor();
     expect(await page.getByTestId("html-frame").getAttribute("sandbox")).toBe("allow-popups allow-popups-to-escape-sandbox");

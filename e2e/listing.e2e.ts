@@ -183,7 +183,7 @@ const roads: [string, (page: Page) => Promise<void>][] = [
     "Escape from the text editor",
     async (page) => {
       await openShownFile(page, ".txt");
-      await page.getByTestId("pending-viewer").waitFor();
+      await page.getByTestId("text-editor").waitFor();
       await page.keyboard.press("Escape");
     },
   ],

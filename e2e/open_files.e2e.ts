@@ -34,10 +34,10 @@ function openBrowser(name: string): Promise<Page> {
 }
 
 describe("opening files in the running app", () => {
-  it("opens a text file in the text editor's route", async () => {
+  it("opens a text file in the text editor", async () => {
     const page = await openBrowser("text");
     await tile(page, "notes.txt").click();
-    const viewer = page.getByTestId("pending-viewer");
+    const viewer = page.getByTestId("text-editor");
     await viewer.waitFor();
     expect(await viewer.textContent()).toContain("notes.txt");
     await page.close();
@@ -46,22 +46,23 @@ describe("opening files in the running app", () => {
   it("keeps the text where it was left under the preview it opened", async () => {
     const page = await openBrowser("text under preview");
     await tile(page, "long.md").click();
-    const text = page.getByTestId("document-text");
-    await text.getByText("line 0", { exact: true }).waitFor();
-    /** The piece drawn near the top of the text and how far down it is. */
+    const text = page.locator(".cm-scroller");
+    await page.locator(".cm-line", { hasText: /^line 0 $/ }).waitFor();
+    /** The line drawn near the top of the text and how far down it is. */
     const shownText = () =>
       settled(page, () =>
         text.evaluate((scroller) => {
           const box = scroller.getBoundingClientRect();
-          const piece = document.elementFromPoint(box.left + 20, box.top + 40)?.closest<HTMLElement>("[data-piece]");
-          return { piece: piece?.dataset.piece, at: piece && piece.getBoundingClientRect().top - box.top, scrollTop: scroller.scrollTop };
+          const line = document.elementFromPoint(box.left + box.width / 2, box.top + 40)?.closest<HTMLElement>(".cm-line");
+          return { line: line?.textContent?.split(" ").slice(0, 2).join(" "), at: line && line.getBoundingClientRect().top - box.top, scrollTop: scroller.scrollTop };
         }),
       );
     for (const fraction of [0.3, 0.8]) {
       await text.evaluate((scroller, at) => (scroller.scrollTop = at * (scroller.scrollHeight - scroller.clientHeight)), fraction);
       const left = await shownText();
-      expect(left.piece).toBeDefined();
-      await page.getByRole("button", { name: "Markdown Preview" }).click();
+      expect(left.line).toMatch(/^line \d+$/);
+      await page.getByTestId("editor-menu").click();
+      await page.getByRole("menuitem", { name: "Markdown Preview" }).click();
       await page.getByTestId("markdown-body").waitFor();
       await page.goBack();
       await text.waitFor();

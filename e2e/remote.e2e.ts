@@ -94,7 +94,7 @@ describe.runIf(canStartLoginPeers)("remote connections in the running app", () =
     expect(await pathExists(join(ftp.root, "final draft.txt"))).toBe(false);
 
     await tile(page, "notes.txt").click();
-    const viewer = page.getByTestId("pending-viewer");
+    const viewer = page.getByTestId("text-editor");
     await viewer.waitFor();
     expect(await viewer.textContent()).toContain("notes.txt");
     expect(await readFile(join(storage, "Download", "Kalvoro_Remote", "notes.txt"), "utf8")).toBe("notes on the server");

@@ -53,7 +53,7 @@ async function languageChosen(code: string): Promise<void> {
 }
 
 const homeScreen = (page: Page) => page.locator('[data-screen="home"]');
-const viewerOf = (page: Page, name: string) => page.getByTestId("pending-viewer").getByRole("heading", { name, level: 5 });
+const viewerOf = (page: Page, name: string) => page.getByTestId("text-editor").getByTestId("editor-title").filter({ hasText: name });
 
 function luminance(rgb: string): number {
   const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map(Number);

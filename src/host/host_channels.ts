@@ -5,6 +5,8 @@ import { ChannelDispatcher } from "./channels/dispatcher";
 import { createAppsAdapter } from "./channels/apps_channel";
 import { archiveChannel } from "../protocol/archive";
 import { notificationsChannel } from "../protocol/notifications";
+import { createSqliteAdapter } from "./channels/sqlite_channel";
+import { DatabaseReaders } from "./sqlite/database_readers";
 import { createArchiveAdapter } from "./channels/archive_channel";
 import { ArchiveJobs } from "./archive/archive_jobs";
 import { ArchiveOperations } from "./archive/archive_operations";
@@ -104,6 +106,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const remoteClients = new RemoteClients(new KnownHosts(env.configDir));
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
+  const databaseReaders = new DatabaseReaders();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -119,6 +122,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createMediaStoreAdapter(media, env.storageRoot),
     createRemoteAdapter(remoteClients),
     createThumbnailsAdapter(thumbnails, new RemotePreviews(thumbnails, temporaryDir)),
+    createSqliteAdapter(databaseReaders),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -130,6 +134,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     assetPath: (id) => media.index.galleryAsset(id)?.path ?? null,
     close: async () => {
       incomingShares.close();
+      databaseReaders.closeAll();
       await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
     },

@@ -10,6 +10,7 @@ import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { remoteChannel } from "./remote";
 import { rootShizukuChannel } from "./root_shizuku";
+import { sqliteChannel } from "./sqlite";
 import { thumbnailsChannel } from "./thumbnails";
 import { workersChannel } from "./workers";
 
@@ -27,6 +28,7 @@ export const channels = {
   prefs: prefsChannel,
   remote: remoteChannel,
   rootShizuku: rootShizukuChannel,
+  sqlite: sqliteChannel,
   thumbnails: thumbnailsChannel,
   workers: workersChannel,
 } as const;

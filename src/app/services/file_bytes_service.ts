@@ -21,11 +21,14 @@ export class FileMissingError extends Error {
 async function _fetchRaw(path: string, init: RequestInit = {}): Promise<Response> {
   const response = await fetchFromHost(rawAddressOf(path), { ...init, cache: "no-store" });
   if (response.status === 404) throw new FileMissingError(path);
-  if (!response.ok) {
-    const reason = (await response.text().catch(() => "")).trim();
-    throw new Error(reason || `The host answered ${response.status} for ${path}`);
-  }
+  if (!response.ok) throw await _hostFailure(response, path);
   return response;
+}
+
+/** The host's own words for a refused request, or its status when it gave none. */
+async function _hostFailure(response: Response, path: string): Promise<Error> {
+  const reason = (await response.text().catch(() => "")).trim();
+  return new Error(reason || `The host answered ${response.status} for ${path}`);
 }
 
 /** A file's bytes as they arrive: its size, announced before the first part, and the parts. */
@@ -102,4 +105,16 @@ export class FileBytesService {
     return _collect(await _partsOf(response, end - start));
   }
 
+  /**
+   * Makes the bytes the file through the host's upload route, which receives them beside it and renames them
+   * into place once whole; `overwrite` replaces an existing file, else one fails the write.
+   */
+  static async writeBytes(path: string, bytes: Uint8Array, { overwrite = false }: { readonly overwrite?: boolean } = {}): Promise<void> {
+    const response = await fetch(`/upload?path=${encodeURIComponent(path)}&overwrite=${overwrite ? 1 : 0}`, {
+      method: "PUT",
+      body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
+      cache: "no-store",
+    });
+    if (!response.ok) throw await _hostFailure(response, path);
+  }
 }

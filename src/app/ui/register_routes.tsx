@@ -1,27 +1,27 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
 import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
+import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
 import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
+import { TextEditorScreen } from "./screens/text_editor_screen";
 
-type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen">;
+type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
   VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
-  TextEditorScreen: (args) => args.filePath,
-  DatabaseReaderScreen: (args) => args.filePath,
   "ApkInstallerService.installApk": (args) => args.path,
 };
 
 function _registerPending<N extends _PendingRouteName>(name: N): void {
   const fileOf = _pendingFileOf[name];
-  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} showText={name === "TextEditorScreen"} />);
+  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} />);
 }
 
 /** The pages that are not built yet. */
@@ -31,6 +31,8 @@ const _pendingPages: readonly PageRouteName[] = ["GlobalSearchScreen"];
 export function registerRoutes(): void {
   for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
+  registerFileRoute("TextEditorScreen", ({ filePath }) => <TextEditorScreen filePath={filePath} />);
+  registerFileRoute("DatabaseReaderScreen", ({ filePath }) => <DatabaseReaderScreen filePath={filePath} />);
   registerFileRoute("ArchiveViewerScreen", ({ archivePath }) => <ArchiveViewerScreen archivePath={archivePath} />);
   registerFileRoute("ImageViewerScreen", (args) => <ImageViewerScreen {...args} />);
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);

@@ -11,6 +11,8 @@ import type {
 export interface CallPeer {
   /** The caller runs on the host's own machine: a loopback connection, or a call made in-process. */
   readonly loopback: boolean;
+  /** Aborted when the caller's connection ends; absent for a caller without one. */
+  readonly closed?: AbortSignal;
 }
 
 /** A call made in-process, as the tests make them. */

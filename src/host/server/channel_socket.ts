@@ -24,9 +24,11 @@ export class ChannelSocket {
     private readonly _dispatcher: ChannelDispatcher,
     private readonly _events: HostEvents,
   ) {
-    this._wss.on("connection", (ws, req) =>
-      this._serve(ws, { loopback: isLoopbackAddress(req.socket.remoteAddress) }),
-    );
+    this._wss.on("connection", (ws, req) => {
+      const closed = new AbortController();
+      ws.on("close", () => closed.abort());
+      this._serve(ws, { loopback: isLoopbackAddress(req.socket.remoteAddress), closed: closed.signal });
+    });
   }
 
   accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {

@@ -28,18 +28,7 @@ import { archiveFailureText } from "../../services/archive_service";
 import { ArchiveViewerController, type PickFiles } from "./archive_viewer_controller";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import type { ArchiveItem } from "./archive_viewer_items";
-
-/** While the page is shown; every step that comes back from the host looks at it before it shows anything. */
-function useViewContext(): ViewContext {
-  const context = useRef({ mounted: true });
-  useEffect(() => {
-    context.current.mounted = true;
-    return () => {
-      context.current.mounted = false;
-    };
-  }, []);
-  return context.current;
-}
+import { useViewContext } from "../widgets/use_view_context";
 
 function _Row({ item, controller, context }: { item: ArchiveItem; controller: ArchiveViewerController; context: ViewContext }) {
   const theme = useTheme();

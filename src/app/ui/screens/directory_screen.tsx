@@ -1,5 +1,5 @@
 import { AppBar, Box, CircularProgress, IconButton, LinearProgress, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { ViewContext } from "../../core/app_dialogs";
 import { BackHandlerOrder, useBackHandler } from "../../core/navigator";
@@ -44,6 +44,7 @@ import { showStorageVolumeModal } from "./storage_volume_sheet";
 import { PasteProgressOverlay } from "./paste_progress_overlay";
 import { showSortModal } from "./view_sort_sheet";
 import { parentPath } from "../../core/utils/paths";
+import { useViewContext } from "../widgets/use_view_context";
 
 export interface DirectoryScreenProps {
   /** Switches the app between its dark and light theme; handed on to the screen's drawer. */
@@ -60,25 +61,6 @@ function _subscribeToResize(onChange: () => void): () => void {
 /** The width of the whole display, which the grid's column count follows. */
 function _useDisplayWidth(): number {
   return useSyncExternalStore(_subscribeToResize, () => globalThis.innerWidth);
-}
-
-/** Whether the screen is still shown, for operations that ask the user something later. */
-function _useViewContext(): ViewContext {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [],
-  );
 }
 
 /** Jumps the listing to `offset` once the content the last notification brought has been laid out. */
@@ -205,7 +187,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   const provider = useFileManager();
   useNotifier(provider);
   const l10n = L10n.of();
-  const view = _useViewContext();
+  const view = useViewContext();
   const displayWidth = _useDisplayWidth();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // The listing's scroller as now on the page; it is a new element each time the listing comes back.
