@@ -150,7 +150,8 @@ describe("saved connections", () => {
     await Platform.credentials.set({ id: "c2", secret: "other" });
     fireEvent.click(within(row(open(provider), /Home NAS/).parentElement ?? document.body).getByRole("button", { name: "Remove Connection" }));
     await vi.waitFor(() => expect(NetworkConnectionsService.getConnections().map((saved) => saved.name)).toEqual(["Office"]));
-    expect(await Platform.credentials.get({ id: "c1" })).toBeNull();
+    // The list is written before the password goes.
+    await vi.waitFor(async () => expect(await Platform.credentials.get({ id: "c1" })).toBeNull());
     expect(await Platform.credentials.get({ id: "c2" })).toBe("other");
     const sheet = await screen.findByTestId("storage-volume-sheet");
     expect(within(sheet).queryByRole("button", { name: /Home NAS/ })).toBeNull();
