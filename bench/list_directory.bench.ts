@@ -18,6 +18,7 @@ import { createFsAdapter } from "../src/host/channels/fs_channel";
 import { FileCopier } from "../src/host/fs/copy_file";
 import { DirectoryLister } from "../src/host/fs/list_directory";
 import { OpenTransfers } from "../src/host/fs/open_transfers";
+import { StagingJournal } from "../src/host/storage/staging_journal";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
 
 const entryCount = 100_000;
@@ -61,9 +62,10 @@ const folder = join(root, "storage", "many");
 try {
   await mkdir(folder, { recursive: true });
   await fillFolder(folder);
-  const copier = new FileCopier();
+  const journal = await StagingJournal.open(join(root, "config"));
+  const copier = new FileCopier(journal);
   const lister = new DirectoryLister();
-  const dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister, new OpenTransfers())]);
+  const dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister, new OpenTransfers(), journal)]);
   const fileManager = await startFileManager(join(root, "storage"), join(root, "config"));
   const peerOutput = { maxBuffer: 1 << 30 };
   const listingOptions = { order: FileSortType.nameAsc, isPinned: () => false, filterType: FileFilterType.all, hideFoldersInFilter: false };

@@ -68,7 +68,19 @@ async function startPasteEngine(storageRoot: string, configDir: string) {
   const refuse = () => {
     throw new Error("The benchmark asks nothing");
   };
-  AppDialogs.install({ conflict: refuse, warning: refuse, confirm: refuse, openWith: refuse, snackBar: refuse, wait: refuse, shareFiles: refuse, createArchive: refuse, extractArchive: refuse, jobProgress: refuse });
+  AppDialogs.install({
+    conflict: refuse,
+    warning: refuse,
+    confirm: refuse,
+    openWith: refuse,
+    acceptShare: refuse,
+    snackBar: refuse,
+    wait: refuse,
+    shareFiles: refuse,
+    createArchive: refuse,
+    extractArchive: refuse,
+    jobProgress: refuse,
+  });
   const tab = new FolderTab({ id: "bench", currentPath: storageRoot });
   const clipboard = new FileClipboard(() => {});
   const paste = new FilePaste(clipboard, {

@@ -8,6 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
 import WebSocket from "ws";
 import {
+  bearer,
   launchBrowser,
   makeTempDir,
   removeDir,
@@ -53,13 +54,19 @@ async function openPage(name: string): Promise<Page> {
   return page;
 }
 
-function openSocket(port: number, headers: Record<string, string>): Promise<number> {
+/**
+ * Opens the channel socket with `headers` and sends `token` as its first message; answers the status of the
+ * upgrade when it was refused, or how the host answered the token: "accepted", or the code it closed with.
+ */
+function openSocket(port: number, headers: Record<string, string>, token?: string): Promise<number | "accepted"> {
   return new Promise((resolve) => {
     const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`, { headers });
-    ws.on("open", () => {
+    ws.on("open", () => ws.send(JSON.stringify({ token })));
+    ws.on("message", (raw) => {
+      if ((JSON.parse(raw.toString()) as { authenticated?: boolean }).authenticated) resolve("accepted");
       ws.close();
-      resolve(101);
     });
+    ws.on("close", (code) => resolve(code));
     ws.on("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
     ws.on("error", () => resolve(0));
   });
@@ -67,7 +74,7 @@ function openSocket(port: number, headers: Record<string, string>): Promise<numb
 
 describe("the app shell", () => {
   it("opens from the printed address, drops the token from the address and shows the home view", async () => {
-    expect(host.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?token=[A-Za-z0-9_-]{32,}$/);
+    expect(host.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#token=[A-Za-z0-9_-]{32,}$/);
     const page = await openPage("shows home");
     const errors: string[] = [];
     page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
@@ -75,20 +82,66 @@ describe("the app shell", () => {
     await page.goto(host.url);
     await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     await page.locator('[data-screen="home"]').waitFor();
-    expect(new URL(page.url()).search).toBe("");
+    expect(new URL(page.url()).hash).toBe("");
     // The content policy refuses evaluated code; nothing the page loads tries it (or logs anything else amiss).
     expect(errors).toEqual([]);
+    // The page keeps the token in its own storage: it opens again without it.
+    await page.goto(host.origin);
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     await page.close();
   });
 
-  it("asks for the token on every route", async () => {
-    for (const path of ["/", "/raw?path=/etc/hostname", "/assets/x.js"]) {
-      const res = await fetch(`${host.origin}${path}`);
-      expect(res.status, path).toBe(401);
-      expect(await res.text()).toContain("access token");
+  it("asks a page without the token for the printed address", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    onTestFailed(async () => saveScreenshot(page, "access needed"));
+    await page.goto(`${host.origin}/?token=${host.token}`);
+    await page.locator('[data-screen="access-needed"]').waitFor();
+    expect(await page.getByTestId("connection-state").getAttribute("data-state")).toBe("unauthorised");
+    await page.goto(`${host.origin}/#token=not-the-token-${"x".repeat(32)}`);
+    await page.locator('[data-screen="access-needed"]').waitFor();
+    await context.close();
+  });
+
+  it("asks for the token on every route but the app's own files", async () => {
+    const routes: [string, string][] = [
+      ["GET", "/raw?path=/etc/hostname"],
+      ["PUT", "/upload?path=/tmp/x"],
+      ["PUT", "/incoming?name=x"],
+      ["POST", "/open?path=/etc/hostname"],
+      ["GET", "/favicon.svg"],
+      ["GET", "/manifest.webmanifest"],
+    ];
+    for (const [method, path] of routes) {
+      const refused: Record<string, string>[] = [{}, { Authorization: "Bearer not-the-token" }, { Cookie: `kalvoro_token_${host.port}=${host.token}` }];
+      for (const headers of refused) {
+        const res = await fetch(`${host.origin}${path}`, { method, headers });
+        expect(res.status, `${method} ${path} ${JSON.stringify(headers)}`).toBe(401);
+        expect(await res.text()).toContain("access token");
+      }
+      const withToken = await fetch(`${host.origin}${path}`, { method: "HEAD", headers: bearer(host) });
+      expect(withToken.status, path).not.toBe(401);
     }
-    const wrong = await fetch(`${host.origin}/?token=not-the-token`, { redirect: "manual" });
-    expect(wrong.status).toBe(401);
+    const app = await fetch(`${host.origin}/`);
+    expect(app.status).toBe(200);
+    expect(await app.text()).not.toContain(host.token);
+  });
+
+  it.each([
+    ["//", 400],
+    ["/%zz", 400],
+    ["/raw?path=%zz", 401],
+  ])("answers a malformed address %s with %i, not a failure", async (path, status) => {
+    const answer = await new Promise<number | undefined>((resolve, reject) => {
+      const req = request({ host: "127.0.0.1", port: host.port, path }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on("error", reject);
+      req.end();
+    });
+    expect(answer).toBe(status);
+    expect(host.output()).not.toContain("request failed");
   });
 
   it("refuses a Host header that is not its own address", async () => {
@@ -107,13 +160,14 @@ describe("the app shell", () => {
     expect(status).toBe(421);
   });
 
-  it("opens the channel socket only for its own pages", async () => {
-    const cookie = `kalvoro_token_${host.port}=${host.token}`;
+  it("opens the channel socket only for its own pages, and serves it only once the first message carried the token", async () => {
     const own = `http://127.0.0.1:${host.port}`;
-    expect(await openSocket(host.port, { Origin: own, Cookie: cookie })).toBe(101);
-    expect(await openSocket(host.port, { Origin: "http://attacker.example", Cookie: cookie })).toBe(403);
-    expect(await openSocket(host.port, { Cookie: cookie })).toBe(403);
-    expect(await openSocket(host.port, { Origin: own })).toBe(403);
+    expect(await openSocket(host.port, { Origin: own }, host.token)).toBe("accepted");
+    expect(await openSocket(host.port, { Origin: own }, "not-the-token")).toBe(4401);
+    expect(await openSocket(host.port, { Origin: own })).toBe(4401);
+    expect(await openSocket(host.port, { Origin: "http://attacker.example" }, host.token)).toBe(403);
+    expect(await openSocket(host.port, { Origin: `http://127.0.0.1:${host.port + 1}` }, host.token)).toBe(403);
+    expect(await openSocket(host.port, {}, host.token)).toBe(403);
   });
 
   it("shows that it is offline while the host is down and reconnects by itself", async () => {

@@ -9,6 +9,7 @@ export const repoRoot = join(import.meta.dirname, "..");
 export const artifactsDir = join(repoRoot, "e2e", "artifacts");
 
 export interface HostProcess {
+  /** The printed address, with the token in its fragment. */
   readonly url: string;
   readonly origin: string;
   readonly token: string;
@@ -23,15 +24,17 @@ export interface HostArgs {
   readonly storage: string;
   readonly config: string;
   readonly port?: number;
+  /** More options of the host, as `["--listen", "0.0.0.0"]`. */
+  readonly extraArgs?: readonly string[];
   /** Runs the host as this user (the test runs as root and needs a host that is not). */
   readonly user?: { readonly uid: number; readonly gid: number };
 }
 
 /** Starts the built host (dist/) and waits for the line with its address. */
-export function startHostProcess({ storage, config, port = 0, user }: HostArgs): Promise<HostProcess> {
+export function startHostProcess({ storage, config, port = 0, user, extraArgs = [] }: HostArgs): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
-    [join(repoRoot, "dist", "host", "main.js"), "--port", String(port), "--storage", storage, "--config", config],
+    [join(repoRoot, "dist", "host", "main.js"), "--port", String(port), "--storage", storage, "--config", config, ...extraArgs],
     { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "" }, ...user },
   );
   let output = "";
@@ -39,14 +42,14 @@ export function startHostProcess({ storage, config, port = 0, user }: HostArgs):
   return new Promise((resolve, reject) => {
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      const match = /Kalvoro is running at (http:\/\/[^\s]+)/.exec(output);
+      const match = /Kalvoro is running at (https?:\/\/[^\s]+)\n/.exec(output);
       if (!match?.[1]) return;
       child.stdout?.off("data", onData);
       const url = new URL(match[1]);
       resolve({
         url: match[1],
         origin: url.origin,
-        token: url.searchParams.get("token") ?? "",
+        token: new URLSearchParams(url.hash.slice(1)).get("token") ?? "",
         port: Number(url.port),
         child,
         output: () => output,
@@ -60,6 +63,11 @@ export function startHostProcess({ storage, config, port = 0, user }: HostArgs):
     child.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()));
     void exited.then((code) => reject(new Error(`The host exited (${code}) before it was ready:\n${output}`)));
   });
+}
+
+/** The header that lets a script's request in, as the page's own requests carry it. */
+export function bearer(host: Pick<HostProcess, "token">): Record<string, string> {
+  return { Authorization: `Bearer ${host.token}` };
 }
 
 /** Runs the built host to its end, for starts that are meant to fail. */
@@ -129,7 +137,8 @@ function _findChromium(): string {
   throw new Error("No Chromium found on PATH (install Debian's chromium, or set KALVORO_CHROMIUM)");
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: more Chromium switches, as the one that trusts a certificate by its key. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [
     "--disable-gpu",
     "--disable-background-networking",
@@ -137,6 +146,7 @@ export async function launchBrowser(): Promise<Browser> {
     "--disable-sync",
     "--no-first-run",
     "--disable-quic",
+    ...extraArgs,
   ];
   return chromium.launch({ executablePath: _findChromium(), headless: true, args });
 }

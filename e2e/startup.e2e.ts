@@ -127,8 +127,14 @@ describe("files shared with the running app", () => {
     const page = await openPage("share target");
     await page.goto(host.url);
     await homeScreen(page).waitFor();
-    const manifest = await page.evaluate(() => fetch("/manifest.webmanifest").then((r) => r.json()));
-    expect(manifest).toMatchObject({ share_target: { action: "/share-target", method: "POST" } });
+    // The browser fetches the manifest and the icon by itself, at the signed addresses the page gave them.
+    const manifest = await page.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? "";
+      const answer = (await (await fetch(href, { credentials: "omit" })).json()) as { icons: { src: string }[] };
+      const icon = await fetch(answer.icons[0]?.src ?? "", { credentials: "omit" });
+      return { ...answer, iconStatus: icon.status };
+    });
+    expect(manifest).toMatchObject({ share_target: { action: "/share-target", method: "POST" }, iconStatus: 200 });
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
     // What the system's share sheet does: a form post of the shared files to the manifest's action.
@@ -147,8 +153,13 @@ describe("files shared with the running app", () => {
       document.body.append(form);
       form.submit();
     });
+    // Any site can post to the share target, so the file waits in the browser until the person accepts it.
+    const dialog = page.getByRole("dialog");
+    await dialog.getByTestId("incoming-share-file").waitFor();
+    expect(await dialog.getByTestId("incoming-share-file").textContent()).toBe("shared note.txt (11.0 B)");
+    await dialog.getByRole("button", { name: "Open" }).click();
     await viewerOf(page, "shared note.txt").waitFor();
-    expect(new URL(page.url()).searchParams.has("shared")).toBe(false);
+    expect(new URL(page.url()).searchParams.has("pendingShare")).toBe(false);
   });
 });
 

@@ -3,20 +3,26 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { prepareServices } from "./app_startup";
 import { installBundledFonts } from "./core/fonts";
+import { bindHostAccess, HostAccess } from "./platform/host_access";
 import { bindPlatform, createPlatformClients } from "./platform/platform";
 import { SocketTransport } from "./platform/socket_transport";
 import { FileManagerProvider } from "./providers/file_manager_provider";
 import { MediaProvider } from "./providers/media_provider";
 import { FileManagerProviderScope, MediaProviderScope } from "./providers/provider_scope";
 import { HostConnectionService } from "./services/host_connection_service";
+import { showPageIcon } from "./services/app_manager_service";
+import { CachePendingShares } from "./services/pending_shares";
 import { ShareIntake } from "./services/share_intake";
 import { KalvoroApp } from "./ui/kalvoro_app";
 import { registerRoutes } from "./ui/register_routes";
 import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
 
-const transport = SocketTransport.forPage(window.location);
+const access = HostAccess.fromPage(window);
+bindHostAccess(access);
+const transport = SocketTransport.forPage(window.location, access);
 bindPlatform(createPlatformClients(transport));
 HostConnectionService.bind(transport.state);
+showPageIcon();
 document.addEventListener("visibilitychange", () => {
   if (document.visibilityState === "visible") transport.reconnectNow();
 });
@@ -50,7 +56,16 @@ async function main(): Promise<void> {
     <StrictMode>
       <FileManagerProviderScope provider={fileManager}>
         <MediaProviderScope provider={media}>
-          <KalvoroApp shares={new ShareIntake({ page: window, dropTarget: window })} />
+          <KalvoroApp
+            shares={
+              new ShareIntake({
+                page: window,
+                dropTarget: window,
+                // Cache Storage exists only in a secure context, as the service worker does.
+                ...(window.caches ? { pendingShares: new CachePendingShares(window.caches) } : {}),
+              })
+            }
+          />
         </MediaProviderScope>
       </FileManagerProviderScope>
     </StrictMode>,

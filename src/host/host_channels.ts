@@ -40,6 +40,7 @@ import { defaultVolumeLocations, prepareAppFolders, type VolumeLocations } from 
 import { openPreferenceStore } from "./prefs/preference_store";
 import { KnownHosts } from "./remote/known_hosts";
 import { RemoteClients } from "./remote/remote_clients";
+import { StagingJournal } from "./storage/staging_journal";
 import { DirectorySizePool } from "./workers/directory_size_pool";
 
 export interface HostEnvironment {
@@ -71,6 +72,8 @@ export interface HostChannels {
   readonly thumbnails: MediaThumbnails;
   /** The file of a gallery asset of the media library; null when it has no such asset. */
   readonly assetPath: (id: number) => string | null;
+  /** Where the host's files in the making are noted, for the byte routes' uploads too. */
+  readonly staging: StagingJournal;
   /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
@@ -78,11 +81,13 @@ export interface HostChannels {
 /** Opens the host's stores and engines and wires every channel to them. */
 export async function openHostChannels(env: HostEnvironment): Promise<HostChannels> {
   const volumes = env.volumes ?? defaultVolumeLocations(userInfo().username);
+  // First, so that what an earlier run left half-written is gone before anything reads the folders.
+  const staging = await StagingJournal.open(env.configDir);
   const preferences = await openPreferenceStore(env.configDir);
   const credentials = await openCredentialStore(env.configDir);
   // None starts a thread until its first job.
   const directorySizes = new DirectorySizePool();
-  const copier = new FileCopier();
+  const copier = new FileCopier(staging);
   const lister = new DirectoryLister();
   const events = new HostEvents(env.checkResults ?? false);
   const archives = new ArchiveOperations(await ClaimJournal.open(join(env.configDir, "cache", "archive-staging.json")));
@@ -95,7 +100,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     cancelRequested: (id) => events.send(notificationsChannel, "cancelOperationFromNotification", { id }),
   });
   const transfers = new OpenTransfers();
-  const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"));
+  const incomingFiles = await IncomingFiles.open(join(env.configDir, "cache", "incoming"), staging);
   const incomingShares = new IncomingShares();
   const media = MediaLibrary.open({
     storageRoot: env.storageRoot,
@@ -111,7 +116,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
     createCredentialsAdapter(credentials),
-    createFsAdapter(copier, lister, transfers),
+    createFsAdapter(copier, lister, transfers, staging),
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
@@ -132,11 +137,13 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     transfers,
     thumbnails,
     assetPath: (id) => media.index.galleryAsset(id)?.path ?? null,
+    staging,
     close: async () => {
       incomingShares.close();
       databaseReaders.closeAll();
       await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
+      await staging.close();
     },
   };
 }

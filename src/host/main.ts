@@ -1,9 +1,11 @@
 import "./io_threads";
 import { existsSync } from "node:fs";
 import { homedir } from "node:os";
+import { join } from "node:path";
 import { runOpenCommand } from "./cli/open_command";
 import { startHost } from "./host";
 import { OptionsError, parseHostOptions, phoneStorageRoot } from "./options";
+import { ownCertificateFile, TlsError } from "./server/tls_identity";
 
 async function main(): Promise<void> {
   const [command, ...commandArgs] = process.argv.slice(2);
@@ -32,6 +34,8 @@ async function main(): Promise<void> {
       console.error(`Kalvoro cannot start: port ${options.port} on ${options.listen} is already in use (choose another with --port).`);
     } else if (code === "EADDRNOTAVAIL") {
       console.error(`Kalvoro cannot start: ${options.listen} is not an address of this machine (see --listen).`);
+    } else if (error instanceof TlsError) {
+      console.error(`Kalvoro cannot start over HTTPS: ${error.message}.`);
     } else if (code === "EACCES") {
       console.error(`Kalvoro cannot start: no permission to listen on port ${options.port} or to use ${options.configDir}.`);
     } else {
@@ -40,6 +44,10 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(`Kalvoro is running at ${host.url}`);
+  if (host.tls) {
+    console.log(`Its HTTPS certificate has the SHA-256 fingerprint ${host.tls.fingerprint256}`);
+    if (host.tls.own) console.log(`(the certificate to trust on your devices: ${join(options.configDir, ownCertificateFile)})`);
+  }
   let stopping = false;
   const stop = () => {
     if (stopping) return;

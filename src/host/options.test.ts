@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OptionsError, parseHostOptions } from "./options";
+import { isLoopbackListen, OptionsError, parseHostOptions } from "./options";
 
 const computer = { home: "/home/ana", phoneStorageExists: false };
 const phone = { home: "/data/user", phoneStorageExists: true };
@@ -32,6 +32,8 @@ describe("host options", () => {
     ["the root shell from the command line", ["--root-shell"], {}, computer, { rootShell: true }],
     ["the root shell from the environment", [], { KALVORO_ROOT_SHELL: "1" }, computer, { rootShell: true }],
     ["the root shell left off in the environment", [], { KALVORO_ROOT_SHELL: "0" }, computer, { rootShell: false }],
+    ["a certificate of the user's", ["--tls-cert", "/c.pem", "--tls-key", "/k.pem"], {}, computer, { tls: { certFile: "/c.pem", keyFile: "/k.pem" } }],
+    ["a certificate from the environment", [], { KALVORO_TLS_CERT: "/c.pem", KALVORO_TLS_KEY: "/k.pem" }, computer, { tls: { certFile: "/c.pem", keyFile: "/k.pem" } }],
   ] as const)("%s", (_name, argv, env, defaults, expected) => {
     expect(parseHostOptions(argv, env, defaults)).toMatchObject(expected);
   });
@@ -43,8 +45,24 @@ describe("host options", () => {
     [["--verbose"]],
     [["stray"]],
     [["--root-shell=yes"]],
+    [["--tls-cert", "/c.pem"]],
+    [["--tls-key", "/k.pem"]],
   ])("refuses %j with a clear message", (argv) => {
     expect(() => parseHostOptions(argv, {}, computer)).toThrow(OptionsError);
+  });
+
+  it.each([
+    ["127.0.0.1", true],
+    ["127.1.2.3", true],
+    ["::1", true],
+    ["[::1]", true],
+    ["localhost", true],
+    ["0.0.0.0", false],
+    ["::", false],
+    ["192.168.1.5", false],
+    ["fe80::1", false],
+  ])("takes %s for an address of this machine only: %s", (listen, loopback) => {
+    expect(isLoopbackListen(listen)).toBe(loopback);
   });
 
   it("refuses a root-shell variable that is neither on nor off", () => {

@@ -8,6 +8,8 @@ export interface HostOptions {
   readonly configDir: string;
   /** A host that is not root may reach root through `sudo -n` or `su`, where they work without a password. */
   readonly rootShell: boolean;
+  /** The user's own certificate and its key, for HTTPS; without them the host makes its own beyond loopback. */
+  readonly tls?: { readonly certFile: string; readonly keyFile: string };
 }
 
 export interface OptionDefaults {
@@ -24,7 +26,16 @@ export const usage = `Usage: npm start -- [options]
   --listen <addr> address to listen on (default 127.0.0.1, or KALVORO_LISTEN; 0.0.0.0 opens it to the network)
   --storage <dir> primary storage root (default /storage/emulated/0 when it exists, else your home folder; KALVORO_STORAGE)
   --config <dir>  folder of Kalvoro's own settings (default ~/.config/kalvoro, or KALVORO_CONFIG)
-  --root-shell    when not running as root, reach restricted folders through sudo -n or su (or KALVORO_ROOT_SHELL=1)`;
+  --root-shell    when not running as root, reach restricted folders through sudo -n or su (or KALVORO_ROOT_SHELL=1)
+  --tls-cert <file> --tls-key <file>
+                  serve HTTPS with your own certificate and key (PEM; or KALVORO_TLS_CERT and KALVORO_TLS_KEY).
+                  Without them, a host listening beyond loopback serves HTTPS with a certificate it makes itself`;
+
+/** Whether an address to listen on reaches only this machine: 127.0.0.0/8, ::1 or localhost. */
+export function isLoopbackListen(listen: string): boolean {
+  const name = listen.toLowerCase().replace(/^\[|\]$/g, "");
+  return name === "localhost" || name === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
 
 /** Reads the options from the command line, then the environment, then the defaults. */
 export function parseHostOptions(
@@ -42,6 +53,8 @@ export function parseHostOptions(
         storage: { type: "string" },
         config: { type: "string" },
         "root-shell": { type: "boolean" },
+        "tls-cert": { type: "string" },
+        "tls-key": { type: "string" },
       },
       strict: true,
       allowPositionals: false,
@@ -59,6 +72,11 @@ export function parseHostOptions(
   if (!["", "0", "1", "false", "true"].includes(rootShellText)) {
     throw new OptionsError(`KALVORO_ROOT_SHELL is "${rootShellText}": set it to 1 (or true) to turn the root shell on, 0 to leave it off`);
   }
+  const certFile = nonEmpty(values["tls-cert"]) ?? nonEmpty(env.KALVORO_TLS_CERT);
+  const keyFile = nonEmpty(values["tls-key"]) ?? nonEmpty(env.KALVORO_TLS_KEY);
+  if ((certFile === undefined) !== (keyFile === undefined)) {
+    throw new OptionsError("--tls-cert and --tls-key go together: give the certificate and its private key");
+  }
   return {
     port,
     listen: nonEmpty(values.listen) ?? nonEmpty(env.KALVORO_LISTEN) ?? "127.0.0.1",
@@ -66,5 +84,6 @@ export function parseHostOptions(
       nonEmpty(values.storage) ?? nonEmpty(env.KALVORO_STORAGE) ?? (defaults.phoneStorageExists ? phoneStorageRoot : defaults.home),
     configDir: nonEmpty(values.config) ?? nonEmpty(env.KALVORO_CONFIG) ?? join(defaults.home, ".config", "kalvoro"),
     rootShell: values["root-shell"] === true || rootShellText === "1" || rootShellText === "true",
+    ...(certFile !== undefined && keyFile !== undefined ? { tls: { certFile, keyFile } } : {}),
   };
 }

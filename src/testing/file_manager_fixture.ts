@@ -64,6 +64,7 @@ export class DialogAnswers {
       },
       confirm: async () => true,
       openWith: async () => null,
+      acceptShare: async () => false,
       snackBar: (message, isError, extras) => {
         this.snackBars.push({ message, isError, ...extras });
       },

@@ -25,6 +25,8 @@ export interface AppDialogPorts {
   confirm(content: string, title: string): Promise<boolean>;
   /** How to open a file no built-in screen takes: "just_once_" or "always_" and the target; null when dismissed. */
   openWith(fileName: string, extension: string): Promise<string | null>;
+  /** Whether to keep and open a file that came in through the share sheet; true only when the person accepts it. */
+  acceptShare(fileName: string, size: number): Promise<boolean>;
   /** A short floating message; `isError` gives it the error colour. */
   snackBar(message: string, isError: boolean, extras?: { readonly actions?: readonly SnackBarAction[]; readonly durationMs?: number }): void;
   /** A card with a spinner, a title and a detail line, which a tap outside does not close; the answer takes it away. */

@@ -1,21 +1,27 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { reloadAppIcon } from "./app_icon";
+import { showAppIcon } from "./app_icon";
 
 afterEach(() => {
   document.head.replaceChildren();
 });
 
-describe("reloadAppIcon", () => {
-  it("gives the icon and the manifest addresses a new query, and leaves other links alone", async () => {
-    document.head.innerHTML =
-      '<link rel="icon" href="/favicon.svg"><link rel="manifest" href="/manifest.webmanifest?v=old" crossorigin="use-credentials">' +
-      '<link rel="stylesheet" href="/style.css">';
-    reloadAppIcon();
-    const [icon, manifest, style] = [...document.head.querySelectorAll("link")].map((link) => link.getAttribute("href"));
-    expect(icon).toMatch(/^\/favicon\.svg\?v=[0-9a-z]+$/);
-    expect(manifest).toMatch(/^\/manifest\.webmanifest\?v=[0-9a-z]+$/);
-    expect(manifest).not.toBe("/manifest.webmanifest?v=old");
-    expect(style).toBe("/style.css");
+const signed = (path: string, params: Readonly<Record<string, string>>) => `${path}?${new URLSearchParams({ ...params, signature: "s" })}`;
+
+describe("showAppIcon", () => {
+  it("adds the icon and the manifest at signed addresses, and gives them a new query each time", async () => {
+    document.head.innerHTML = '<link rel="stylesheet" href="/style.css">';
+    showAppIcon(signed);
+    const hrefs = () => [...document.head.querySelectorAll("link")].map((link) => `${link.rel} ${link.getAttribute("href")}`);
+    const first = hrefs();
+    expect(first).toEqual([
+      "stylesheet /style.css",
+      expect.stringMatching(/^icon \/favicon\.svg\?v=[0-9a-z]+&signature=s$/),
+      expect.stringMatching(/^manifest \/manifest\.webmanifest\?v=[0-9a-z]+&signature=s$/),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    showAppIcon(signed);
+    expect(hrefs()).toHaveLength(3);
+    expect(hrefs()[1]).not.toBe(first[1]);
   });
 });

@@ -1,13 +1,24 @@
+/** The host's routes of the page's icon and of the installed app's manifest. */
+const _links = [
+  ["icon", "/favicon.svg"],
+  ["manifest", "/manifest.webmanifest"],
+] as const;
+
 /**
- * Has the browser fetch the page's icon and the installed app's manifest again, after the host switched the
- * launcher icon they show. Browsers keep icons long, so the addresses get a query they have not seen.
+ * Points the page's icon and the installed app's manifest at the host's routes, through `address`, which signs
+ * them: the browser fetches both by itself, without the page's token. Called at start, and again after the host
+ * switched the launcher icon: browsers keep icons long, so the addresses get a query they have not seen.
  */
-export function reloadAppIcon(): void {
+export function showAppIcon(address: (path: string, params: Readonly<Record<string, string>>) => string): void {
   if (typeof document === "undefined") return;
   const version = Date.now().toString(36);
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"], link[rel="manifest"]')) {
-    const url = new URL(link.getAttribute("href") ?? "/", document.baseURI);
-    url.searchParams.set("v", version);
-    link.href = url.pathname + url.search;
+  for (const [rel, path] of _links) {
+    let link = document.head.querySelector<HTMLLinkElement>(`link[rel="${rel}"]`);
+    if (!link) {
+      link = document.createElement("link");
+      link.rel = rel;
+      document.head.append(link);
+    }
+    link.href = address(path, { v: version });
   }
 }

@@ -33,7 +33,19 @@ beforeEach(() => {
   const notAsked = () => {
     throw new Error("This dialog was not expected");
   };
-  AppDialogs.install({ conflict: notAsked, warning: notAsked, confirm: notAsked, snackBar: () => {}, openWith, wait: notAsked, shareFiles: notAsked, createArchive: notAsked, extractArchive: notAsked, jobProgress: notAsked });
+  AppDialogs.install({
+    conflict: notAsked,
+    warning: notAsked,
+    confirm: notAsked,
+    acceptShare: notAsked,
+    snackBar: () => {},
+    openWith,
+    wait: notAsked,
+    shareFiles: notAsked,
+    createArchive: notAsked,
+    extractArchive: notAsked,
+    jobProgress: notAsked,
+  });
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { registerCustomFont } from "../core/custom_font";
 import type { FileItemModel } from "../models/file_item_model";
 import { Platform } from "../platform/platform";
 import { PlatformException } from "../platform/platform_exception";
+import { rawAddressOf } from "../services/file_addresses";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
 import type { FileManagerSettingName } from "./file_manager_settings";
@@ -390,7 +391,7 @@ describe("the custom font", () => {
     const state = await created();
     const notes = notifications(state);
     expect(await state.setCustomFontPath(path)).toBe(true);
-    expect(registerCustomFont).toHaveBeenCalledWith(`/raw?path=${encodeURIComponent(path)}`);
+    expect(registerCustomFont).toHaveBeenCalledWith(rawAddressOf(path));
     expect(state.customFontPath).toBe(path);
     expect(await stored("custom_font_path")).toEqual(text(path));
     expect(notes.count).toBe(1);

@@ -1,7 +1,13 @@
 import { launcherIconAliases } from "../../protocol/root_shizuku";
-import { reloadAppIcon } from "../core/app_icon";
+import { showAppIcon } from "../core/app_icon";
+import { hostAccess } from "../platform/host_access";
 import { Platform } from "../platform/platform";
 import { PreferencesService } from "./preferences_service";
+
+/** Shows the active launcher icon as the page's icon, at signed addresses. */
+export function showPageIcon(): void {
+  showAppIcon((path, params) => hostAccess().signedAddress(path, params));
+}
 
 /** The installed apps and the app's own launcher entry. */
 export class AppManagerService {
@@ -23,7 +29,7 @@ export class AppManagerService {
       console.warn(`[Kalvoro] The launcher icon was not switched to ${alias}`);
       return false;
     }
-    reloadAppIcon();
+    showPageIcon();
     return true;
   }
 

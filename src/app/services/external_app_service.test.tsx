@@ -49,7 +49,9 @@ describe("handing a file to another app", () => {
     vi.stubEnv("KALVORO_OPENER", "false");
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await open(report);
-    expect(downloaded).toEqual([{ href: `/raw?path=${encodeURIComponent(report)}&download=1`, name: "Q3 report.odt" }]);
+    expect(downloaded).toEqual([{ href: expect.stringMatching(/^\/raw\?/), name: "Q3 report.odt" }]);
+    const href = new URL(downloaded[0]?.href ?? "", "http://127.0.0.1");
+    expect([href.searchParams.get("path"), href.searchParams.get("download")]).toEqual([report, "1"]);
     expect(screen.getByText('Downloading "Q3 report.odt" to open it with an app of this device')).toBeTruthy();
   });
 

@@ -1,11 +1,15 @@
 import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
+import { hostAccess } from "../platform/host_access";
 
 /** The host's byte route of files on the device. */
 const _rawPath = "/raw";
 
-/** Every address of the host that the browser loads by itself is made here, so that its form has one home. */
+/**
+ * Every address of the host that the browser loads by itself is made here, so that its form has one home: signed
+ * for exactly that route and those parameters for a few minutes, so make it when it is used rather than keeping it.
+ */
 function _address(route: string, params: Readonly<Record<string, string>>): string {
-  return `${route}?${Object.entries(params).map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&")}`;
+  return hostAccess().signedAddress(route, params);
 }
 
 /** The address of a file's bytes, for the browser to load by itself (an image, a video, a font). */
@@ -32,7 +36,7 @@ export function convertedImageAddressOf(path: string, maxPixels: number): string
   return _address(mediaImageRoute, { path, max: String(maxPixels) });
 }
 
-/** A request of the page to one of the host's routes. */
+/** A request of the page to one of the host's routes, with the page's token. */
 export function fetchFromHost(address: string, init?: RequestInit): Promise<Response> {
-  return fetch(address, init);
+  return hostAccess().fetch(address, init);
 }

@@ -68,7 +68,7 @@ async function _partsOf(response: Response, limit: number): Promise<ByteParts> {
   return { size: announced, parts: parts() };
 }
 
-async function _collect({ size, parts }: ByteParts): Promise<Uint8Array> {
+async function _collect({ size, parts }: ByteParts): Promise<Uint8Array<ArrayBuffer>> {
   const bytes = new Uint8Array(size);
   let length = 0;
   for await (const part of parts) {
@@ -96,6 +96,13 @@ export class FileBytesService {
   /** The bytes of a file as they arrive, for readers that start before the last of them is in. */
   static async readParts(path: string, maxBytes: number, signal?: AbortSignal): Promise<ByteParts> {
     return _partsOf(await _fetchRaw(path, { signal }), maxBytes);
+  }
+
+  /** The file as the browser's share sheet takes it, named `name`, with the type the host gives it. */
+  static async readFile(path: string, name: string, maxBytes: number, signal?: AbortSignal): Promise<File> {
+    const response = await _fetchRaw(path, { signal });
+    const type = response.headers.get("Content-Type") ?? "";
+    return new File([await _collect(await _partsOf(response, maxBytes))], name, { type });
   }
 
   /** The bytes from `start` up to, not including, `end`. */

@@ -23,6 +23,7 @@ beforeEach(async () => {
     warning: unexpected,
     confirm: unexpected,
     openWith: unexpected,
+    acceptShare: unexpected,
     snackBar,
     wait: () => {
       throw new Error("no dialog is expected");

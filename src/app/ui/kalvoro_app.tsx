@@ -1,5 +1,6 @@
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
 import FolderOffOutlinedIcon from "@mui/icons-material/FolderOffOutlined";
+import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import {
   alpha,
@@ -30,7 +31,7 @@ import { useNotifier } from "../core/use_notifier";
 import { L10n, L10nScope } from "../l10n/generated/app_localizations";
 import { textDirectionOf } from "../l10n/locale";
 import { failureText } from "../services/failure_texts";
-import { HostConnectionService } from "../services/host_connection_service";
+import { HostConnectionService, type ConnectionState } from "../services/host_connection_service";
 import type { FileManagerProvider } from "../providers/file_manager_provider";
 import { useFileManager } from "../providers/provider_scope";
 import { PreferencesService } from "../services/preferences_service";
@@ -105,7 +106,12 @@ function _SystemChrome({ theme, hideNavigationBar, disableLeftBackGesture }: { t
 function _ConnectionBanner() {
   const l10n = L10n.of();
   const state = useNotifier(HostConnectionService.state, (c) => c.value);
-  const spoken = { connected: l10n.ui_connected, connecting: l10n.ui_host_connecting, offline: l10n.ui_host_unreachable }[state];
+  const spoken: Readonly<Record<ConnectionState, string>> = {
+    connected: l10n.ui_connected,
+    connecting: l10n.ui_host_connecting,
+    offline: l10n.ui_host_unreachable,
+    unauthorised: l10n.ui_host_no_access,
+  };
   return (
     <>
       {/* Announced to screen readers; the banner shows when it matters. */}
@@ -115,7 +121,7 @@ function _ConnectionBanner() {
         role="status"
         sx={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)" }}
       >
-        {spoken}
+        {spoken[state]}
       </Box>
       {state === "offline" && (
         <Alert severity="warning" data-testid="offline-banner" sx={{ borderRadius: 0 }}>
@@ -123,6 +129,34 @@ function _ConnectionBanner() {
         </Alert>
       )}
     </>
+  );
+}
+
+/** Shown in place of the app when the page has no access token, or the host refused the one it had. */
+function _AccessNeededScreen() {
+  const l10n = L10n.of();
+  return (
+    <Box
+      data-screen="access-needed"
+      sx={{ minHeight: "100vh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}
+    >
+      <LockOutlinedIcon color="primary" sx={{ fontSize: 80 }} />
+      <Typography variant="h5" sx={{ fontWeight: 700 }}>
+        {l10n.ui_access_needed_title}
+      </Typography>
+      <Typography color="text.secondary" sx={{ maxWidth: 520 }}>
+        {l10n.ui_access_needed_address}
+      </Typography>
+      <Typography sx={{ fontFamily: "monospace" }}>
+        <bdi dir="ltr">#token=…</bdi>
+      </Typography>
+      <Typography color="text.secondary" sx={{ maxWidth: 520 }}>
+        {l10n.ui_access_needed_token_file}
+      </Typography>
+      <Typography sx={{ fontFamily: "monospace" }}>
+        <bdi dir="ltr">access_token</bdi>
+      </Typography>
+    </Box>
   );
 }
 
@@ -247,6 +281,7 @@ export function KalvoroApp({ shares, stateKey = appStateKey }: KalvoroAppProps) 
   const direction = textDirectionOf(locale);
   const base = isDark ? themes.dark : themes.light;
   const theme = useMemo(() => createTheme(base, { direction }), [base, direction]);
+  const unauthorised = useNotifier(HostConnectionService.state, (c) => c.value === "unauthorised");
 
   let screen: "loading" | "empty" | "home" | "permission";
   if (state.isOpeningSharedFile) screen = "loading";
@@ -261,20 +296,26 @@ export function KalvoroApp({ shares, stateKey = appStateKey }: KalvoroAppProps) 
           <_SystemChrome theme={theme} hideNavigationBar={hideNavigationBar} disableLeftBackGesture={disableLeftBackGesture} />
           <Box sx={{ minHeight: "100vh", bgcolor: "background.default", color: "text.primary", transition: _themeAnimation }}>
             <_ConnectionBanner />
-            <ArchiveJobsIndicator />
-            <_NavigatorScope contextRef={navigatorContext}>
-              <NavigatorView
-                home={
-                  <Box data-testid="first-screen" data-screen={screen}>
-                    {screen === "loading" && <_IntentLoadingScreen />}
-                    {screen === "home" && <HomeScreen toggleTheme={state.toggleTheme} />}
-                    {screen === "permission" && (
-                      <_StoragePermissionShield failure={state.storageAccessFailure} onRequest={() => void state.requestStoragePermission()} />
-                    )}
-                  </Box>
-                }
-              />
-            </_NavigatorScope>
+            {unauthorised ? (
+              <_AccessNeededScreen />
+            ) : (
+              <>
+                <ArchiveJobsIndicator />
+                <_NavigatorScope contextRef={navigatorContext}>
+                  <NavigatorView
+                    home={
+                      <Box data-testid="first-screen" data-screen={screen}>
+                        {screen === "loading" && <_IntentLoadingScreen />}
+                        {screen === "home" && <HomeScreen toggleTheme={state.toggleTheme} />}
+                        {screen === "permission" && (
+                          <_StoragePermissionShield failure={state.storageAccessFailure} onRequest={() => void state.requestStoragePermission()} />
+                        )}
+                      </Box>
+                    }
+                  />
+                </_NavigatorScope>
+              </>
+            )}
           </Box>
           <OverlayHost />
         </L10nScope>

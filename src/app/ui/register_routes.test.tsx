@@ -44,7 +44,8 @@ describe("the screens files open in, until they are built", () => {
     expect(screen.getAllByText("Kalvoro file.bin")).toHaveLength(2);
     expect(await screen.findByText(wholeText("Size: 2.0 KB"))).toBeTruthy();
     const download = screen.getByRole("link", { name: "Download" });
-    expect(download.getAttribute("href")).toBe(`/raw?path=${encodeURIComponent(path)}&download=1`);
+    const href = new URL(download.getAttribute("href") ?? "", "http://127.0.0.1");
+    expect([href.pathname, href.searchParams.get("path"), href.searchParams.get("download")]).toEqual(["/raw", path, "1"]);
     expect(download.getAttribute("download")).toBe("Kalvoro file.bin");
   });
 });

@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { execFileSync } from "node:child_process";
+import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -125,10 +126,15 @@ describe("the custom launcher icon", () => {
     expect((await icons.activeIcon()).id).toBe("design5");
   });
 
-  it("falls back to the default design once the user's image is gone", async () => {
+  it.each([
+    ["gone", async (_path: string) => {}],
+    ["a named pipe", async (path: string) => execFileSync("mkfifo", [path])],
+    ["a link to /dev/zero", (path: string) => symlink("/dev/zero", path)],
+  ])("falls back to the default design, without waiting on it, once the user's image is %s", async (_name, replace) => {
     const path = await image("icon.jpg");
     await new LauncherIcons(configDir).change(launcherIconAliases.custom, path);
     await rm(path);
+    await replace(path);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(await servedIcon()).toEqual({ type: "image/svg+xml", body: launcherIconDesigns.default });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("icon.jpg cannot be read"), expect.anything());

@@ -1,8 +1,9 @@
-import { mkdir, readFile, stat } from "node:fs/promises";
+import { mkdir, stat } from "node:fs/promises";
 import { isAbsolute, join } from "node:path";
 import mime from "mime";
 import { z } from "zod";
 import { launcherIconAliases, type LauncherIconId } from "../../protocol/root_shizuku";
+import { readRegularFile } from "../fs/regular_file";
 import { writeFileAtomically } from "../storage/atomic_file";
 import { parseVersionedRecord, readStoreFile } from "../storage/store_file";
 import { launcherIconDesigns } from "./launcher_icons/launcher_icon_designs";
@@ -39,6 +40,9 @@ export interface WebAppManifest {
   readonly display: string;
   readonly icons: readonly { readonly src: string; readonly type: string; readonly sizes: string }[];
 }
+
+/** Far more than a launcher image needs; a larger file, a device or a pipe gives way to the default design. */
+const _maxCustomIconBytes = 8 * 1024 * 1024;
 
 /** Where the host serves the active icon. */
 export const appIconPath = "/favicon.svg";
@@ -95,19 +99,22 @@ export class LauncherIcons {
       if (customIconPath === null || !(await _isUsableImage(customIconPath))) return false;
       icon = { alias, customIconPath };
     }
-    await mkdir(this._configDir, { recursive: true });
-    await writeFileAtomically(this._file, `${JSON.stringify({ version: _fileVersion, icon }, null, 2)}\n`);
+    await mkdir(this._configDir, { recursive: true, mode: 0o700 });
+    await writeFileAtomically(this._file, `${JSON.stringify({ version: _fileVersion, icon }, null, 2)}\n`, { mode: 0o600 });
     return true;
   }
 
-  /** A custom image that has gone since it was chosen gives way to the default design. */
+  /**
+   * A custom image that has gone since it was chosen gives way to the default design, and so does one that has
+   * been replaced by something other than a regular image file of a sensible size.
+   */
   async activeIcon(): Promise<LauncherIconImage> {
     const { alias, customIconPath } = await this._read();
     const id = _idOfAlias.get(alias) ?? "default";
     const type = id === "custom" && customIconPath !== null ? _rasterImageType(customIconPath) : null;
     if (customIconPath !== null && type !== null) {
       try {
-        return { id, contentType: type, bytes: await readFile(customIconPath) };
+        return { id, contentType: type, bytes: await readRegularFile(customIconPath, _maxCustomIconBytes) };
       } catch (error) {
         console.warn(`[Kalvoro] The custom launcher icon ${customIconPath} cannot be read; the default one is shown`, error);
       }
@@ -116,14 +123,15 @@ export class LauncherIcons {
     return { id: design, contentType: "image/svg+xml", bytes: launcherIconDesigns[design] };
   }
 
-  async manifest(): Promise<WebAppManifest> {
+  /** `iconAddress` makes the icon's address from its query, for a browser that fetches it by itself. */
+  async manifest(iconAddress: (query: URLSearchParams) => string = (query) => `${appIconPath}?${query}`): Promise<WebAppManifest> {
     const icon = await this.activeIcon();
     return {
       name: "Kalvoro",
       short_name: "Kalvoro",
       start_url: "/",
       display: "standalone",
-      icons: [{ src: `${appIconPath}?icon=${icon.id}`, type: icon.contentType, sizes: "any" }],
+      icons: [{ src: iconAddress(new URLSearchParams({ icon: icon.id })), type: icon.contentType, sizes: "any" }],
     };
   }
 

@@ -28,10 +28,18 @@ export function handleAppIconRequest(req: IncomingMessage, res: ServerResponse, 
   return _answer(req, res, () => icons.activeIcon());
 }
 
-/** `GET /manifest.webmanifest`: the installed app's name, its active icon, and its place in the share sheet. */
-export function handleWebAppManifestRequest(req: IncomingMessage, res: ServerResponse, icons: LauncherIcons): Promise<void> {
+/**
+ * `GET /manifest.webmanifest`: the installed app's name, its active icon, and its place in the share sheet. The
+ * icon's address is made by `iconAddress`, since the browser fetches it without the page's help.
+ */
+export function handleWebAppManifestRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  icons: LauncherIcons,
+  iconAddress?: (query: URLSearchParams) => string,
+): Promise<void> {
   return _answer(req, res, async () => ({
     contentType: "application/manifest+json",
-    bytes: JSON.stringify({ ...(await icons.manifest()), share_target: webShareTarget }),
+    bytes: JSON.stringify({ ...(await icons.manifest(iconAddress)), share_target: webShareTarget }),
   }));
 }

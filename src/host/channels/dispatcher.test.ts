@@ -8,6 +8,7 @@ const echo = defineChannel({
   name: "echo",
   methods: {
     say: method(z.object({ text: z.string(), times: z.number().int().default(1) }).strict(), z.string()),
+    count: method(z.object({ words: z.array(z.string()) }).strict(), z.number()),
     fail: method(z.object({}).strict(), z.null()),
     crash: method(z.object({}).strict(), z.null()),
     notify: method(z.object({}).strict(), z.null()),
@@ -18,6 +19,7 @@ const echo = defineChannel({
 const dispatcher = new ChannelDispatcher([
   adapter(echo, {
     say: ({ text, times }) => text.repeat(times),
+    count: ({ words }) => words.length,
     fail: () => {
       throw new HostError("not_allowed", "Not allowed here");
     },
@@ -77,6 +79,12 @@ describe("channel dispatcher", () => {
     const args = methodName === "say" ? { text: "a" } : {};
     await expect(checking.call("echo", methodName, args, () => {})).rejects.toMatchObject({ code: "internal", message: expect.stringMatching(message) });
     await expect(new ChannelDispatcher(adapters).call("echo", methodName, args, () => {})).resolves.not.toBeUndefined();
+  });
+
+  it("names the first few bad elements of a wide argument and counts the rest, in a short message", async () => {
+    const { message } = await callError("echo", "count", { words: Array.from({ length: 40_000 }, (_, i) => i) });
+    expect(message).toMatch(/^Invalid arguments for echo\.count: words\.0: .*; words\.4: [^;]*; and 39995 more$/);
+    expect(message.length).toBeLessThan(600);
   });
 
   it("sends events to the caller's sink under the channel's name", async () => {

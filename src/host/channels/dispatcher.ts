@@ -15,10 +15,6 @@ export interface DispatcherOptions {
   readonly checkResults?: boolean;
 }
 
-function _issues(error: z.ZodError): string {
-  return error.issues.map((i) => (i.path.length ? `${i.path.join(".")}: ${i.message}` : i.message)).join("; ");
-}
-
 /** Routes a call to its channel's handler after checking the arguments against the channel's schema. */
 export class ChannelDispatcher {
   private readonly _adapters = new Map<string, ChannelAdapter>();
@@ -41,7 +37,7 @@ export class ChannelDispatcher {
     }
     const parsed = methodSpec.args.safeParse(args ?? {});
     if (!parsed.success) {
-      throw new HostError(ErrorCode.invalidArgument, `Invalid arguments for ${channel}.${method}: ${_issues(parsed.error)}`);
+      throw new HostError(ErrorCode.invalidArgument, `Invalid arguments for ${channel}.${method}: ${describeIssues(parsed.error.issues)}`);
     }
     const emit = (event: string, data: unknown) => {
       if (this._checkResults) _check(spec.events[event], data, `The event ${channel}.${event}`);
@@ -56,7 +52,20 @@ export class ChannelDispatcher {
 function _check(schema: z.ZodType | undefined, value: unknown, what: string): void {
   if (!schema) throw new HostError(ErrorCode.internal, `${what} is not declared by its channel`);
   const checked = schema.safeParse(value);
-  if (!checked.success) throw new HostError(ErrorCode.internal, `${what} breaks its schema: ${_issues(checked.error)}`);
+  if (!checked.success) throw new HostError(ErrorCode.internal, `${what} breaks its schema: ${describeIssues(checked.error.issues)}`);
+}
+
+/** The issues an answer names; arguments with thousands of bad elements get a short answer all the same. */
+const _namedIssues = 5;
+
+/** The first few issues of a failed check, and how many more there were. */
+export function describeIssues(issues: readonly z.core.$ZodIssue[]): string {
+  const named = issues
+    .slice(0, _namedIssues)
+    .map((i) => (i.path.length ? `${i.path.map(String).join(".")}: ${i.message}` : i.message))
+    .join("; ");
+  const more = issues.length - _namedIssues;
+  return more > 0 ? `${named}; and ${more} more` : named;
 }
 
 /** Turns anything a handler threw into the error that crosses the channel. */

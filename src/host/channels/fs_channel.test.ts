@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { chmod, link, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, truncate, utimes, writeFile } from "node:fs/promises";
+import { readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -8,11 +9,14 @@ import { ChannelDispatcher, toWireError } from "./dispatcher";
 import { FileCopier } from "../fs/copy_file";
 import { DirectoryLister } from "../fs/list_directory";
 import { OpenTransfers } from "../fs/open_transfers";
+import { StagingJournal } from "../storage/staging_journal";
 import { createFsAdapter } from "./fs_channel";
 
 let dispatcher: ChannelDispatcher;
 let copier: FileCopier;
 let lister: DirectoryLister;
+let journalDir: string;
+let journal: StagingJournal;
 let root: string;
 let outside: string;
 let events: CopyProgress[];
@@ -23,15 +27,20 @@ let b1: string;
 let onEvent: (progress: CopyProgress) => void;
 
 // One copier and one lister for the file: their worker threads start once.
-beforeAll(() => {
-  copier = new FileCopier();
+beforeAll(async () => {
+  journalDir = await mkdtemp(join(tmpdir(), "kalvoro-fs-config-"));
+  journal = await StagingJournal.open(journalDir);
+  copier = new FileCopier(journal);
   lister = new DirectoryLister();
 });
 
-afterAll(() => Promise.all([copier.close(), lister.close()]));
+afterAll(async () => {
+  await Promise.all([copier.close(), lister.close()]);
+  await rm(journalDir, { recursive: true, force: true });
+});
 
 beforeEach(async () => {
-  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister, new OpenTransfers())], { checkResults: true });
+  dispatcher = new ChannelDispatcher([createFsAdapter(copier, lister, new OpenTransfers(), journal)], { checkResults: true });
   root = await mkdtemp(join(tmpdir(), "kalvoro-fs-"));
   outside = await mkdtemp(join(tmpdir(), "kalvoro-fs-outside-"));
   events = [];
@@ -397,18 +406,26 @@ describe("copyFile", () => {
   });
 
   it.each([false, true])(
-    "stops on cancel between blocks, leaving no partial target (overwrite %s)",
+    "writes under a hidden staging name and stops on cancel between blocks, leaving no partial target (overwrite %s)",
     async (overwrite) => {
       await truncate(source, longCopyBytes);
       if (overwrite) await writeFile(target, "previous");
       let cancelled: unknown;
+      let whileCopying: string[] = [];
       onEvent = () => {
-        if (events.length === 1) cancelled = call("cancelCopy", { copyId: c1 });
+        if (events.length !== 1) return;
+        whileCopying = readdirSync(root).sort();
+        cancelled = call("cancelCopy", { copyId: c1 });
       };
       const error = await callError("copyFile", { from: source, to: target, copyId: c1, overwrite });
       expect(error).toEqual({ code: "cancelled", message: "Cancelled" });
       expect(await cancelled).toBe(true);
       expect(events).toHaveLength(1);
+      expect(whileCopying).toEqual([
+        expect.stringMatching(new RegExp(`^\\.kalvoro-${process.pid}-[0-9a-f]{16}\\.tmp$`)),
+        "source.bin",
+        ...(overwrite ? ["target.bin"] : []),
+      ]);
       expect((await readdir(root)).sort()).toEqual(overwrite ? ["source.bin", "target.bin"] : ["source.bin"]);
       if (overwrite) expect(await readFile(target, "utf8")).toBe("previous");
     },
@@ -448,8 +465,8 @@ describe("copyFile", () => {
 
   it("fails a copy under way when the host closes its copier, leaving no partial target", async () => {
     await truncate(source, longCopyBytes);
-    const closing = new FileCopier();
-    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister, new OpenTransfers())], { checkResults: true });
+    const closing = new FileCopier(journal);
+    const ownDispatcher = new ChannelDispatcher([createFsAdapter(closing, lister, new OpenTransfers(), journal)], { checkResults: true });
     let closed: Promise<void> | undefined;
     const copyId = await ownDispatcher.call("fs", "newCopyId", {}, () => {});
     const copy = ownDispatcher.call("fs", "copyFile", { from: source, to: target, copyId }, () => {
@@ -614,6 +631,20 @@ describe("readText and writeText", () => {
       expect(error.code).toBe("EFBIG");
       expect(error.message).toContain(path());
     }
+  });
+
+  it.each([
+    ["a device", async () => "/dev/zero"],
+    ["a link to a device", async () => (await symlink("/dev/zero", path()), path())],
+    ["a named pipe no one writes to", async () => (execFileSync("mkfifo", [path()]), path())],
+    ["a link to a named pipe", async () => (execFileSync("mkfifo", [join(root, "pipe")]), await symlink(join(root, "pipe"), path()), path())],
+  ])("refuses to read %s as text, at once", async (_case, make) => {
+    const target = await make();
+    // Each read that waited would hold one of the few threads every file operation shares.
+    const errors = await Promise.all(Array.from({ length: 8 }, () => callError("readText", { path: target })));
+    expect(errors.map((e) => e.code)).toEqual(Array(8).fill("EINVAL"));
+    expect(errors[0]?.message).toContain("not a regular file");
+    expect(await call("exists", { path: root })).toBe(true);
   });
 
   it("replaces the file keeping its permissions and leaves no temporary file", async () => {

@@ -12,11 +12,12 @@ import { resolveRealPath } from "../fs/real_path";
 import { renameEntry } from "../fs/rename_entry";
 import { readTextFile, writeTextFile } from "../fs/text_file";
 import { walkDirectory } from "../fs/walk_directory";
+import type { StagingJournal } from "../storage/staging_journal";
 import { adapter, type CallContext } from "./channel_adapter";
 
 const _noResult = () => null;
 
-export function createFsAdapter(copier: FileCopier, lister: DirectoryLister, transfers: OpenTransfers) {
+export function createFsAdapter(copier: FileCopier, lister: DirectoryLister, transfers: OpenTransfers, journal: StagingJournal) {
   /** Runs a copy with its progress sent to the caller. */
   const runCopy = async (
     copyId: string,
@@ -48,7 +49,7 @@ export function createFsAdapter(copier: FileCopier, lister: DirectoryLister, tra
       runCopy(copyId, ctx, (onProgress) => copier.copyRegisteredFiles(items, { copyId, onProgress })),
     cancelCopy: ({ copyId }) => copier.cancelCopy(copyId),
     readText: ({ path, maxBytes }) => readTextFile(path, maxBytes),
-    writeText: ({ path, text }) => writeTextFile(path, text).then(_noResult),
+    writeText: ({ path, text }) => writeTextFile(path, text, journal).then(_noResult),
     cleanOldFiles: ({ path, olderThanMs }) => cleanOldFiles(path, olderThanMs),
     deleteWhenUnused: ({ paths, delayMs }) => {
       void deleteWhenUnused(paths, delayMs, transfers);

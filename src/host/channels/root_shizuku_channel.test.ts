@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { rootShizukuChannel, storageSpace } from "../../protocol/root_shizuku";
 import { ErrorCode } from "../../protocol/wire";
 import { IncomingFiles } from "../incoming/incoming_files";
+import { StagingJournal } from "../storage/staging_journal";
 import { ChannelDispatcher, toWireError } from "./dispatcher";
 import { createRootShizukuAdapter } from "./root_shizuku_channel";
 
@@ -13,7 +14,7 @@ let incoming: IncomingFiles;
 
 beforeEach(async () => {
   storageRoot = await mkdtemp(join(tmpdir(), "kalvoro-root-shizuku-"));
-  incoming = await IncomingFiles.open(join(storageRoot, "incoming"));
+  incoming = await IncomingFiles.open(join(storageRoot, "incoming"), await StagingJournal.open(join(storageRoot, "config")));
 });
 
 afterEach(async () => {

@@ -1,11 +1,13 @@
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { lstat, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { startHost, type RunningHost } from "../host";
+import { controlSocketPath } from "../server/control_socket";
 import { hostInfoFile, readHostInfo } from "../server/host_info_file";
 import { runOpenCommand } from "./open_command";
 
@@ -35,12 +37,19 @@ async function start(): Promise<RunningHost> {
 
 const open = (...argv: string[]) => runOpenCommand(["--config", config, ...argv], { cwd: dir, home: dir, env: {} });
 
-/** A page's channel socket to the host. */
+/** The token of the address the host printed, from its fragment. */
+function tokenOf(running: RunningHost): string {
+  return new URLSearchParams(new URL(running.url).hash.slice(1)).get("token") ?? "";
+}
+
+/** A page's channel socket to the host, past its first message, the token. */
 async function connectPage(running: RunningHost) {
-  const token = new URL(running.url).searchParams.get("token");
+  const token = tokenOf(running);
   const origin = `http://127.0.0.1:${running.port}`;
-  const ws = new WebSocket(`ws://127.0.0.1:${running.port}/ws`, { headers: { Origin: origin, Cookie: `kalvoro_token_${running.port}=${token}` } });
+  const ws = new WebSocket(`ws://127.0.0.1:${running.port}/ws`, { headers: { Origin: origin } });
   await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+  ws.send(JSON.stringify({ token }));
+  await new Promise((resolve) => ws.once("message", resolve));
   let nextId = 1;
   const call = (channel: string, method: string, args: object) =>
     new Promise<unknown>((resolve, reject) => {
@@ -102,7 +111,7 @@ describe("kalvoro open", () => {
     await writeFile(file, "a");
     const outcome = await open(file);
     expect(outcome.code).toBe(0);
-    expect(outcome.message).toContain(`opens in the next one: ${running.url}`);
+    expect(outcome.message).toContain(`opens in the next one. ${running.url}`);
 
     const page = await connectPage(running);
     expect(await page.call("intents", "takeStartingShare", {})).toEqual([{ path: file }]);
@@ -110,39 +119,51 @@ describe("kalvoro open", () => {
     page.close();
   });
 
-  it("says so when no host runs with the config folder, also after one stopped", async () => {
+  it("says so when no host runs with the config folder, and never hands the token to what took a dead host's port", async () => {
     await writeFile(join(dir, "a.txt"), "a");
-    expect(await open("a.txt")).toMatchObject({ code: 1, message: expect.stringContaining("Kalvoro is not running with the config folder") });
+    const notRunning = { code: 1, message: expect.stringContaining("Kalvoro is not running with the config folder") };
+    expect(await open("a.txt")).toMatchObject(notRunning);
 
     const running = await start();
     const info = await readHostInfo(config);
-    expect(info).toMatchObject({ port: running.port, address: "127.0.0.1", pid: process.pid });
+    expect(info).toMatchObject({ port: running.port, address: "127.0.0.1", scheme: "http", pid: process.pid });
+    expect((await lstat(controlSocketPath(config))).mode & 0o777).toBe(0o600);
     await running.close();
     host = undefined;
     await expect(readFile(hostInfoFile(config))).rejects.toMatchObject({ code: "ENOENT" });
 
-    await writeFile(hostInfoFile(config), JSON.stringify(info));
-    expect(await open("a.txt")).toMatchObject({ code: 1, message: expect.stringContaining("Kalvoro is not running at http://127.0.0.1:") });
+    // Another program listens where the host was, and the address file of a host that was killed still names it.
+    const seen: string[] = [];
+    const impostor = createServer((req, res) => {
+      seen.push(`${req.method} ${req.url} ${JSON.stringify(req.headers)}`);
+      res.end("{}");
+    });
+    await new Promise<void>((resolve) => impostor.listen(running.port, "127.0.0.1", resolve));
+    try {
+      await writeFile(hostInfoFile(config), JSON.stringify(info));
+      expect(await open("a.txt")).toMatchObject(notRunning);
+      expect(seen).toEqual([]);
+    } finally {
+      await new Promise((resolve) => impostor.close(resolve));
+    }
   });
 
-  it("says so when the host that wrote the address has ended, or something else answers there", async () => {
+  it("says so when the host of the folder was killed and left its socket and its address behind", async () => {
     await writeFile(join(dir, "a.txt"), "a");
-    const ended = spawn(process.execPath, ["-e", ""]);
-    await once(ended, "exit");
-    const other = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: join(dir, "other"), rootShell: false }, join(dir, "app"));
-    try {
-      await start();
-      const info = await readHostInfo(config);
-      await writeFile(hostInfoFile(config), JSON.stringify({ ...info, pid: ended.pid }));
-      expect(await open("a.txt")).toEqual({ code: 1, message: `Kalvoro is not running with the config folder ${config}: start it with \`kalvoro\`.` });
-      await writeFile(hostInfoFile(config), JSON.stringify({ ...info, port: other.port }));
-      expect(await open("a.txt")).toEqual({
-        code: 1,
-        message: `Kalvoro is not running with the config folder ${config} (something else answers at http://127.0.0.1:${other.port}): start it with \`kalvoro\`.`,
-      });
-    } finally {
-      await other.close();
-    }
+    await start();
+    const info = await readHostInfo(config);
+    await host?.close();
+    host = undefined;
+    // A process killed while it listens leaves its socket file, which no one answers at any more.
+    const killed = spawn(process.execPath, [
+      "-e",
+      "require('node:net').createServer().listen(process.argv[1], () => process.kill(process.pid, 'SIGKILL'))",
+      controlSocketPath(config),
+    ]);
+    await once(killed, "exit");
+    await writeFile(hostInfoFile(config), JSON.stringify({ ...info, pid: killed.pid }));
+    expect((await lstat(controlSocketPath(config))).isSocket()).toBe(true);
+    expect(await open("a.txt")).toEqual({ code: 1, message: `Kalvoro is not running with the config folder ${config}: start it with \`kalvoro\`.` });
   });
 
   it.each([
@@ -161,10 +182,9 @@ describe("the routes of incoming files", () => {
   it("takes a file dropped on a page into the incoming cache", async () => {
     const running = await start();
     const page = await connectPage(running);
-    const cookie = `kalvoro_token_${running.port}=${page.token}`;
     const response = await fetch(`${page.origin}/incoming?name=${encodeURIComponent("photo 1.jpg")}`, {
       method: "PUT",
-      headers: { Cookie: cookie },
+      headers: { Authorization: `Bearer ${page.token}` },
       body: "jpeg bytes",
     });
     expect(response.status).toBe(201);
@@ -178,9 +198,8 @@ describe("the routes of incoming files", () => {
 
   it("offers the app in the share sheet through its manifest", async () => {
     const running = await start();
-    const token = new URL(running.url).searchParams.get("token");
     const response = await fetch(`http://127.0.0.1:${running.port}/manifest.webmanifest`, {
-      headers: { Cookie: `kalvoro_token_${running.port}=${token}` },
+      headers: { Authorization: `Bearer ${tokenOf(running)}` },
     });
     expect(await response.json()).toMatchObject({
       share_target: { action: "/share-target", method: "POST", enctype: "multipart/form-data", params: { files: [{ name: "files" }] } },

@@ -1,10 +1,11 @@
 import { stat } from "node:fs/promises";
+import { request } from "node:http";
 import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { readAccessToken } from "../server/access_token";
+import { controlSocketPath } from "../server/control_socket";
 import { readHostInfo } from "../server/host_info_file";
-import { tokenCookieName } from "../server/http_server";
-import type { OpenResult } from "../server/incoming_routes";
+import { openPath, type OpenResult } from "../server/incoming_routes";
 
 export const openUsage = "Usage: kalvoro open [--config <dir>] <file>";
 
@@ -18,16 +19,6 @@ export interface CommandOutcome {
   readonly code: number;
   /** One line or a few, for the terminal. */
   readonly message: string;
-}
-
-/** Whether a process of that id runs (one of another user's too). */
-function _isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
 }
 
 /**
@@ -50,25 +41,34 @@ export async function runOpenCommand(argv: readonly string[], { cwd, home, env }
   } catch (error) {
     return { code: 1, message: `Kalvoro cannot open ${path}: ${(error as Error).message}` };
   }
-  const [info, token] = await Promise.all([readHostInfo(configDir), readAccessToken(configDir)]);
-  const notRunning = (detail = "") => ({ code: 1, message: `Kalvoro is not running with the config folder ${configDir}${detail}: start it with \`kalvoro\`.` });
-  // A host that ended without removing its address (killed, or its machine stopped) left the file behind.
-  if (!info || !token || !_isAlive(info.pid)) return notRunning();
-  const host = info.address.includes(":") ? `[${info.address}]` : info.address;
-  const origin = `http://${host}:${info.port}`;
-  let response;
+  const token = await readAccessToken(configDir);
+  const notRunning = { code: 1, message: `Kalvoro is not running with the config folder ${configDir}: start it with \`kalvoro\`.` };
+  if (!token) return notRunning;
+  let answer: { status: number; body: string };
   try {
-    response = await fetch(`${origin}/open?path=${encodeURIComponent(path)}`, {
-      method: "POST",
-      headers: { Cookie: `${tokenCookieName(info.port)}=${token}` },
-    });
+    answer = await _postOverSocket(controlSocketPath(configDir), `${openPath}?path=${encodeURIComponent(path)}`, token);
   } catch {
-    return { code: 1, message: `Kalvoro is not running at ${origin} (its config folder is ${configDir}): start it with \`kalvoro\`.` };
+    return notRunning;
   }
-  // What answers there does not know this folder's token: another host, or another program on a port reused since.
-  if (response.status === 401 || response.status === 403) return notRunning(` (something else answers at ${origin})`);
-  if (!response.ok) return { code: 1, message: `Kalvoro cannot open ${path}: ${(await response.text()).trim()}` };
-  const result = (await response.json()) as OpenResult;
+  if (answer.status !== 200) return { code: 1, message: `Kalvoro cannot open ${path}: ${answer.body.trim()}` };
+  const result = JSON.parse(answer.body) as OpenResult;
   if (result.delivered) return { code: 0, message: `Kalvoro opens ${path}.` };
-  return { code: 0, message: `No Kalvoro page is open; ${path} opens in the next one: ${origin}/?token=${token}` };
+  const info = await readHostInfo(configDir);
+  const page = info ? ` ${info.scheme}://${info.address.includes(":") ? `[${info.address}]` : info.address}:${info.port}/#token=${token}` : "";
+  return { code: 0, message: `No Kalvoro page is open; ${path} opens in the next one.${page}` };
+}
+
+/** One POST to the host over the config folder's socket file, which only its owner can open. */
+function _postOverSocket(socketPath: string, path: string, token: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolveAnswer, reject) => {
+    const req = request({ socketPath, path, method: "POST", headers: { Authorization: `Bearer ${token}` } }, (res) => {
+      let body = "";
+      res.setEncoding("utf8");
+      res.on("data", (chunk: string) => (body += chunk));
+      res.on("end", () => resolveAnswer({ status: res.statusCode ?? 0, body }));
+      res.on("error", reject);
+    });
+    req.on("error", reject);
+    req.end();
+  });
 }

@@ -1,11 +1,10 @@
 import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
-import { chmod, mkdir, readFile } from "node:fs/promises";
+import { chmod, mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import { z } from "zod";
 import { writeFileAtomically, type AtomicWriteOptions } from "../storage/atomic_file";
-import { setDamagedFileAside } from "../storage/damaged_file";
 import { SerialWriteQueue } from "../storage/serial_write_queue";
-import { parseVersionedRecord, readStoreFile } from "../storage/store_file";
+import { parseVersionedRecord, readStoreBytes, readStoreFile } from "../storage/store_file";
 
 const _secretsFileName = "credentials.json";
 const _keysFolderName = "keys";
@@ -97,18 +96,13 @@ async function _loadOrCreateKey(keysDir: string): Promise<Buffer> {
   await mkdir(keysDir, { recursive: true, mode: 0o700 });
   await chmod(keysDir, 0o700);
   const file = join(keysDir, _keyFileName);
-  try {
-    const stored = await readFile(file);
-    if (stored.length === _keyLength) {
-      await chmod(file, 0o600);
-      return stored;
-    }
-    // Kept rather than replaced in place: it may still be the key some saved secrets need.
-    const aside = await setDamagedFileAside(file);
-    console.error(`[Kalvoro] ${file} is not a valid key; it was kept as ${aside} and a new key is made`);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
-  }
+  // A key that is not one is kept rather than replaced in place: it may still be the key some saved secrets need.
+  const stored = await readStoreBytes(
+    file,
+    (bytes) => (bytes.length === _keyLength ? bytes : undefined),
+    (aside) => console.error(`[Kalvoro] ${file} is not a valid key; it was kept as ${aside} and a new key is made`),
+  );
+  if (stored) return stored;
   const key = randomBytes(_keyLength);
   await writeFileAtomically(file, key, _ownerOnly);
   return key;
@@ -118,9 +112,7 @@ async function _loadSealedSecrets(file: string): Promise<Map<string, unknown>> {
   const secrets = await readStoreFile(file, _parseSecretsFile, (aside) =>
     console.error(`[Kalvoro] ${file} is damaged; it was kept as ${aside} and the saved secrets start empty`),
   );
-  if (!secrets) return new Map();
-  await chmod(file, 0o600);
-  return secrets;
+  return secrets ?? new Map();
 }
 
 function _parseSecretsFile(text: string): Map<string, unknown> | undefined {

@@ -1,11 +1,14 @@
 import { constants, type Stats } from "node:fs";
-import { copyFile, open, rename, stat, type FileHandle } from "node:fs/promises";
+import { copyFile, open, stat, type FileHandle } from "node:fs/promises";
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
 import { mapBounded } from "./bounded_map";
 import { FsError, isErrorCode } from "./fs_error";
 import { RunningOperations } from "./running_operations";
-import { removePartialFile, siblingTempPath } from "../storage/partial_file";
+import { removePartialFile } from "../storage/partial_file";
+import { placeStagedFile } from "../storage/place_file";
+import type { StagingJournal } from "../storage/staging_journal";
+import { notRegularFileError, openRegularFile } from "./regular_file";
 import { BlockCopyPool } from "../workers/block_copy_pool";
 import { CancelFlag } from "../workers/cancel_flag";
 
@@ -57,38 +60,38 @@ async function _copySingleBlock(
   source: string,
   target: string,
   staging: string,
-  sourceIno: number,
-  sourceDev: number,
-  size: number,
+  sourceStats: Stats,
   options: CopyOptions,
 ): Promise<number> {
   _stopIfCancelled(options, source);
-  try {
-    // The system removes a target it created itself when the copy then fails; any other file found at the
-    // target belongs to someone else, which is why the copy creates it exclusively.
-    await copyFile(source, staging, constants.COPYFILE_EXCL);
-  } catch (error) {
-    if (!options.overwrite && isErrorCode(error, "EEXIST")) {
-      await _refuseOccupant(source, target, sourceIno, sourceDev, false);
-    }
-    throw error;
-  }
+  // The system removes a file it created itself when the copy then fails.
+  await copyFile(source, staging, constants.COPYFILE_EXCL);
   try {
     _stopIfCancelled(options, source);
-    if (staging !== target) await rename(staging, target);
+    await _place(source, target, staging, sourceStats, options.overwrite);
   } catch (error) {
     await removePartialFile(staging);
     throw error;
   }
-  if (size > 0) options.onProgress?.(size, size);
-  return size;
+  if (sourceStats.size > 0) options.onProgress?.(sourceStats.size, sourceStats.size);
+  return sourceStats.size;
+}
+
+/** Puts the whole copy in place; a target that appeared meanwhile is refused as it would have been at the start. */
+async function _place(source: string, target: string, staging: string, sourceStats: Stats, overwrite: boolean): Promise<void> {
+  try {
+    await placeStagedFile(staging, target, overwrite);
+  } catch (error) {
+    if (isErrorCode(error, "EEXIST")) await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, false);
+    throw error;
+  }
 }
 
 async function _regularFileStats(source: string): Promise<Stats> {
   const sourceStats = await stat(source);
   if (sourceStats.isDirectory()) throw new FsError("EISDIR", `EISDIR: cannot copy a folder as a file, '${source}'`, source);
   // Opening a pipe or device would block or never end.
-  if (!sourceStats.isFile()) throw new FsError("EINVAL", `EINVAL: not a regular file, '${source}'`, source);
+  if (!sourceStats.isFile()) throw notRegularFileError(source, "copy");
   return sourceStats;
 }
 
@@ -104,14 +107,17 @@ export interface FileCopy {
 const _filesInFlight = 64;
 
 /**
- * Copies regular files as they were when each copy began. Without `overwrite` an existing target is refused
- * (EEXIST); with it the copy is written beside the target and renamed onto it at the end, so the old file stays
- * whole until then. On any failure, cancellation included, no partial target is left behind. A file of more than
- * one block streams on a worker thread of the copier's own.
+ * Copies regular files as they were when each copy began. Each copy is written under a hidden staging name beside
+ * its target, noted in the staging journal, and put in place only once whole: without `overwrite` an existing
+ * target is refused (EEXIST), with it the old file stays whole until it is replaced. On any failure, cancellation
+ * and a kill of the host included, no partial file is left under the target's name. A file of more than one
+ * block streams on a worker thread of the copier's own.
  */
 export class FileCopier {
   private readonly _blocks = new BlockCopyPool();
   private readonly _running = new RunningOperations("copy");
+
+  constructor(private readonly _journal: StagingJournal) {}
 
   /** A fresh id for one copy, which no other caller has. */
   newCopyId(): string {
@@ -187,25 +193,18 @@ export class FileCopier {
     options: CopyOptions,
     cancel: CancelFlag,
   ): Promise<number> {
-    // Without overwrite the exclusive creation below refuses any occupant; it is looked at only to say why.
-    if (options.overwrite) await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, true);
-
-    const staging = options.overwrite ? siblingTempPath(target) : target;
-    if (sourceStats.size <= _copyBlockSize) {
-      return _copySingleBlock(source, target, staging, sourceStats.ino, sourceStats.dev, sourceStats.size, options);
+    // Every copy is written under a staging name and put in place only once whole, so a copy cut short, even by
+    // a kill, never leaves a part under the target's name. A small copy is cheap enough to find a taken name at
+    // the end; a large one looks first, rather than copying in vain.
+    if (options.overwrite || sourceStats.size > _copyBlockSize) {
+      await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, options.overwrite);
     }
-    const input = await open(source, "r");
+    const staging = await this._journal.stagingPathFor(target);
+    if (sourceStats.size <= _copyBlockSize) return _copySingleBlock(source, target, staging, sourceStats, options);
+    const { handle: input } = await openRegularFile(source);
     let output: FileHandle | undefined;
     try {
-      try {
-        // "wx" also closes the gap between the check above and the creation: a file appearing meanwhile is not replaced.
-        output = await open(staging, "wx", sourceStats.mode & 0o777);
-      } catch (error) {
-        if (!options.overwrite && isErrorCode(error, "EEXIST")) {
-          await _refuseOccupant(source, target, sourceStats.ino, sourceStats.dev, false);
-        }
-        throw error;
-      }
+      output = await open(staging, "wx", sourceStats.mode & 0o777);
       const totalBytes = sourceStats.size;
       const copiedBytes = await this._blocks.copyBlocks(source, input, output, totalBytes, {
         blockSize: _copyBlockSize,
@@ -217,13 +216,11 @@ export class FileCopier {
       options.onProgress?.(copiedBytes, totalBytes);
       await output.close();
       output = undefined;
-      if (staging !== target) await rename(staging, target);
+      await _place(source, target, staging, sourceStats, options.overwrite);
       return copiedBytes;
     } catch (error) {
-      if (output) {
-        await output.close().catch(() => undefined);
-        await removePartialFile(staging);
-      }
+      await output?.close().catch(() => undefined);
+      await removePartialFile(staging);
       throw error;
     } finally {
       await input.close();

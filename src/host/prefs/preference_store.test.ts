@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { execFileSync } from "node:child_process";
+import { chmod, lstat, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -160,14 +161,26 @@ describe("PreferenceStore writes", () => {
     await expect(store.set("k", { type: "bool", value: true })).rejects.toThrow("closed");
   });
 
-  it("reports a failed write to its caller and still writes later changes", async () => {
+  it("reports a failed write to its caller, takes that change back, and still writes later changes", async () => {
     const store = await openStore();
+    await store.set("kept", { type: "int", value: 0 });
     await rm(configDir, { recursive: true });
     await expect(store.set("a", { type: "int", value: 1 })).rejects.toMatchObject({ code: "ENOENT" });
+    await expect(store.remove("kept")).rejects.toMatchObject({ code: "ENOENT" });
+    expect(store.getAll().map((e) => e.key)).toEqual(["kept"]);
     await mkdir(configDir);
     await store.set("b", { type: "int", value: 2 });
     const reopened = await reopen(store);
-    expect(reopened.getAll().map((e) => e.key)).toEqual(["a", "b"]);
+    expect(reopened.getAll().map((e) => e.key)).toEqual(["kept", "b"]);
+  });
+
+  it("keeps its file the owner's only, in a folder that others may read", async () => {
+    await chmod(configDir, 0o755);
+    await writeFile(join(configDir, preferenceFileName), JSON.stringify({ version: 1, entries: {} }), { mode: 0o644 });
+    const store = await openStore();
+    expect((await stat(join(configDir, preferenceFileName))).mode & 0o777).toBe(0o600);
+    await store.set("a", { type: "bool", value: true });
+    expect((await stat(join(configDir, preferenceFileName))).mode & 0o777).toBe(0o600);
   });
 });
 
@@ -195,6 +208,21 @@ describe("PreferenceStore with a damaged file", () => {
     expect(aside).toHaveLength(1);
     expect(await readFile(join(configDir, aside[0]!), "utf8")).toBe(text);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] .*preferences\.json\.damaged-/));
+  });
+
+  it.each([
+    ["a named pipe", (file: string) => execFileSync("mkfifo", [file])],
+    ["a link to /dev/zero", (file: string) => symlink("/dev/zero", file)],
+    ["a folder", (file: string) => mkdir(file)],
+  ])("sets %s under its name aside without waiting on it, and starts empty", async (_name, make) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const file = join(configDir, preferenceFileName);
+    await make(file);
+    const store = await openStore();
+    expect(store.getAll()).toEqual([]);
+    await store.set("a", { type: "bool", value: true });
+    expect((await lstat(file)).isFile()).toBe(true);
+    expect((await readdir(configDir)).filter((name) => name.includes(".damaged-"))).toHaveLength(1);
   });
 
   it("writes a fresh file after a damaged one without touching the kept copy", async () => {

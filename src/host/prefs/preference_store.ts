@@ -14,27 +14,42 @@ interface _PreferenceFile {
   entries: Record<string, PrefValue>;
 }
 
+/** One change of the store: a value set, a key removed, or every key removed. */
+type _Change = { readonly key: string; readonly value: PrefValue | undefined } | { readonly clear: true };
+
+function _apply(entries: Map<string, PrefValue>, change: _Change): void {
+  if ("clear" in change) entries.clear();
+  else if (change.value === undefined) entries.delete(change.key);
+  else entries.set(change.key, change.value);
+}
+
 /**
- * The key-value preference store: one JSON file, read once at open and rewritten whole on every
- * change. The in-memory map is the truth for readers; writes replace the file atomically, one at a
- * time, so a crash leaves either the old file or the new one and concurrent changes never undo
- * one another.
+ * The key-value preference store: one JSON file, read once at open and rewritten whole on every change. Readers
+ * see a change at once; writes replace the file atomically, one at a time, so a crash leaves either the old file
+ * or the new one and concurrent changes never undo one another. A change whose write fails is taken back, so the
+ * store goes on answering what the file holds, and a later write does not bring the failed change to disk behind
+ * its caller's back. The file is the owner's only.
  */
 export class PreferenceStore {
-  private readonly _entries: Map<string, PrefValue>;
-  private readonly _writes = new SerialWriteQueue(() => writeFileAtomically(this.filePath, _serialise(this._entries)));
+  /** What the file holds: the last write that succeeded. */
+  private _saved: Map<string, PrefValue>;
+  /** `_saved` with the changes not yet written laid over it, in their order. */
+  private _entries: Map<string, PrefValue>;
+  private _unsaved: _Change[] = [];
+  private readonly _writes = new SerialWriteQueue(() => this._writeState());
   private _closed = false;
 
   private constructor(
     readonly filePath: string,
     entries: Map<string, PrefValue>,
   ) {
-    this._entries = entries;
+    this._saved = entries;
+    this._entries = new Map(entries);
   }
 
   /** Reads the store of `configDir`; a damaged file is moved aside and the store starts empty. */
   static async open(configDir: string): Promise<PreferenceStore> {
-    await mkdir(configDir, { recursive: true });
+    await mkdir(configDir, { recursive: true, mode: 0o700 });
     const filePath = join(configDir, preferenceFileName);
     return new PreferenceStore(filePath, await _readEntries(filePath));
   }
@@ -49,22 +64,16 @@ export class PreferenceStore {
   }
 
   /** The map changes before the first await, so readers see the value at once and changes keep their call order. */
-  async set(key: string, value: PrefValue): Promise<void> {
-    this._checkOpen();
-    this._entries.set(key, _copyValue(value));
-    await this._writes.schedule();
+  set(key: string, value: PrefValue): Promise<void> {
+    return this._change({ key, value: _copyValue(value) });
   }
 
-  async remove(key: string): Promise<void> {
-    this._checkOpen();
-    this._entries.delete(key);
-    await this._writes.schedule();
+  remove(key: string): Promise<void> {
+    return this._change({ key, value: undefined });
   }
 
-  async clear(): Promise<void> {
-    this._checkOpen();
-    this._entries.clear();
-    await this._writes.schedule();
+  clear(): Promise<void> {
+    return this._change({ clear: true });
   }
 
   /** Waits until every change made so far is in the file (or its write has failed). */
@@ -78,8 +87,27 @@ export class PreferenceStore {
     await this.flush();
   }
 
-  private _checkOpen(): void {
+  private async _change(change: _Change): Promise<void> {
     if (this._closed) throw new Error("The preference store is closed");
+    _apply(this._entries, change);
+    this._unsaved.push(change);
+    await this._writes.schedule();
+  }
+
+  /** Writes the entries as they are now; the changes made meanwhile wait for the next write. */
+  private async _writeState(): Promise<void> {
+    const written = this._unsaved.length;
+    const state = new Map(this._entries);
+    try {
+      await writeFileAtomically(this.filePath, _serialise(state), { mode: 0o600 });
+    } catch (error) {
+      this._unsaved.splice(0, written);
+      this._entries = new Map(this._saved);
+      for (const change of this._unsaved) _apply(this._entries, change);
+      throw error;
+    }
+    this._saved = state;
+    this._unsaved.splice(0, written);
   }
 }
 

@@ -1,15 +1,21 @@
-import { readFile, rm } from "node:fs/promises";
+import { rm } from "node:fs/promises";
 import { join } from "node:path";
 import { z } from "zod";
+import { isErrorCode } from "../fs/fs_error";
+import { readRegularFile } from "../fs/regular_file";
 import { writeFileAtomically } from "../storage/atomic_file";
 
-/** Tells the `kalvoro` command of the same config folder where the running host listens. */
+/**
+ * Tells the `kalvoro` command of the same config folder the address of the running host's pages, for it to print;
+ * the command itself talks to the host over the folder's socket file.
+ */
 const _fileName = "host.json";
 
 const _hostInfo = z.object({
   port: z.number().int().min(1).max(65535),
   /** An address of the host that this machine reaches it at. */
   address: z.string().min(1),
+  scheme: z.enum(["http", "https"]),
   pid: z.number().int(),
 });
 export type HostInfo = z.infer<typeof _hostInfo>;
@@ -26,9 +32,9 @@ export async function writeHostInfo(configDir: string, info: HostInfo): Promise<
 export async function readHostInfo(configDir: string): Promise<HostInfo | null> {
   let text;
   try {
-    text = await readFile(hostInfoFile(configDir), "utf8");
+    text = (await readRegularFile(hostInfoFile(configDir), 4096)).toString("utf8");
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
+    if (isErrorCode(error, "ENOENT", "EINVAL", "EISDIR", "EFBIG")) return null;
     throw error;
   }
   try {

@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
 import { channelSocketPath } from "../../protocol/wire";
@@ -7,13 +8,17 @@ import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath }
 import type { ChannelDispatcher } from "../channels/dispatcher";
 import type { HostEvents } from "../channels/host_events";
 import type { OpenTransfers } from "../fs/open_transfers";
+import type { StagingJournal } from "../storage/staging_journal";
 import { tokenMatches } from "./access_token";
 import { ChannelSocket } from "./channel_socket";
 import { createHostHeaderCheck } from "./host_header";
 import { incomingPath, openPath, type IncomingRoutes } from "./incoming_routes";
 import type { MediaRoutes } from "./media_routes";
 import { handleRawRequest } from "./raw_route";
+import { bearerToken, hasValidSignature, signAddress } from "./request_access";
+import { requestUrl } from "./request_url";
 import { createStaticFiles } from "./static_files";
+import type { TlsIdentity } from "./tls_identity";
 import { handleUploadRequest } from "./upload_route";
 
 export interface HostServerOptions {
@@ -29,16 +34,14 @@ export interface HostServerOptions {
   /** The files `/raw` is sending, which the file system waits for before it deletes them. */
   readonly transfers: OpenTransfers;
   readonly media: MediaRoutes;
+  readonly staging: StagingJournal;
+  /** Serves HTTPS with this certificate; plain HTTP without. */
+  readonly tls?: TlsIdentity;
 }
 
 export interface HostServer {
   readonly port: number;
   close(): Promise<void>;
-}
-
-/** Cookies are kept per host name, not per port, so each port's host keeps its own. */
-export function tokenCookieName(port: number): string {
-  return `kalvoro_token_${port}`;
 }
 
 const _pageHeaders = {
@@ -50,24 +53,29 @@ const _pageHeaders = {
     "font-src 'self' data: blob:; connect-src 'self'; frame-ancestors 'none'; object-src 'none'; base-uri 'none'",
 };
 
-function _cookieToken(req: IncomingMessage, port: number): string | undefined {
-  for (const part of (req.headers.cookie ?? "").split(";")) {
-    const [name, ...rest] = part.trim().split("=");
-    if (name === tokenCookieName(port)) return rest.join("=");
-  }
-  return undefined;
-}
-
-function _refuse(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { "Content-Type": "text/html; charset=utf-8", ..._pageHeaders });
-  res.end(`<!doctype html><meta charset="utf-8"><title>Kalvoro</title><p>${text}</p>\n`);
+function _refuse(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", ..._pageHeaders, ...headers });
+  res.end(`${text}\n`);
 }
 
 const _unauthorised =
   "This Kalvoro host needs its access token. Open the address that Kalvoro printed when it started " +
-  "(it ends in <code>/?token=…</code>); the token is also kept in the file <code>access_token</code> of its config folder.";
+  "(it ends in #token=…), or send the token as \"Authorization: Bearer <token>\"; it is kept in the file " +
+  "access_token of Kalvoro's config folder.";
 
-/** Where the socket may be opened from: a page of this very host, as the browser names it. */
+/**
+ * How a route lets a request in. "token": only with the token in an `Authorization` header, which no page of
+ * another origin can add. "signed": also with a signed address, for what the browser loads by itself; those
+ * routes only read.
+ */
+type _Access = "token" | "signed";
+
+interface _Route {
+  readonly access: _Access;
+  readonly handle: (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
+}
+
+/** Where the socket may be opened from: a page of this very host, as the browser names it, port included. */
 function _sameOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   if (!origin) return false;
@@ -79,66 +87,70 @@ function _sameOrigin(req: IncomingMessage): boolean {
   }
 }
 
+/**
+ * The host's HTTP(S) server. The app's own files are open to anyone who can reach it (they hold nothing of the
+ * user's); every other route needs the access token, and the channel socket needs it as its first message.
+ */
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const staticFiles = createStaticFiles(options.appDir);
-  const socket = new ChannelSocket(options.dispatcher, options.events);
+  const socket = new ChannelSocket(options.dispatcher, options.events, options.token);
   const launcherIcons = new LauncherIcons(options.configDir);
+  const signedIconAddress = (query: URLSearchParams) => signAddress(options.token, appIconPath, query);
   let port = options.port;
   let hostAllowed = createHostHeaderCheck(options.listen, port);
 
-  const server = createServer((req, res) => {
-    void (async () => {
-      if (!hostAllowed(req.headers.host)) {
-        _refuse(res, 421, "This address is not served by this Kalvoro host.");
-        return;
-      }
-      const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
-      const queryToken = url.searchParams.get("token");
-      if (queryToken !== null) {
-        if (!tokenMatches(options.token, queryToken)) {
-          _refuse(res, 401, _unauthorised);
-          return;
-        }
-        url.searchParams.delete("token");
-        res.writeHead(303, {
-          "Set-Cookie": `${tokenCookieName(port)}=${options.token}; HttpOnly; SameSite=Strict; Path=/`,
-          Location: url.pathname + url.search,
-          ..._pageHeaders,
-        });
-        res.end();
-        return;
-      }
-      if (!tokenMatches(options.token, _cookieToken(req, port))) {
-        _refuse(res, 401, _unauthorised);
-        return;
-      }
-      if (url.pathname === "/raw") await handleRawRequest(req, res, url, options.transfers);
-      else if (url.pathname === mediaThumbnailRoute) await options.media.thumbnail(req, res, url);
-      else if (url.pathname === mediaImageRoute) await options.media.image(req, res, url);
-      else if (url.pathname === "/upload") await handleUploadRequest(req, res, url);
-      else if (url.pathname === incomingPath) await options.incoming.receive(req, res, url);
-      else if (url.pathname === openPath) await options.incoming.open(req, res, url);
-      else if (url.pathname === appIconPath) await handleAppIconRequest(req, res, launcherIcons);
-      else if (url.pathname === webAppManifestPath) await handleWebAppManifestRequest(req, res, launcherIcons);
-      else {
-        for (const [name, value] of Object.entries(_pageHeaders)) res.setHeader(name, value);
-        await staticFiles(req, res, url);
-      }
-    })().catch((error: unknown) => {
+  const routes = new Map<string, _Route>([
+    ["/raw", { access: "signed", handle: (req, res, url) => handleRawRequest(req, res, url, options.transfers) }],
+    [mediaThumbnailRoute, { access: "signed", handle: options.media.thumbnail }],
+    [mediaImageRoute, { access: "signed", handle: options.media.image }],
+    ["/upload", { access: "token", handle: (req, res, url) => handleUploadRequest(req, res, url, options.staging) }],
+    [incomingPath, { access: "token", handle: options.incoming.receive }],
+    [openPath, { access: "token", handle: options.incoming.open }],
+    [appIconPath, { access: "signed", handle: (req, res) => handleAppIconRequest(req, res, launcherIcons) }],
+    [webAppManifestPath, { access: "signed", handle: (req, res) => handleWebAppManifestRequest(req, res, launcherIcons, signedIconAddress) }],
+  ]);
+
+  const allowed = (req: IncomingMessage, url: URL, access: _Access): boolean => {
+    if (tokenMatches(options.token, bearerToken(req))) return true;
+    return access === "signed" && (req.method === "GET" || req.method === "HEAD") && hasValidSignature(options.token, url);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!hostAllowed(req.headers.host)) {
+      _refuse(res, 421, "This address is not served by this Kalvoro host.");
+      return;
+    }
+    const url = requestUrl(req);
+    if (!url) {
+      _refuse(res, 400, "The address of the request is malformed.");
+      return;
+    }
+    const route = routes.get(url.pathname);
+    if (!route) {
+      for (const [name, value] of Object.entries(_pageHeaders)) res.setHeader(name, value);
+      await staticFiles(req, res, url);
+      return;
+    }
+    if (!allowed(req, url, route.access)) {
+      _refuse(res, 401, _unauthorised, { "WWW-Authenticate": 'Bearer realm="Kalvoro"' });
+      return;
+    }
+    await route.handle(req, res, url);
+  };
+
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
       console.error("[Kalvoro] request failed:", error);
       if (!res.headersSent) _refuse(res, 500, "The host could not answer this request.");
       else res.destroy();
     });
-  });
+  };
+  const server: Server = options.tls ? createTlsServer({ key: options.tls.key, cert: options.tls.cert }, onRequest) : createServer(onRequest);
 
-  server.on("upgrade", (req, sock, head) => {
+  server.on("upgrade", (req: IncomingMessage, sock, head: Buffer) => {
+    sock.on("error", () => sock.destroy());
     const path = (req.url ?? "").split("?")[0];
-    const allowed =
-      path === channelSocketPath &&
-      hostAllowed(req.headers.host) &&
-      _sameOrigin(req) &&
-      tokenMatches(options.token, _cookieToken(req, port));
-    if (!allowed) {
+    if (path !== channelSocketPath || !hostAllowed(req.headers.host) || !_sameOrigin(req)) {
       sock.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }

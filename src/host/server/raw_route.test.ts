@@ -1,4 +1,5 @@
-import { chmod, mkdir, mkdtemp, readdir, readlink, rm, stat, writeFile } from "node:fs/promises";
+import { execFileSync } from "node:child_process";
+import { chmod, mkdir, mkdtemp, readdir, readlink, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { get, type IncomingMessage } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -19,9 +20,11 @@ const fetchRaw = (path: string, init?: RequestInit) => fetch(rawUrl(join(root, p
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), "kalvoro-raw-"));
   await mkdir(join(root, "folder"));
+  execFileSync("mkfifo", [join(root, "pipe")]);
+  await symlink("/dev/zero", join(root, "zero.png"));
   await writeFile(join(root, "data.bin"), data);
   await writeFile(join(root, "empty.txt"), "");
-  for (const name of ["page.html", "pic.svg", "doc.xhtml", "feed.xml", "app.js", "notes.txt", "image.png",
+  for (const name of ["page.html", "pic.svg", "doc.xhtml", "feed.xml", "app.js", "module.mjs", "style.css", "font.woff2", "notes.txt", "image.png",
     "song.mp3", "clip.mp4", "book.pdf", "noext", "Résumé (final).html"]) {
     await writeFile(join(root, name), "x");
   }
@@ -90,12 +93,17 @@ describe("GET /raw", () => {
     expect((await response.arrayBuffer()).byteLength).toBe(1000);
   });
 
+  // Whatever a browser would run (pages, drawings, XML, scripts, style sheets) is named plain text, so that no page
+  // can run it as a script or a service worker; the sandbox and the attachment keep it from opening as a page.
   it.each([
-    ["page.html", "text/html", "attachment"],
-    ["pic.svg", "image/svg+xml", "attachment"],
-    ["doc.xhtml", "application/xhtml+xml", "attachment"],
-    ["feed.xml", "application/xml", "attachment"],
-    ["app.js", "text/javascript", "attachment"],
+    ["page.html", "text/plain", "attachment"],
+    ["pic.svg", "text/plain", "attachment"],
+    ["doc.xhtml", "text/plain", "attachment"],
+    ["feed.xml", "text/plain", "attachment"],
+    ["app.js", "text/plain", "attachment"],
+    ["module.mjs", "text/plain", "attachment"],
+    ["style.css", "text/plain", "attachment"],
+    ["font.woff2", "font/woff2", "attachment"],
     ["noext", "application/octet-stream", "attachment"],
     ["notes.txt", "text/plain", "inline"],
     ["image.png", "image/png", "inline"],
@@ -132,6 +140,9 @@ describe("GET /raw", () => {
     ["a missing file", () => rawUrl(join(root, "nope.bin")), 404],
     ["a path under a file", () => rawUrl(join(root, "data.bin", "inner")), 404],
     ["a folder", () => rawUrl(join(root, "folder")), 400],
+    ["a named pipe, without waiting on it", () => rawUrl(join(root, "pipe")), 400],
+    ["a device", () => rawUrl("/dev/zero"), 400],
+    ["a link to a device", () => rawUrl(join(root, "zero.png")), 400],
   ])("refuses %s", async (_case, url, status) => {
     const response = await fetch(url());
     expect(response.status).toBe(status);

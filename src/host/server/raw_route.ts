@@ -1,10 +1,11 @@
-import { constants } from "node:fs";
-import { open, type FileHandle } from "node:fs/promises";
+import type { FileHandle } from "node:fs/promises";
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
 import { basename } from "node:path";
 import { pipeline } from "node:stream/promises";
 import mime from "mime";
 import type { OpenTransfers } from "../fs/open_transfers";
+import { openRegularFile } from "../fs/regular_file";
+import { isErrorCode } from "../fs/fs_error";
 import { absolutePathParam, RouteError, sendRouteFailure, setByteRouteHeaders } from "./route_failure";
 
 /** Inclusive byte offsets of one range of a file. */
@@ -16,8 +17,11 @@ export interface ByteRange {
 /**
  * `GET /raw?path=<absolute path>` (and HEAD): the bytes of one file, whole or one range of them.
  * Only types that cannot run script in the app's origin are shown inline; anything else comes
- * as an attachment under a sandboxing policy. With `download=1` every type comes as an attachment,
- * for the browser to save. While the bytes go out the file counts as an open transfer in `transfers`.
+ * as an attachment under a sandboxing policy, and every type a browser would run (scripts, modules,
+ * HTML, SVG, XML, style sheets, workers) is named text/plain, so that no page can load a user's file
+ * as a script or register it as a service worker. With `download=1` every type comes as an
+ * attachment, for the browser to save. While the bytes go out the file counts as an open transfer
+ * in `transfers`.
  */
 export async function handleRawRequest(req: IncomingMessage, res: ServerResponse, url: URL, transfers: OpenTransfers): Promise<void> {
   setByteRouteHeaders(res);
@@ -29,18 +33,21 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     }
     const path = absolutePathParam(url);
     endTransfer = transfers.begin(path);
-    // Non-blocking, so that a named pipe given as the path cannot hold the open forever.
-    handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
-    const info = await handle.stat();
-    if (info.isDirectory()) throw new RouteError(400, `${path} is a folder`);
-    if (!info.isFile()) throw new RouteError(400, `${path} is not a regular file`);
+    let info;
+    try {
+      ({ handle, stats: info } = await openRegularFile(path));
+    } catch (error) {
+      if (isErrorCode(error, "EISDIR")) throw new RouteError(400, `${path} is a folder`);
+      if (isErrorCode(error, "EINVAL")) throw new RouteError(400, `${path} is not a regular file`);
+      throw error;
+    }
 
     const size = info.size;
     const name = basename(path);
     const type = mime.getType(name) ?? "application/octet-stream";
     const inline = url.searchParams.get("download") !== "1" && isSafeInline(type);
     const headers: OutgoingHttpHeaders = {
-      "Content-Type": type,
+      "Content-Type": servedType(type),
       "Content-Disposition": contentDisposition(inline ? "inline" : "attachment", name),
       "Accept-Ranges": "bytes",
       "Last-Modified": info.mtime.toUTCString(),
@@ -74,6 +81,16 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     await handle?.close();
     endTransfer();
   }
+}
+
+/** Types that nothing a browser does with them runs code: media, fonts, PDF, plain text and plain bytes. */
+function _isInert(type: string): boolean {
+  return isSafeInline(type) || type.startsWith("font/") || type === "application/octet-stream";
+}
+
+/** The type a file is served as: its own where it is inert, else text/plain, which no browser runs. */
+export function servedType(type: string): string {
+  return _isInert(type) ? type : "text/plain";
 }
 
 /** Types a browser shows without running anything in the page's origin. */

@@ -4,9 +4,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startRouteTestServer, type RouteTestServer } from "../../testing/route_test_server";
+import { StagingJournal } from "../storage/staging_journal";
 import { handleUploadRequest } from "./upload_route";
 
 let server: RouteTestServer;
+let configDir: string;
 let dir: string;
 
 const uploadUrl = (path: string, overwrite?: string) =>
@@ -15,11 +17,14 @@ const put = (path: string, body: string, overwrite?: string) =>
   fetch(uploadUrl(path, overwrite), { method: "PUT", body });
 
 beforeAll(async () => {
-  server = await startRouteTestServer(handleUploadRequest);
+  configDir = await mkdtemp(join(tmpdir(), "kalvoro-upload-config-"));
+  const journal = await StagingJournal.open(configDir);
+  server = await startRouteTestServer((req, res, url) => handleUploadRequest(req, res, url, journal));
 });
 
 afterAll(async () => {
   await server.close();
+  await rm(configDir, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
@@ -94,7 +99,7 @@ describe("PUT /upload", () => {
     upload.on("error", () => {});
     upload.write(Buffer.alloc(64 * 1024, 7));
     await expect.poll(async () => (await readdir(dir)).length).toBe(1);
-    expect((await readdir(dir))[0]).toMatch(/^\.kalvoro-[0-9a-f]+\.tmp$/);
+    expect((await readdir(dir))[0]).toMatch(/^\.kalvoro-\d+-[0-9a-f]{16}\.tmp$/);
     upload.destroy();
     await expect.poll(() => readdir(dir), { timeout: 3000 }).toEqual([]);
   });

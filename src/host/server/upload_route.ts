@@ -1,8 +1,9 @@
-import { link, lstat, rename, stat, unlink, type FileHandle } from "node:fs/promises";
+import { lstat, stat, type FileHandle } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { basename, dirname, resolve } from "node:path";
 import { writeStagedFile } from "../storage/atomic_file";
-import { siblingTempPath } from "../storage/partial_file";
+import { placeStagedFile } from "../storage/place_file";
+import type { StagingJournal } from "../storage/staging_journal";
 import { absolutePathParam, RouteError, sendRouteFailure, setByteRouteHeaders } from "./route_failure";
 
 /** What a finished upload answers. */
@@ -11,15 +12,12 @@ export interface UploadResult {
   readonly size: number;
 }
 
-/** Errors of `link` on storage that has no hard links (FAT and exFAT cards, some FUSE mounts). */
-const _noHardLinks = new Set(["EPERM", "ENOTSUP", "EOPNOTSUPP", "ENOSYS"]);
-
 /**
  * `PUT /upload?path=<absolute file path>&overwrite=0|1`: the request body becomes the file.
- * It is received into a hidden file beside the destination and only renamed into place once
- * whole, so an upload that breaks off leaves nothing behind.
+ * It is received into a hidden file beside the destination and only put in place once whole, so an
+ * upload that breaks off, or a host killed meanwhile, leaves nothing under the destination's name.
  */
-export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, url: URL, journal: StagingJournal): Promise<void> {
   setByteRouteHeaders(res);
   try {
     if (req.method !== "PUT") throw new RouteError(405, "Use PUT", { Allow: "PUT" });
@@ -31,10 +29,10 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
     await _requireFolder(folder);
     await _refuseExisting(destination, overwrite);
 
-    const temp = siblingTempPath(destination);
+    const temp = await journal.stagingPathFor(destination);
     const size = await writeStagedFile(temp, {
       write: (handle) => _receive(req, handle),
-      place: () => _place(temp, destination, overwrite),
+      place: () => placeStagedFile(temp, destination, overwrite),
     });
 
     const result: UploadResult = { path: destination, size };
@@ -89,24 +87,4 @@ async function _receive(req: IncomingMessage, handle: FileHandle): Promise<numbe
     throw new RouteError(400, `Received ${size} bytes where ${declared} were announced`);
   }
   return size;
-}
-
-async function _place(temp: string, destination: string, overwrite: boolean): Promise<void> {
-  if (overwrite) {
-    await rename(temp, destination);
-    return;
-  }
-  // A hard link refuses an existing name in one step, so an upload that started at the same time
-  // under the same name is never silently replaced.
-  try {
-    await link(temp, destination);
-  } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code ?? "";
-    if (code === "EEXIST") throw new RouteError(409, `${destination} already exists`);
-    if (!_noHardLinks.has(code)) throw error;
-    await _refuseExisting(destination, false);
-    await rename(temp, destination);
-    return;
-  }
-  await unlink(temp);
 }

@@ -2,6 +2,7 @@ import { open, realpath, rename, stat, type FileHandle } from "node:fs/promises"
 import { dirname, resolve } from "node:path";
 import { isErrorCode } from "../fs/fs_error";
 import { removePartialFile, siblingTempPath } from "./partial_file";
+import type { StagingJournal } from "./staging_journal";
 
 export interface AtomicWriteOptions {
   /**
@@ -13,6 +14,8 @@ export interface AtomicWriteOptions {
   readonly keepMode?: boolean;
   /** Where the path is a symbolic link, its target gets the new contents and the link stays. */
   readonly throughLinks?: boolean;
+  /** For a file outside the config folder: notes where the staging file goes, so a later start removes it after a kill. */
+  readonly journal?: StagingJournal;
 }
 
 /**
@@ -26,7 +29,7 @@ export async function writeFileAtomically(
 ): Promise<void> {
   const target = options.throughLinks ? await _linkTarget(resolve(path)) : resolve(path);
   const keptMode = options.keepMode ? await _existingMode(target) : null;
-  const temp = siblingTempPath(target);
+  const temp = options.journal ? await options.journal.stagingPathFor(target) : siblingTempPath(target);
   await writeStagedFile(temp, {
     mode: options.mode,
     write: async (handle) => {

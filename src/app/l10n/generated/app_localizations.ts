@@ -88,6 +88,14 @@ export interface L10n {
   // The host: its connection, and why an operation failed
   readonly ui_host_connecting: string;
   readonly ui_host_unreachable: string;
+  readonly ui_host_no_access: string;
+  readonly ui_access_needed_title: string;
+  readonly ui_access_needed_address: string;
+  readonly ui_access_needed_token_file: string;
+  readonly ui_incoming_share_title: string;
+  readonly ui_incoming_share_warning: string;
+  readonly ui_discard: string;
+  readonly ui_open: string;
   readonly ui_folder_offline: string;
   readonly ui_reason_not_found: string;
   readonly ui_reason_exists: string;

@@ -71,6 +71,14 @@ export class L10nAr extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "جارٍ الاتصال بمضيف Kalvoro…"; }
   get ui_host_unreachable(): string { return "تعذّر الوصول إلى مضيف Kalvoro. جارٍ إعادة الاتصال…"; }
+  get ui_host_no_access(): string { return "لا يوجد وصول إلى مضيف Kalvoro"; }
+  get ui_access_needed_title(): string { return "تحتاج هذه الصفحة إلى عنوان Kalvoro"; }
+  get ui_access_needed_address(): string { return "افتح العنوان الذي طبعه Kalvoro عند بدء تشغيله: فهو يتيح الدخول لهذا المتصفح. ينتهي بـ:"; }
+  get ui_access_needed_token_file(): string { return "يُحفظ الرمز أيضًا في هذا الملف من مجلد إعدادات Kalvoro:"; }
+  get ui_incoming_share_title(): string { return "هل تريد فتح الملف المُشارَك؟"; }
+  get ui_incoming_share_warning(): string { return "أرسلت صفحةٌ هذا الملف إلى Kalvoro. افتحه فقط إن كنت قد شاركته بنفسك؛ لا يُحفظ شيء حتى تفعل."; }
+  get ui_discard(): string { return "تجاهل"; }
+  get ui_open(): string { return "فتح"; }
   get ui_folder_offline(): string { return "سيُعرض هذا المجلد فور عودة الاتصال بالمضيف."; }
   get ui_reason_not_found(): string { return "العنصر لم يعد موجودًا"; }
   get ui_reason_exists(): string { return "يوجد عنصر بهذا الاسم بالفعل"; }

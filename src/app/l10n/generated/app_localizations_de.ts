@@ -71,6 +71,14 @@ export class L10nDe extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Verbindung zum Kalvoro-Host wird hergestellt…"; }
   get ui_host_unreachable(): string { return "Der Kalvoro-Host ist nicht erreichbar. Neue Verbindung wird aufgebaut…"; }
+  get ui_host_no_access(): string { return "Kein Zugriff auf den Kalvoro-Host"; }
+  get ui_access_needed_title(): string { return "Diese Seite braucht die Adresse von Kalvoro"; }
+  get ui_access_needed_address(): string { return "Öffnen Sie die Adresse, die Kalvoro beim Start ausgegeben hat: Sie lässt diesen Browser ein. Sie endet auf:"; }
+  get ui_access_needed_token_file(): string { return "Das Token steht auch in dieser Datei des Kalvoro-Konfigurationsordners:"; }
+  get ui_incoming_share_title(): string { return "Geteilte Datei öffnen?"; }
+  get ui_incoming_share_warning(): string { return "Eine Seite hat diese Datei an Kalvoro gesendet. Öffnen Sie sie nur, wenn Sie sie selbst geteilt haben; bis dahin wird nichts gespeichert."; }
+  get ui_discard(): string { return "Verwerfen"; }
+  get ui_open(): string { return "Öffnen"; }
   get ui_folder_offline(): string { return "Dieser Ordner wird angezeigt, sobald der Host wieder erreichbar ist."; }
   get ui_reason_not_found(): string { return "Das Element existiert nicht mehr"; }
   get ui_reason_exists(): string { return "Ein Element mit diesem Namen existiert bereits"; }

@@ -71,6 +71,14 @@ export class L10nEn extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Connecting to the Kalvoro host…"; }
   get ui_host_unreachable(): string { return "The Kalvoro host cannot be reached. Reconnecting…"; }
+  get ui_host_no_access(): string { return "No access to the Kalvoro host"; }
+  get ui_access_needed_title(): string { return "This page needs Kalvoro's address"; }
+  get ui_access_needed_address(): string { return "Open the address that Kalvoro printed when it started: it lets this browser in. It ends in:"; }
+  get ui_access_needed_token_file(): string { return "The token is also kept in this file of Kalvoro's config folder:"; }
+  get ui_incoming_share_title(): string { return "Open the shared file?"; }
+  get ui_incoming_share_warning(): string { return "A page sent this file to Kalvoro. Open it only if you shared it yourself; nothing is kept until you do."; }
+  get ui_discard(): string { return "Discard"; }
+  get ui_open(): string { return "Open"; }
   get ui_folder_offline(): string { return "This folder is listed as soon as the host is back."; }
   get ui_reason_not_found(): string { return "The item no longer exists"; }
   get ui_reason_exists(): string { return "An item of that name already exists"; }

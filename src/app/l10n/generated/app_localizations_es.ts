@@ -71,6 +71,14 @@ export class L10nEs extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Conectando con el host de Kalvoro…"; }
   get ui_host_unreachable(): string { return "No se puede acceder al host de Kalvoro. Reconectando…"; }
+  get ui_host_no_access(): string { return "Sin acceso al host de Kalvoro"; }
+  get ui_access_needed_title(): string { return "Esta página necesita la dirección de Kalvoro"; }
+  get ui_access_needed_address(): string { return "Abra la dirección que Kalvoro mostró al iniciarse: da acceso a este navegador. Termina en:"; }
+  get ui_access_needed_token_file(): string { return "El token también se guarda en este archivo de la carpeta de configuración de Kalvoro:"; }
+  get ui_incoming_share_title(): string { return "¿Abrir el archivo compartido?"; }
+  get ui_incoming_share_warning(): string { return "Una página envió este archivo a Kalvoro. Ábralo solo si lo compartió usted; no se guarda nada hasta entonces."; }
+  get ui_discard(): string { return "Descartar"; }
+  get ui_open(): string { return "Abrir"; }
   get ui_folder_offline(): string { return "Esta carpeta se mostrará en cuanto el host vuelva a estar disponible."; }
   get ui_reason_not_found(): string { return "El elemento ya no existe"; }
   get ui_reason_exists(): string { return "Ya existe un elemento con ese nombre"; }

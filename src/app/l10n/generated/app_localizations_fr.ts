@@ -71,6 +71,14 @@ export class L10nFr extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Connexion à l'hôte Kalvoro…"; }
   get ui_host_unreachable(): string { return "L'hôte Kalvoro est injoignable. Reconnexion…"; }
+  get ui_host_no_access(): string { return "Aucun accès à l'hôte Kalvoro"; }
+  get ui_access_needed_title(): string { return "Cette page a besoin de l'adresse de Kalvoro"; }
+  get ui_access_needed_address(): string { return "Ouvrez l'adresse affichée par Kalvoro à son démarrage : elle donne accès à ce navigateur. Elle se termine par :"; }
+  get ui_access_needed_token_file(): string { return "Le jeton est aussi conservé dans ce fichier du dossier de configuration de Kalvoro :"; }
+  get ui_incoming_share_title(): string { return "Ouvrir le fichier partagé ?"; }
+  get ui_incoming_share_warning(): string { return "Une page a envoyé ce fichier à Kalvoro. Ouvrez-le seulement si vous l'avez partagé vous-même ; rien n'est conservé d'ici là."; }
+  get ui_discard(): string { return "Ignorer"; }
+  get ui_open(): string { return "Ouvrir"; }
   get ui_folder_offline(): string { return "Ce dossier s'affichera dès que l'hôte sera de nouveau joignable."; }
   get ui_reason_not_found(): string { return "L'élément n'existe plus"; }
   get ui_reason_exists(): string { return "Un élément de ce nom existe déjà"; }

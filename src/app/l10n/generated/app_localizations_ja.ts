@@ -71,6 +71,14 @@ export class L10nJa extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Kalvoro ホストに接続しています…"; }
   get ui_host_unreachable(): string { return "Kalvoro ホストに接続できません。再接続しています…"; }
+  get ui_host_no_access(): string { return "Kalvoro ホストにアクセスできません"; }
+  get ui_access_needed_title(): string { return "このページには Kalvoro のアドレスが必要です"; }
+  get ui_access_needed_address(): string { return "Kalvoro が起動時に表示したアドレスを開いてください。このブラウザーからアクセスできるようになります。アドレスの末尾:"; }
+  get ui_access_needed_token_file(): string { return "トークンは Kalvoro の設定フォルダーにある次のファイルにも保存されています:"; }
+  get ui_incoming_share_title(): string { return "共有されたファイルを開きますか?"; }
+  get ui_incoming_share_warning(): string { return "あるページがこのファイルを Kalvoro に送信しました。自分で共有した場合にのみ開いてください。開くまでは何も保存されません。"; }
+  get ui_discard(): string { return "破棄"; }
+  get ui_open(): string { return "開く"; }
   get ui_folder_offline(): string { return "ホストに再接続すると、このフォルダが表示されます。"; }
   get ui_reason_not_found(): string { return "項目はもう存在しません"; }
   get ui_reason_exists(): string { return "同じ名前の項目が既に存在します"; }

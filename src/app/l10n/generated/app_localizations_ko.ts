@@ -71,6 +71,14 @@ export class L10nKo extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Kalvoro 호스트에 연결하는 중…"; }
   get ui_host_unreachable(): string { return "Kalvoro 호스트에 연결할 수 없습니다. 다시 연결하는 중…"; }
+  get ui_host_no_access(): string { return "Kalvoro 호스트에 접근할 수 없습니다"; }
+  get ui_access_needed_title(): string { return "이 페이지에는 Kalvoro 주소가 필요합니다"; }
+  get ui_access_needed_address(): string { return "Kalvoro가 시작할 때 출력한 주소를 여세요. 이 브라우저의 접근이 허용됩니다. 주소의 끝:"; }
+  get ui_access_needed_token_file(): string { return "토큰은 Kalvoro 설정 폴더의 다음 파일에도 저장되어 있습니다:"; }
+  get ui_incoming_share_title(): string { return "공유된 파일을 여시겠습니까?"; }
+  get ui_incoming_share_warning(): string { return "어떤 페이지가 이 파일을 Kalvoro로 보냈습니다. 직접 공유한 경우에만 여세요. 열기 전까지는 아무것도 저장되지 않습니다."; }
+  get ui_discard(): string { return "버리기"; }
+  get ui_open(): string { return "열기"; }
   get ui_folder_offline(): string { return "호스트가 다시 연결되면 이 폴더가 표시됩니다."; }
   get ui_reason_not_found(): string { return "항목이 더 이상 존재하지 않습니다"; }
   get ui_reason_exists(): string { return "같은 이름의 항목이 이미 있습니다"; }

@@ -71,6 +71,14 @@ export class L10nRu extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "Подключение к хосту Kalvoro…"; }
   get ui_host_unreachable(): string { return "Хост Kalvoro недоступен. Повторное подключение…"; }
+  get ui_host_no_access(): string { return "Нет доступа к хосту Kalvoro"; }
+  get ui_access_needed_title(): string { return "Этой странице нужен адрес Kalvoro"; }
+  get ui_access_needed_address(): string { return "Откройте адрес, который Kalvoro вывел при запуске: он открывает доступ этому браузеру. Адрес оканчивается на:"; }
+  get ui_access_needed_token_file(): string { return "Токен также хранится в этом файле папки настроек Kalvoro:"; }
+  get ui_incoming_share_title(): string { return "Открыть полученный файл?"; }
+  get ui_incoming_share_warning(): string { return "Какая-то страница отправила этот файл в Kalvoro. Открывайте его, только если вы поделились им сами; до этого ничего не сохраняется."; }
+  get ui_discard(): string { return "Отклонить"; }
+  get ui_open(): string { return "Открыть"; }
   get ui_folder_offline(): string { return "Эта папка откроется, как только хост снова станет доступен."; }
   get ui_reason_not_found(): string { return "Элемент больше не существует"; }
   get ui_reason_exists(): string { return "Элемент с таким именем уже существует"; }

@@ -71,6 +71,14 @@ export class L10nZh extends L10nBase implements L10n {
   // The host: its connection, and why an operation failed
   get ui_host_connecting(): string { return "正在连接 Kalvoro 主机…"; }
   get ui_host_unreachable(): string { return "无法连接 Kalvoro 主机，正在重新连接…"; }
+  get ui_host_no_access(): string { return "无权访问 Kalvoro 主机"; }
+  get ui_access_needed_title(): string { return "此页面需要 Kalvoro 的地址"; }
+  get ui_access_needed_address(): string { return "请打开 Kalvoro 启动时输出的地址，它会让此浏览器获得访问权限。该地址的结尾是："; }
+  get ui_access_needed_token_file(): string { return "令牌也保存在 Kalvoro 配置文件夹的这个文件中："; }
+  get ui_incoming_share_title(): string { return "要打开共享的文件吗？"; }
+  get ui_incoming_share_warning(): string { return "某个页面向 Kalvoro 发送了此文件。仅当是您自己分享的时才打开它；在您打开之前不会保存任何内容。"; }
+  get ui_discard(): string { return "丢弃"; }
+  get ui_open(): string { return "打开"; }
   get ui_folder_offline(): string { return "主机恢复连接后将立即列出此文件夹。"; }
   get ui_reason_not_found(): string { return "该项目已不存在"; }
   get ui_reason_exists(): string { return "已存在同名项目"; }
@@ -990,6 +998,14 @@ export class L10nZhTw extends L10nZh {
   // The host: its connection, and why an operation failed
   override get ui_host_connecting(): string { return "正在連線 Kalvoro 主機…"; }
   override get ui_host_unreachable(): string { return "無法連線 Kalvoro 主機，正在重新連線…"; }
+  override get ui_host_no_access(): string { return "無權存取 Kalvoro 主機"; }
+  override get ui_access_needed_title(): string { return "此頁面需要 Kalvoro 的網址"; }
+  override get ui_access_needed_address(): string { return "請開啟 Kalvoro 啟動時輸出的網址，它會讓此瀏覽器取得存取權限。該網址的結尾是："; }
+  override get ui_access_needed_token_file(): string { return "權杖也儲存在 Kalvoro 設定資料夾的這個檔案中："; }
+  override get ui_incoming_share_title(): string { return "要開啟分享的檔案嗎？"; }
+  override get ui_incoming_share_warning(): string { return "某個頁面向 Kalvoro 傳送了此檔案。僅當是您自己分享的時才開啟它；在您開啟之前不會儲存任何內容。"; }
+  override get ui_discard(): string { return "捨棄"; }
+  override get ui_open(): string { return "開啟"; }
   override get ui_folder_offline(): string { return "主機恢復連線後將立即列出此資料夾。"; }
   override get ui_reason_not_found(): string { return "該項目已不存在"; }
   override get ui_reason_exists(): string { return "已存在同名項目"; }

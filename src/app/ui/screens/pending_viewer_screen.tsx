@@ -51,7 +51,14 @@ export function PendingViewerScreen({ path }: { path: string }) {
           {l10n.ui_size}:{" "}
           <bdi>{size === undefined ? "…" : "bytes" in size ? FileUtils.formatBytes(size.bytes, 1) : failureText(l10n, size.failure)}</bdi>
         </Typography>
-        <Button variant="contained" startIcon={<DownloadRounded />} href={downloadAddressOf(path)} download={name}>
+        {/* Signed when it is followed, since a signed address runs out after a few minutes. */}
+        <Button
+          variant="contained"
+          startIcon={<DownloadRounded />}
+          href={downloadAddressOf(path)}
+          download={name}
+          onClick={(event) => (event.currentTarget.href = downloadAddressOf(path))}
+        >
           Download
         </Button>
       </Box>

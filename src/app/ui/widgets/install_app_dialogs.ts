@@ -6,6 +6,7 @@ import { ConflictDialog } from "./conflict_dialog";
 import { CreateArchiveDialog } from "./create_archive_dialog";
 import { ExtractArchiveDialog } from "./extract_archive_dialog";
 import { FileActionDialogs } from "./file_action_dialogs";
+import { IncomingShareDialog } from "./incoming_share_dialog";
 import { OpenWithSheet } from "./open_with_sheet";
 import { SharePrompt } from "./share_prompt";
 import { WaitingDialog } from "./waiting_dialog";
@@ -17,6 +18,7 @@ export function installAppDialogs(): void {
     warning: (content, title) => FileActionDialogs.showWarningDialog(content, title),
     confirm: (content, title) => FileActionDialogs.showConfirmDialog(content, title),
     openWith: (fileName, extension) => OpenWithSheet.show(fileName, extension),
+    acceptShare: (fileName, size) => IncomingShareDialog.show(fileName, size),
     snackBar: (message, isError, extras) => showSnackBar({ message, isError, ...extras }),
     wait: (title, detail) => WaitingDialog.show(title, detail),
     shareFiles: (files) => SharePrompt.show(files),

@@ -1,10 +1,11 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type MouseEvent } from "react";
 import type { ShareableFile } from "../../core/app_dialogs";
 import { showDialog, showSnackBar, type Close } from "../../core/overlays";
 import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
-import { downloadAddressOf, fetchFromHost } from "../../services/file_addresses";
+import { downloadAddressOf } from "../../services/file_addresses";
+import { FileBytesService } from "../../services/file_bytes_service";
 import { AppIcons } from "./app_icons";
 import { Figure } from "./direction_isolates";
 
@@ -18,14 +19,7 @@ function _browserSharesFiles(): boolean {
 
 /** The files as the share sheet takes them, read from the host; null when the browser would not take them. */
 async function _loadForShareSheet(files: readonly ShareableFile[], signal: AbortSignal): Promise<File[] | null> {
-  const loaded = await Promise.all(
-    files.map(async (file) => {
-      const response = await fetchFromHost(downloadAddressOf(file.path), { signal });
-      if (!response.ok) throw new Error(`${file.name}: ${response.status} ${response.statusText}`);
-      const bytes = await response.blob();
-      return new File([bytes], file.name, { type: bytes.type });
-    }),
-  );
+  const loaded = await Promise.all(files.map((file) => FileBytesService.readFile(file.path, file.name, maxShareSheetBytes, signal)));
   return navigator.canShare({ files: loaded }) ? loaded : null;
 }
 
@@ -63,7 +57,14 @@ function _SharePromptView({ files, close }: { files: readonly ShareableFile[]; c
       <DialogContent sx={{ px: 1 }}>
         <List dense disablePadding>
           {files.map((file) => (
-            <ListItemButton key={file.path} component="a" href={downloadAddressOf(file.path)} download={file.name}>
+            <ListItemButton
+              key={file.path}
+              component="a"
+              href={downloadAddressOf(file.path)}
+              download={file.name}
+              // A signed address lasts minutes: the one the click follows is signed at the click.
+              onClick={(event: MouseEvent<HTMLAnchorElement>) => (event.currentTarget.href = downloadAddressOf(file.path))}
+            >
               <ListItemIcon sx={{ minWidth: 36 }}>
                 <Download />
               </ListItemIcon>
