@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { accessSync, constants } from "node:fs";
-import { access, chown, mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
+import { access, chown, mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
+import WebSocket from "ws";
 
 export const repoRoot = join(import.meta.dirname, "..");
 export const artifactsDir = join(repoRoot, "e2e", "artifacts");
@@ -39,9 +40,9 @@ export function startHostProcess({ storage, config, port = 0, user, extraArgs = 
   );
   let output = "";
   const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
+  child.stdout?.on("data", (chunk: Buffer) => (output += chunk.toString()));
   return new Promise((resolve, reject) => {
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
+    const onData = () => {
       const match = /Kalvoro is running at (https?:\/\/[^\s]+)\n/.exec(output);
       if (!match?.[1]) return;
       child.stdout?.off("data", onData);
@@ -154,4 +155,62 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await mkdir(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name.replace(/[^a-z0-9]+/gi, "_")}.png`), fullPage: true });
+}
+
+export interface ChannelConnection {
+  readonly ws: WebSocket;
+  /** One channel call; rejects with the host's error. */
+  call(channel: string, method: string, args: object): Promise<unknown>;
+  /** Every message the host sent that no call took, oldest first. */
+  readonly others: unknown[];
+  /** Resolves with the close code once the host or the test closed the socket. */
+  readonly closed: Promise<number>;
+}
+
+/** A script's channel socket to the host, past its first message, the token, as a page opens it. */
+export async function connectChannels(host: Pick<HostProcess, "port" | "origin" | "token">): Promise<ChannelConnection> {
+  const ws = new WebSocket(`ws://127.0.0.1:${host.port}/ws`, { headers: { Origin: host.origin } });
+  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  const closed = new Promise<number>((resolve) =>
+    ws.once("close", (code) => {
+      for (const call of waiting.values()) call.reject(new Error(`The socket closed (${code})`));
+      waiting.clear();
+      resolve(code);
+    }),
+  );
+  await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+  ws.send(JSON.stringify({ token: host.token }));
+  await new Promise((resolve) => ws.once("message", resolve));
+  const others: unknown[] = [];
+  ws.on("message", (raw) => {
+    const message = JSON.parse(raw.toString()) as { id?: number; result?: unknown; error?: { code: string; message: string } };
+    const call = message.id === undefined ? undefined : waiting.get(message.id);
+    if (!call || message.id === undefined) {
+      others.push(message);
+      return;
+    }
+    waiting.delete(message.id);
+    if (message.error) call.reject(Object.assign(new Error(message.error.message), { code: message.error.code }));
+    else call.resolve(message.result);
+  });
+  let nextId = 1;
+  return {
+    ws,
+    others,
+    closed,
+    call: (channel, method, args) =>
+      new Promise((resolve, reject) => {
+        const id = nextId++;
+        waiting.set(id, { resolve, reject });
+        ws.send(JSON.stringify({ id, channel, method, args }));
+      }),
+  };
+}
+
+/** The most memory the process has held since it started, in bytes (Linux). */
+export async function peakMemoryOf(pid: number): Promise<number> {
+  const status = await readFile(`/proc/${pid}/status`, "utf8");
+  const kilobytes = /^VmHWM:\s+(\d+) kB$/m.exec(status)?.[1];
+  if (kilobytes === undefined) throw new Error(`No VmHWM for process ${pid}`);
+  return Number(kilobytes) * 1024;
 }

@@ -1,4 +1,4 @@
-import { mkdir, readdir, rm, stat } from "node:fs/promises";
+import { chmod, mkdir, readdir, rm, stat } from "node:fs/promises";
 import { join } from "node:path";
 import { shareFolderName, type PathsInfo } from "../../protocol/paths";
 
@@ -80,7 +80,11 @@ export async function prepareAppFolders(
     temporaryDir: join(configDir, "cache"),
     externalFilesDir: join(configDir, "files"),
   };
-  for (const dir of Object.values(folders)) await mkdir(dir, { recursive: true });
+  // Only their owner's, as every file the host keeps in the config folder.
+  for (const dir of Object.values(folders)) {
+    await mkdir(dir, { recursive: true, mode: 0o700 });
+    await chmod(dir, 0o700);
+  }
   await rm(join(folders.temporaryDir, shareFolderName), { recursive: true, force: true });
   return folders;
 }
