@@ -100,6 +100,9 @@ describe("the app shell", () => {
     expect(await page.getByTestId("connection-state").getAttribute("data-state")).toBe("unauthorised");
     await page.goto(`${host.origin}/#token=not-the-token-${"x".repeat(32)}`);
     await page.locator('[data-screen="access-needed"]').waitFor();
+    // The printed address pasted into the open page changes only its fragment.
+    await page.goto(host.url);
+    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
     await context.close();
   });
 

@@ -19,6 +19,10 @@ import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
 
 const access = HostAccess.fromPage(window);
 bindHostAccess(access);
+// Pasting the printed address into an open page changes only its fragment, which loads nothing: start afresh.
+window.addEventListener("hashchange", () => {
+  if (HostAccess.addressHasToken(window.location)) window.location.reload();
+});
 const transport = SocketTransport.forPage(window.location, access);
 bindPlatform(createPlatformClients(transport));
 HostConnectionService.bind(transport.state);

@@ -59,6 +59,11 @@ export class HostAccess {
     return new HostAccess(kept, storage);
   }
 
+  /** Whether the page's address carries a token, as after the person pasted the printed address into it. */
+  static addressHasToken(location: Pick<Location, "hash">): boolean {
+    return new URLSearchParams(location.hash.replace(/^#/, "")).has(_fragmentMember);
+  }
+
   get token(): string | null {
     return this._token;
   }

@@ -29,8 +29,7 @@ export class CachePendingShares implements PendingShares {
   constructor(private readonly _caches: CacheStorage) {}
 
   async take(id: string): Promise<PendingShare | null> {
-    const cache = await this._caches.open(_cacheName);
-    const response = await cache.match(`${_entryPrefix}${encodeURIComponent(id)}`);
+    const response = await this._caches.match(`${_entryPrefix}${encodeURIComponent(id)}`, { cacheName: _cacheName });
     await this.clear();
     if (!response) return null;
     const file = await response.blob();

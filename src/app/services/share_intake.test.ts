@@ -122,8 +122,10 @@ describe("the share intake", () => {
     ])("is dropped without reaching the host when %s", async (_name, receivedAt, accepts, expectedAsks) => {
       answer = accepts;
       const { store, shares } = held(receivedAt);
-      const intake = new ShareIntake({ page: page("http://127.0.0.1:8686/?pendingShare=s1"), pendingShares: store });
+      const shown = page("http://127.0.0.1:8686/?pendingShare=s1");
+      const intake = new ShareIntake({ page: shown, pendingShares: store });
       expect(await intake.getInitialShare()).toEqual([]);
+      expect(shown.location.href).toBe("http://127.0.0.1:8686/");
       expect(asked).toEqual(expectedAsks);
       expect(uploads).toEqual([]);
       expect(shares.size).toBe(0);
