@@ -18,7 +18,7 @@ export const maxSignedAddressSeconds = 600;
  * The text that is signed: the route's path and the parameters sorted by name, in a form no two different
  * addresses share.
  */
-export function signedAddressText(pathname: string, params: URLSearchParams): string {
+export function signedAddressText(pathname: string, params: Iterable<readonly [string, string]>): string {
   const entries = [...params].filter(([name]) => name !== signedAddressParam.signature);
   entries.sort(([a, av], [b, bv]) => (a < b ? -1 : a > b ? 1 : av < bv ? -1 : av > bv ? 1 : 0));
   return JSON.stringify([pathname, ...entries]);
