@@ -44,7 +44,7 @@ describe("the staging journal", () => {
 
     await StagingJournal.open(config);
     expect((await readdir(photos)).sort()).toEqual([".kalvoro-notes.tmp", staged.slice(photos.length + 1), "beach.jpg"].sort());
-    expect(await readdir(config)).toEqual(["staging_folders"]);
+    expect(await readdir(config)).toEqual([]);
   });
 
   it("notes each folder once, and empties the journal at a clean stop", async () => {
@@ -53,6 +53,6 @@ describe("the staging journal", () => {
     await journal.stagingPathFor(join(dir, "b", "1.bin"));
     expect(await readFile(join(config, "staging_folders"), "utf8")).toBe(`${JSON.stringify(join(dir, "a"))}\n${JSON.stringify(join(dir, "b"))}\n`);
     await journal.close();
-    expect(await readFile(join(config, "staging_folders"), "utf8")).toBe("");
+    expect(await readdir(config)).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
-import { appendFile, mkdir } from "node:fs/promises";
+import { appendFile, mkdir, rm } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { isErrorCode } from "../fs/fs_error";
 import { readRegularFile } from "../fs/regular_file";
-import { writeFileAtomically } from "./atomic_file";
 import { siblingTempPath, sweepStagingFiles } from "./partial_file";
 
 const _journalFileName = "staging_folders";
@@ -62,9 +61,12 @@ export class StagingJournal {
 /** Far more folders than one run writes into; a larger file is not the journal. */
 const _maxJournalBytes = 64 * 1024 * 1024;
 
-/** Replaced rather than truncated, so that whatever stands under its name (a pipe, a link) is not written through. */
+/**
+ * Removed rather than truncated, so that whatever stands under its name (a pipe, a link) is not written through;
+ * the next note creates it afresh.
+ */
 function _reset(file: string): Promise<void> {
-  return writeFileAtomically(file, "", { mode: 0o600 });
+  return rm(file, { force: true });
 }
 
 async function _readJournal(file: string): Promise<string[]> {
