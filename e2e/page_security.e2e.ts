@@ -145,9 +145,9 @@ describe("a page of another site", () => {
     expect(await readdir(join(config, "cache", "incoming"))).toEqual([]);
     await dialog.getByRole("button", { name: "Discard" }).click();
     await page.locator('[data-screen="home"]').waitFor();
+    await expect.poll(() => new URL(page.url()).searchParams.has("pendingShare")).toBe(false);
     expect(await readdir(join(config, "cache", "incoming"))).toEqual([]);
     expect(await page.evaluate(async () => Promise.all((await caches.keys()).map(async (name) => [name, (await (await caches.open(name)).keys()).map((r) => r.url)])))).toEqual([]);
-    expect(new URL(page.url()).searchParams.has("pendingShare")).toBe(false);
     await page.close();
   });
 });

@@ -78,10 +78,10 @@ export class ShareIntake implements ShareSource {
     const href = this._options.page?.location.href;
     const pendingId = href === undefined ? null : new URL(href).searchParams.get(_pendingParam);
     if (pendingId !== null) {
-      const accepted = await this._acceptPendingShare(pendingId);
-      // Gone from the address either way: a reload must not ask again for a share no longer held.
-      if (accepted.length === 0) this.reset();
-      return accepted;
+      // Gone from the address before anything is asked (the question's own history entry goes on top of it): a
+      // reload must not ask again for a share that is no longer held.
+      this.reset();
+      return this._acceptPendingShare(pendingId);
     }
     // A share held for a page that never came is not kept for a later one.
     await this._options.pendingShares?.clear().catch((error: unknown) => console.warn("[Kalvoro] Held shares could not be dropped: ", error));
