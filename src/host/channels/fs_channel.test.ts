@@ -414,8 +414,9 @@ describe("copyFile", () => {
       let whileCopying: string[] = [];
       onEvent = () => {
         if (events.length !== 1) return;
-        whileCopying = readdirSync(root).sort();
         cancelled = call("cancelCopy", { copyId: c1 });
+        // Still under way: the cancel is taken up once this sink returns.
+        whileCopying = readdirSync(root).sort();
       };
       const error = await callError("copyFile", { from: source, to: target, copyId: c1, overwrite });
       expect(error).toEqual({ code: "cancelled", message: "Cancelled" });
