@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from "node:fs";
+import { chmodSync, mkdirSync, rmSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
 
@@ -48,7 +48,9 @@ export type MediaDatabase = Database.Database;
  * index: the index is only ever a copy of what the storage holds, so the next walk fills it again.
  */
 export function openMediaDatabase(path: string): MediaDatabase {
-  mkdirSync(dirname(path), { recursive: true });
+  // The index names the owner's files: its folder is the owner's only, as everything the host keeps in its config.
+  mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
+  chmodSync(dirname(path), 0o700);
   try {
     return _open(path);
   } catch (error) {
