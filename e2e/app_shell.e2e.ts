@@ -102,7 +102,7 @@ describe("the app shell", () => {
     await page.locator('[data-screen="access-needed"]').waitFor();
     // The printed address pasted into the open page changes only its fragment.
     await page.goto(host.url);
-    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     await context.close();
   });
 

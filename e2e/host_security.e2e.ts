@@ -90,7 +90,8 @@ describe("a kill during a copy", () => {
     host = await startHostProcess({ storage, config });
     const connection = await connectChannels(host);
     const running = host;
-    const copying = connection.call("fs", "copyFile", { from: source, to: target, copyId: "kill" }).catch(() => "cut off");
+    const copyId = await connection.call("fs", "newCopyId", {});
+    const copying = connection.call("fs", "copyFile", { from: source, to: target, copyId }).catch(() => "cut off");
     await expect.poll(() => connection.others.some((m) => (m as { event?: string }).event === "copyProgress"), { interval: 5 }).toBe(true);
     running.child.kill("SIGKILL");
     await running.stop();
@@ -104,7 +105,7 @@ describe("a kill during a copy", () => {
     host = await startHostProcess({ storage, config });
     expect(await readdir(join(storage, "Copies"))).toEqual([]);
     const again = await connectChannels(host);
-    await again.call("fs", "copyFile", { from: source, to: target, copyId: "again" });
+    await again.call("fs", "copyFile", { from: source, to: target, copyId: await again.call("fs", "newCopyId", {}) });
     expect((await stat(target)).size).toBe(500 * 1024 * 1024);
     again.ws.close();
   });
@@ -174,7 +175,7 @@ describe("beyond loopback", () => {
       const page = await browser.newPage();
       onTestFailed(async () => saveScreenshot(page, "https"));
       await page.goto(host.url);
-      await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+      await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
       expect(await page.evaluate(() => [window.isSecureContext, typeof navigator.serviceWorker])).toEqual([true, "object"]);
     } finally {
       await browser.close();

@@ -47,7 +47,7 @@ beforeAll(async () => {
   context = await browser.newContext();
   const app = await context.newPage();
   await app.goto(host.url);
-  await app.getByTestId("connection-state").getByText("Connected").waitFor();
+  await app.locator('[data-testid="connection-state"][data-state="connected"]').waitFor();
   await app.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await app.close();
 });
@@ -74,7 +74,7 @@ describe("another web server of this machine", () => {
     </script>`;
     const page = await openPage("other server");
     await page.goto(host.url);
-    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     // A link from the app's page to the other server.
     await page.evaluate((port) => (window.location.href = `http://127.0.0.1:${port}/from-the-app`), otherPort);
     await expect.poll(() => received.some((line) => line.startsWith("POST /report"))).toBe(true);
@@ -156,7 +156,7 @@ describe("a user's script under /raw", () => {
   it("runs neither as a script, a module, a worker nor a service worker of the app's origin", async () => {
     const page = await openPage("raw script");
     await page.goto(host.origin);
-    await expect.poll(() => page.getByTestId("connection-state").textContent()).toBe("Connected");
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     const address = signAddress(host.token, "/raw", new URLSearchParams({ path: join(storage, "Documents", "tool.js") }));
     expect((await fetch(host.origin + address)).headers.get("content-type")).toBe("text/plain");
     const outcome = await page.evaluate(async (src) => {
