@@ -2,6 +2,7 @@ import exifReader from "exif-reader";
 import { parseFile } from "music-metadata";
 import sharp from "sharp";
 import { mapBounded } from "../fs/bounded_map";
+import { openRegularFile } from "../fs/regular_file";
 import type { Enrichment, MediaIndex, PendingFile } from "./media_index";
 import { displayedVideoSize, ffprobePackage, mediaDurationMs, probeMedia } from "./media_probe";
 
@@ -58,6 +59,20 @@ export async function readSong(path: string): Promise<Enrichment> {
     artist: text(common.artist),
     album: text(common.album),
   };
+}
+
+/**
+ * Whether the path is still a regular file, looked at without blocking: one that became a named pipe or a link to
+ * a device since the walk would hold a reader's thread for good.
+ */
+async function _isRegularFile(path: string): Promise<boolean> {
+  try {
+    const { handle } = await openRegularFile(path);
+    await handle.close();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const _readers: Readonly<Record<PendingFile["kind"], (path: string) => Promise<Enrichment>>> = {
@@ -120,6 +135,7 @@ export class MediaEnricher {
 
   /** Null when the file is to be read later (ffprobe is missing). */
   private async _read(file: PendingFile): Promise<Enrichment | null> {
+    if (!(await _isRegularFile(file.path))) return _nothing;
     try {
       return await _readers[file.kind](file.path);
     } catch (error) {
