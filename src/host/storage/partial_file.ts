@@ -6,12 +6,26 @@ import { isErrorCode } from "../fs/fs_error";
 /** ".kalvoro-<pid of the writing host>-<random>.tmp": the pid tells a stale file from one still being written. */
 const _stagingName = /^\.kalvoro-(\d+)-[0-9a-f]{16}\.tmp$/;
 
+/** Random bytes drawn for many names at once: one draw per name costs more than a small file's copy. */
+const _randomPool = { bytes: Buffer.alloc(0), used: 0 };
+const _namesPerDraw = 512;
+
+function _randomHex(length: number): string {
+  if (_randomPool.used + length > _randomPool.bytes.length) {
+    _randomPool.bytes = randomBytes(length * _namesPerDraw);
+    _randomPool.used = 0;
+  }
+  const hex = _randomPool.bytes.toString("hex", _randomPool.used, _randomPool.used + length);
+  _randomPool.used += length;
+  return hex;
+}
+
 /**
  * An unused hidden name in `target`'s folder, on the same volume, so that renaming it onto `target` is atomic.
  * It does not repeat the target's name, which could push a long name past the system's length limit.
  */
 export function siblingTempPath(target: string): string {
-  return join(dirname(target), `.kalvoro-${process.pid}-${randomBytes(8).toString("hex")}.tmp`);
+  return join(dirname(target), `.kalvoro-${process.pid}-${_randomHex(8)}.tmp`);
 }
 
 /** Removes what a failed write left behind; the write's own error is what the caller reports, so this never throws. */
