@@ -36,7 +36,7 @@ export function createFsAdapter(copier: FileCopier, lister: DirectoryLister, tra
     kinds: ({ paths }) => entryKinds(paths),
     exists: ({ path, followLinks }) => pathExists(path, followLinks),
     list: ({ path, followLinks }) => lister.list(path, followLinks),
-    walk: ({ path }) => walkDirectory(path),
+    walk: ({ path }) => walkDirectory(path, lister),
     realPath: ({ path }) => resolveRealPath(path),
     mkdir: ({ path }) => createFolder(path).then(_noResult),
     rename: ({ from, to, overwrite }) => renameEntry(from, to, overwrite).then(_noResult),
