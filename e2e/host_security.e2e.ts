@@ -109,6 +109,53 @@ describe("a kill during a copy", () => {
     expect((await stat(target)).size).toBe(500 * 1024 * 1024);
     again.ws.close();
   });
+
+  it("leaves only whole files under their names when a copy of many small files is cut off, and the next start removes the rest", async () => {
+    const folders = ["a", "b", "c", "d", "e", "f"];
+    const perFolder = 2000;
+    const contentOf = (folder: number, i: number) => Buffer.alloc(1000 + ((folder * perFolder + i) % 3000), (folder * 7 + i) % 251);
+    for (const [f, folder] of folders.entries()) {
+      await mkdir(join(storage, "many", folder), { recursive: true });
+      await mkdir(join(storage, "Copies", folder), { recursive: true });
+      await Promise.all(Array.from({ length: perFolder }, (_, i) => writeFile(join(storage, "many", folder, `${i}.txt`), contentOf(f, i))));
+    }
+    host = await startHostProcess({ storage, config });
+    const connection = await connectChannels(host);
+    const running = host;
+    // As a paste sends them: a few hundred files a call, two calls under way at once.
+    const items = folders.flatMap((folder) =>
+      Array.from({ length: perFolder }, (_, i) => ({ from: join(storage, "many", folder, `${i}.txt`), to: join(storage, "Copies", folder, `${i}.txt`) })),
+    );
+    const copying = (async () => {
+      for (let start = 0; start < items.length; start += 512) {
+        const batch = (offset: number) =>
+          connection.call("fs", "newCopyId", {}).then((copyId) => connection.call("fs", "copyFiles", { items: items.slice(offset, offset + 256), copyId }));
+        await Promise.all([batch(start), batch(start + 256)]);
+      }
+    })().catch(() => "cut off");
+    await expect.poll(() => connection.others.some((m) => (m as { event?: string }).event === "copyProgress"), { interval: 2 }).toBe(true);
+    running.child.kill("SIGKILL");
+    await running.stop();
+    host = undefined;
+    expect(await copying).toBe("cut off");
+
+    let whole = 0;
+    for (const [f, folder] of folders.entries()) {
+      for (const name of await readdir(join(storage, "Copies", folder))) {
+        // A file being copied when the host was killed is left under its staging name.
+        if (/^\.kalvoro-\d+-[0-9a-f]{16}\.tmp$/.test(name)) continue;
+        expect((await readFile(join(storage, "Copies", folder, name))).equals(contentOf(f, Number.parseInt(name, 10))), name).toBe(true);
+        whole++;
+      }
+    }
+    expect(whole).toBeLessThan(items.length);
+
+    host = await startHostProcess({ storage, config });
+    for (const folder of folders) {
+      const left = await readdir(join(storage, "Copies", folder));
+      expect(left.filter((name) => name.startsWith(".kalvoro-"))).toEqual([]);
+    }
+  });
 });
 
 describe("the config folder", () => {

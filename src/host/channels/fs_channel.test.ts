@@ -588,6 +588,22 @@ describe("copyFiles", () => {
     expect(await readFile(occupied, "utf8")).toBe("previous");
   });
 
+  it.each([
+    ["a file onto itself", (files: { from: string }[]) => ({ from: files[2]?.from ?? "", to: files[2]?.from ?? "" }), "EINVAL"],
+    ["a named pipe", () => (execFileSync("mkfifo", [join(root, "pipe")]), { from: join(root, "pipe"), to: join(root, "to", "pipe") }), "EINVAL"],
+    ["a folder", () => ({ from: join(root, "from"), to: join(root, "to", "from") }), "EISDIR"],
+    ["a source that is gone", () => ({ from: join(root, "gone"), to: join(root, "to", "gone") }), "ENOENT"],
+  ])("refuses %s among small files, leaving the source and no staging file", async (_case, extra, code) => {
+    const files = await makeSources(40);
+    const bad = extra(files);
+    const items = [...files.map(({ from, to }) => ({ from, to })), bad];
+    const error = await callError("copyFiles", { items, copyId: b1 });
+    expect(error.code).toBe(code);
+    const left = [...(await readdir(root)), ...(await readdir(join(root, "from"))), ...(await readdir(join(root, "to")))];
+    expect(left.filter((name) => name.startsWith(".kalvoro-"))).toEqual([]);
+    if (code === "EINVAL" && bad.from === bad.to) expect((await readFile(bad.from)).equals(files[2]?.content ?? Buffer.alloc(0))).toBe(true);
+  });
+
   it("stops between files on cancel, leaving only whole copies", async () => {
     const files = await makeSources(400);
     let cancelled: unknown;

@@ -1,4 +1,4 @@
-import { constants, type Stats } from "node:fs";
+import { constants } from "node:fs";
 import { copyFile, open, stat, type FileHandle } from "node:fs/promises";
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
@@ -10,6 +10,8 @@ import { placeStagedFile } from "../storage/place_file";
 import type { StagingJournal } from "../storage/staging_journal";
 import { notRegularFileError, openRegularFile } from "./regular_file";
 import { BlockCopyPool } from "../workers/block_copy_pool";
+import { sourceStatusOf, type SourceStatus } from "../workers/small_file_copy_messages";
+import { SmallFileCopyPool } from "../workers/small_file_copy_pool";
 import { CancelFlag } from "../workers/cancel_flag";
 
 const _copyBlockSize = 64 * 1024;
@@ -60,7 +62,7 @@ async function _copySingleBlock(
   source: string,
   target: string,
   staging: string,
-  sourceStats: Stats,
+  sourceStats: SourceStatus,
   options: CopyOptions,
 ): Promise<number> {
   _stopIfCancelled(options, source);
@@ -78,7 +80,7 @@ async function _copySingleBlock(
 }
 
 /** Puts the whole copy in place; a target that appeared meanwhile is refused as it would have been at the start. */
-async function _place(source: string, target: string, staging: string, sourceStats: Stats, overwrite: boolean): Promise<void> {
+async function _place(source: string, target: string, staging: string, sourceStats: SourceStatus, overwrite: boolean): Promise<void> {
   try {
     await placeStagedFile(staging, target, overwrite);
   } catch (error) {
@@ -87,12 +89,11 @@ async function _place(source: string, target: string, staging: string, sourceSta
   }
 }
 
-async function _regularFileStats(source: string): Promise<Stats> {
-  const sourceStats = await stat(source);
-  if (sourceStats.isDirectory()) throw new FsError("EISDIR", `EISDIR: cannot copy a folder as a file, '${source}'`, source);
+function _checkedSource(source: string, status: SourceStatus): SourceStatus {
+  if (status.kind === "directory") throw new FsError("EISDIR", `EISDIR: cannot copy a folder as a file, '${source}'`, source);
   // Opening a pipe or device would block or never end.
-  if (!sourceStats.isFile()) throw notRegularFileError(source, "copy");
-  return sourceStats;
+  if (status.kind !== "file") throw notRegularFileError(source, "copy");
+  return status;
 }
 
 export interface FileCopy {
@@ -106,6 +107,40 @@ export interface FileCopy {
  */
 const _filesInFlight = 64;
 
+/** The fewest small files a worker thread is given at a time: fewer cost more in messages than in copying. */
+const _minFilesPerThread = 16;
+
+interface _BatchFile {
+  readonly source: string;
+  readonly target: string;
+  readonly stats: SourceStatus;
+}
+
+/** The bytes copied of a whole batch, out of its total, from the running totals of its several lanes. */
+interface _BatchProgress {
+  readonly copiedBytes: number;
+  /** A lane's reporter: each call gives that lane's running total. */
+  lane(): (copiedBytes: number) => void;
+}
+
+function _batchProgress(totalBytes: number, onProgress: CopyOptions["onProgress"]): _BatchProgress {
+  let copiedBytes = 0;
+  return {
+    get copiedBytes() {
+      return copiedBytes;
+    },
+    lane() {
+      let reported = 0;
+      return (copied) => {
+        if (copied === reported) return;
+        copiedBytes += copied - reported;
+        reported = copied;
+        onProgress?.(copiedBytes, totalBytes);
+      };
+    },
+  };
+}
+
 /**
  * Copies regular files as they were when each copy began. Each copy is written under a hidden staging name beside
  * its target, noted in the staging journal, and put in place only once whole: without `overwrite` an existing
@@ -115,6 +150,7 @@ const _filesInFlight = 64;
  */
 export class FileCopier {
   private readonly _blocks = new BlockCopyPool();
+  private readonly _smallFiles = new SmallFileCopyPool();
   private readonly _running = new RunningOperations("copy");
 
   constructor(private readonly _journal: StagingJournal) {}
@@ -142,7 +178,7 @@ export class FileCopier {
   /** Copies one file; answers the bytes copied. */
   async copyFile(from: string, to: string, options: CopyOptions): Promise<number> {
     const source = resolve(from);
-    const sourceStats = await _regularFileStats(source);
+    const sourceStats = _checkedSource(source, sourceStatusOf(await stat(source)));
     const cancel = new CancelFlag(options.signal);
     try {
       return await this._copyRegularFile(source, resolve(to), sourceStats, options, cancel);
@@ -155,41 +191,90 @@ export class FileCopier {
    * Copies a batch of files, each as `copyFile` without overwrite: an existing target is refused (EEXIST) and left
    * as it was. `onProgress` receives the bytes copied of the whole batch, out of the sizes of all its sources. The
    * first failure, cancellation included, ends the batch once the copies under way have settled, so no partial
-   * file is left behind when it answers; the files copied before stay.
+   * file is left behind when it answers; the files copied before stay. Files of one block at most are shared out
+   * among worker threads that copy them with blocking calls; larger ones stream as `copyFile` streams them.
    */
   async copyFiles(items: readonly FileCopy[], options: Omit<CopyOptions, "overwrite">): Promise<number> {
-    const sources = items.map((item) => ({ source: resolve(item.from), target: resolve(item.to) }));
-    const stats = await mapBounded(sources, _filesInFlight, ({ source }) => _regularFileStats(source));
-    const totalBytes = stats.reduce((sum, { size }) => sum + size, 0);
-    let copiedBytes = 0;
+    const files = items.map((item) => ({ source: resolve(item.from), target: resolve(item.to) }));
+    const statuses = await this._smallFiles.statuses(files.map(({ source }) => source));
+    const batch = files.map((file, index) => ({ ...file, stats: _checkedSource(file.source, statuses[index] as SourceStatus) }));
+    const progress = _batchProgress(
+      batch.reduce((sum, { stats }) => sum + stats.size, 0),
+      options.onProgress,
+    );
     const cancel = new CancelFlag(options.signal);
+    let failure: { readonly error: unknown } | undefined;
+    // The first failure stops the other parts of the batch, whose own failures then only say so.
+    const fail = (error: unknown) => {
+      failure ??= { error };
+      cancel.stop();
+    };
     try {
-      await mapBounded(sources, _filesInFlight, async ({ source, target }, index) => {
-        // Stops between files: a big one would otherwise be created before its first block looks at the signal.
-        _stopIfCancelled(options, source);
-        let reported = 0;
-        const onProgress = (copied: number) => {
-          copiedBytes += copied - reported;
-          reported = copied;
-          options.onProgress?.(copiedBytes, totalBytes);
-        };
-        await this._copyRegularFile(source, target, stats[index] as Stats, { overwrite: false, signal: options.signal, onProgress }, cancel);
-      });
+      await Promise.all([
+        this._copySmallFiles(
+          batch.filter((file) => file.stats.size <= _copyBlockSize),
+          cancel,
+          progress,
+          fail,
+        ),
+        mapBounded(
+          batch.filter((file) => file.stats.size > _copyBlockSize),
+          _filesInFlight,
+          async ({ source, target, stats: sourceStats }) => {
+            // Stops between files: a big one would otherwise be created before its first block looks at the flag.
+            if (cancel.isSet) throw new FsError(cancelledCode, "Cancelled", source);
+            const copyOptions = { overwrite: false, signal: options.signal, onProgress: progress.lane() };
+            await this._copyRegularFile(source, target, sourceStats, copyOptions, cancel);
+          },
+        ).catch(fail),
+      ]);
     } finally {
       cancel.release();
     }
-    return copiedBytes;
+    if (failure) throw failure.error;
+    return progress.copiedBytes;
   }
 
   /** Stops the copier's threads; copies still under way fail and remove their partial files. */
-  close(): Promise<void> {
-    return this._blocks.close();
+  async close(): Promise<void> {
+    await Promise.all([this._blocks.close(), this._smallFiles.close()]);
+  }
+
+  /**
+   * Copies files of one block at most in parts, one per worker thread, each file under its staging name and then
+   * placed; a part that fails removes the staging file it left and tells `fail`.
+   */
+  private async _copySmallFiles(files: readonly _BatchFile[], cancel: CancelFlag, progress: _BatchProgress, fail: (error: unknown) => void) {
+    const copies = await Promise.all(files.map(async (file) => ({ ...file, staging: await this._journal.stagingPathFor(file.target) })));
+    const share = Math.max(_minFilesPerThread, Math.ceil(copies.length / this._smallFiles.size));
+    const parts = Array.from({ length: Math.ceil(copies.length / share) }, (_, i) => copies.slice(i * share, (i + 1) * share));
+    await Promise.all(
+      parts.map(async (part) => {
+        const report = progress.lane();
+        let result;
+        try {
+          const items = part.map(({ source, staging, target }) => ({ source, staging, target }));
+          result = await this._smallFiles.copy(items, _copyBlockSize, cancel, report);
+        } catch (error) {
+          // The thread ended (the copier closes): whichever file it was writing left its staging file.
+          await Promise.all(part.map(({ staging }) => removePartialFile(staging)));
+          throw error;
+        }
+        report(result.copiedBytes);
+        if (!result.failure) return;
+        const { index, code = "EIO", message } = result.failure;
+        const failed = part[index] as (typeof part)[number];
+        await removePartialFile(failed.staging);
+        if (code === "EEXIST") await _refuseOccupant(failed.source, failed.target, failed.stats.ino, failed.stats.dev, false);
+        throw new FsError(code, message, failed.source);
+      }).map((copying) => copying.catch(fail)),
+    );
   }
 
   private async _copyRegularFile(
     source: string,
     target: string,
-    sourceStats: Stats,
+    sourceStats: SourceStatus,
     options: CopyOptions,
     cancel: CancelFlag,
   ): Promise<number> {

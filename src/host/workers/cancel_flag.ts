@@ -12,6 +12,15 @@ export class CancelFlag {
     _signal?.addEventListener("abort", this._set, { once: true });
   }
 
+  get isSet(): boolean {
+    return Atomics.load(new Int32Array(this.buffer), 0) !== 0;
+  }
+
+  /** Sets the flag without the signal: the work stops as if cancelled, as when one of its parts has failed. */
+  stop(): void {
+    this._set();
+  }
+
   /** Stops listening to the signal; call it once the work has ended. */
   release(): void {
     this._signal?.removeEventListener("abort", this._set);

@@ -23,7 +23,8 @@ export class WorkerFailure extends Error implements NodeJS.ErrnoException {
   }
 }
 
-function _failureOf(error: unknown): WorkerFailureReply {
+/** A failure as it crosses back from a worker: its message, and the code of a file-system error. */
+export function failureReplyOf(error: unknown): WorkerFailureReply {
   if (!(error instanceof Error)) return { message: String(error) };
   const code = (error as NodeJS.ErrnoException).code;
   return typeof code === "string" ? { message: error.message, code } : { message: error.message };
@@ -42,7 +43,7 @@ export function serveRequests<Request, Result, Progress = number>(
   port.on("message", (request: Request) => {
     new Promise<Result>((resolve) => resolve(handle(request, (progress) => post({ progress })))).then(
       (result) => post({ result }),
-      (error: unknown) => post({ failure: _failureOf(error) }),
+      (error: unknown) => post({ failure: failureReplyOf(error) }),
     );
   });
 }
