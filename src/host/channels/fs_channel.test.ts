@@ -376,11 +376,15 @@ describe("copyFile", () => {
   });
 
   it("copies the bytes, reporting the first block at once and the whole length last", async () => {
+    // A file of more than one block streams in blocks of a mebibyte.
+    const streamBlock = 1024 * 1024;
+    const long = Buffer.concat([content, Buffer.alloc(streamBlock, 7), content]);
+    await writeFile(source, long);
     const result = await call("copyFile", { from: source, to: target, copyId: c1 });
-    expect(result).toEqual({ copiedBytes: content.length });
-    expect((await readFile(target)).equals(content)).toBe(true);
-    const total = content.length;
-    expect(events[0]).toEqual({ copyId: c1, copiedBytes: block, totalBytes: total });
+    expect(result).toEqual({ copiedBytes: long.length });
+    expect((await readFile(target)).equals(long)).toBe(true);
+    const total = long.length;
+    expect(events[0]).toEqual({ copyId: c1, copiedBytes: streamBlock, totalBytes: total });
     expect(events.at(-1)).toEqual({ copyId: c1, copiedBytes: total, totalBytes: total });
   });
 

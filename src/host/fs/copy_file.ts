@@ -15,6 +15,11 @@ import { SmallFileCopyPool } from "../workers/small_file_copy_pool";
 import { CancelFlag } from "../workers/cancel_flag";
 
 const _copyBlockSize = 64 * 1024;
+/**
+ * The bytes a larger file is streamed by at a time: a system call per 64 KiB of a large file costs a tenth of the
+ * disk's pace, and a block of this size still looks at the cancel flag every millisecond or so.
+ */
+const _streamBlockSize = 1024 * 1024;
 
 export interface CopyOptions {
   readonly overwrite: boolean;
@@ -292,7 +297,7 @@ export class FileCopier {
       output = await open(staging, "wx", sourceStats.mode & 0o777);
       const totalBytes = sourceStats.size;
       const copiedBytes = await this._blocks.copyBlocks(source, input, output, totalBytes, {
-        blockSize: _copyBlockSize,
+        blockSize: _streamBlockSize,
         cancel,
         onProgress: (copied) => options.onProgress?.(copied, totalBytes),
       });
