@@ -112,9 +112,6 @@ export interface FileCopy {
  */
 const _filesInFlight = 64;
 
-/** The fewest small files a worker thread is given at a time: fewer cost more in messages than in copying. */
-const _minFilesPerThread = 16;
-
 interface _BatchFile {
   readonly source: string;
   readonly target: string;
@@ -251,10 +248,8 @@ export class FileCopier {
    */
   private async _copySmallFiles(files: readonly _BatchFile[], cancel: CancelFlag, progress: _BatchProgress, fail: (error: unknown) => void) {
     const copies = await Promise.all(files.map(async (file) => ({ ...file, staging: await this._journal.stagingPathFor(file.target) })));
-    const share = Math.max(_minFilesPerThread, Math.ceil(copies.length / this._smallFiles.size));
-    const parts = Array.from({ length: Math.ceil(copies.length / share) }, (_, i) => copies.slice(i * share, (i + 1) * share));
     await Promise.all(
-      parts.map(async (part) => {
+      this._smallFiles.shares(copies).map(async (part) => {
         const report = progress.lane();
         let result;
         try {

@@ -8,6 +8,9 @@ import { WorkerPool } from "./worker_pool";
  * so that a folder of small files copies at the disk's pace while the host's event loop and its shared I/O
  * threads stay free.
  */
+/** The fewest files a thread is given at a time: fewer cost more in messages than in copying. */
+const _minFilesPerThread = 16;
+
 export class SmallFileCopyPool {
   // Each request kind has its own answer; the two methods below are the only ones who post either.
   private readonly _threads: WorkerPool<SmallFileRequest, SourceStatus[] | SmallFileCopyResult>;
@@ -16,14 +19,16 @@ export class SmallFileCopyPool {
     this._threads = new WorkerPool("small_file_copy_worker", "small-file-copy", size);
   }
 
-  /** How many threads share a batch of files. */
-  get size(): number {
-    return this._threads.size;
+  /** `items` cut in order into one share per thread, each of a few files at least. */
+  shares<T>(items: readonly T[]): T[][] {
+    const share = Math.max(_minFilesPerThread, Math.ceil(items.length / this._threads.size));
+    return Array.from({ length: Math.ceil(items.length / share) }, (_, i) => items.slice(i * share, (i + 1) * share));
   }
 
-  /** The sources' status through links, in order, on one thread; the first that cannot be read fails it. */
+  /** The sources' status through links, in order, the threads sharing them; the first that cannot be read fails it. */
   async statuses(paths: readonly string[]): Promise<SourceStatus[]> {
-    return (await this._threads.run({ kind: "status", paths })) as SourceStatus[];
+    const shares = await Promise.all(this.shares(paths).map((share) => this._threads.run({ kind: "status", paths: share })));
+    return (shares as SourceStatus[][]).flat();
   }
 
   /** Copies `items` in order on one thread; `onProgress` receives the bytes placed so far now and then. */
