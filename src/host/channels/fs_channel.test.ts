@@ -376,8 +376,8 @@ describe("copyFile", () => {
   });
 
   it("copies the bytes, reporting the first block at once and the whole length last", async () => {
-    // A file of more than one block streams in blocks of a mebibyte.
-    const streamBlock = 1024 * 1024;
+    // A file of more than one block streams in blocks of 256 KiB.
+    const streamBlock = 256 * 1024;
     const long = Buffer.concat([content, Buffer.alloc(streamBlock, 7), content]);
     await writeFile(source, long);
     const result = await call("copyFile", { from: source, to: target, copyId: c1 });

@@ -19,7 +19,7 @@ const _copyBlockSize = 64 * 1024;
  * The bytes a larger file is streamed by at a time: a system call per 64 KiB of a large file costs a tenth of the
  * disk's pace, and a block of this size still looks at the cancel flag every millisecond or so.
  */
-const _streamBlockSize = 1024 * 1024;
+const _streamBlockSize = 256 * 1024;
 
 export interface CopyOptions {
   readonly overwrite: boolean;
