@@ -1,5 +1,5 @@
 import { existsSync, statSync } from "node:fs";
-import { lstat, mkdir, mkdtemp, open, readdir, readFile, rm, symlink, truncate } from "node:fs/promises";
+import { lstat, mkdir, mkdtemp, open, readdir, readFile, rm, symlink, truncate, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -416,6 +416,23 @@ describe("progress and cancellation", () => {
     expect(provider.clipboardPaths).toHaveLength(2);
     expect([dialogs.warnings, dialogs.snackBars]).toEqual([[], []]);
     await expectLongSourceWhole("from/big.bin");
+  });
+});
+
+describe("a folder of many small files", () => {
+  it("copies more of them than one call to the host takes, each whole, with the progress at the whole", async () => {
+    const count = 1100;
+    const contentOf = (i: number) => `file ${i} `.repeat(1 + (i % 40));
+    await files.folder("from/many");
+    await Promise.all(Array.from({ length: count }, (_, i) => writeFile(files.path(`from/many/${i}.txt`), contentOf(i))));
+    const provider = await fileManager.start();
+    const records = recordProgress(provider);
+    await paste(provider, ["from/many"], "to");
+    const copied = await readdir(files.path("to/many"));
+    expect(copied).toHaveLength(count);
+    for (const name of copied) expect(await files.read(`to/many/${name}`)).toBe(contentOf(Number.parseInt(name, 10)));
+    expect(records.at(-2)?.progress).toBe(1);
+    expect([dialogs.warnings, dialogs.snackBars]).toEqual([[], []]);
   });
 });
 

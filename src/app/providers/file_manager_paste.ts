@@ -1,4 +1,5 @@
-import { cancelledCode } from "../../protocol/fs";
+import { cancelledCode, maxBatchFiles } from "../../protocol/fs";
+import { maxCallBytes } from "../../protocol/wire";
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { ThrottledValueNotifier } from "../core/change_notifier";
 import { OperationError } from "../core/operation_error";
@@ -34,8 +35,12 @@ const _refusedTitle = "操作已取消";
 const _sameFolderMove = "Cannot cut and paste a file into the same folder.";
 /** Files pasted at once into folders the paste made. */
 const _filesAtOnce = 16;
-/** Files copied by one call to the host into folders the paste made: a call per small file costs more than its copy. */
-const _batchFiles = 256;
+/**
+ * The paths' length (in UTF-16 units, each at most three bytes on the wire) that one call to the host carries at
+ * most, well inside the socket's bound on a message; with paths of usual lengths a call takes as many files as
+ * the host allows.
+ */
+const _batchPathUnits = maxCallBytes / 8;
 /** Batches under way at once, so the host copies the next while the app takes in the last one's answer. */
 const _batchesAtOnce = 2;
 /**
@@ -321,9 +326,11 @@ export class FilePaste implements PasteRun {
     const pasted: string[] = [];
     const running = new RunningTasks();
     let batch: PasteTask[] = [];
+    let batchPathUnits = 0;
     const startBatch = async () => {
       const tasksOfBatch = batch;
       batch = [];
+      batchPathUnits = 0;
       if (tasksOfBatch.length > 0) await running.start(() => this._copyBatch(run, tasksOfBatch), _batchesAtOnce);
     };
     this.operationProgress.value = { totalItems: tasks.length, currentItem: 1, currentName: "Starting...", progress: 0 };
@@ -351,8 +358,10 @@ export class FilePaste implements PasteRun {
           await FileSystemService.mkdir(task.destPath);
           if (!overwrite) run.madeFolders.add(task.destPath);
         } else if (inMadeFolder && !run.isCut && task.size <= _batchedFileMaxBytes) {
+          // Files copied by one call to the host: a call per small file costs more than its copy.
           batch.push(task);
-          if (batch.length >= _batchFiles) await startBatch();
+          batchPathUnits += task.source.length + task.destPath.length;
+          if (batch.length >= maxBatchFiles || batchPathUnits >= _batchPathUnits) await startBatch();
         } else if (inMadeFolder) {
           await running.start(() => this._pasteFile(run, task, false), _filesAtOnce);
         } else {
