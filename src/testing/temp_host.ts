@@ -84,7 +84,8 @@ export function useTempHost(name: string): TempHost {
   afterEach(async () => {
     await host?.close();
     host = undefined;
-    if (root !== undefined) await rm(root, { recursive: true, force: true });
+    // A write the app started without waiting for it (a cache file) may still land while the folder goes.
+    if (root !== undefined) await rm(root, { recursive: true, force: true, maxRetries: 5 });
     root = undefined;
   });
 
