@@ -1,7 +1,8 @@
 import { readSync } from "node:fs";
-import { open, stat, type FileHandle } from "node:fs/promises";
+import { stat, type FileHandle } from "node:fs/promises";
 import { Readable } from "node:stream";
 import { isErrorCode } from "../fs/fs_error";
+import { openRegularFile } from "../fs/regular_file";
 import { cancelledError } from "./archive_error";
 import { isFirstVolume } from "./archive_kind";
 import type { TaskContext } from "./task_context";
@@ -48,14 +49,16 @@ export class ArchiveSource {
     let start = 0;
     try {
       for (const volumePathN of paths) {
-        let handle: FileHandle;
+        let opened;
         try {
-          handle = await open(volumePathN, "r");
+          // A named pipe or a device under an archive's name would hold the read forever.
+          opened = await openRegularFile(volumePathN);
         } catch (error) {
           if (volumes.length === 0 && isErrorCode(error, "ENOENT")) return null;
           throw error;
         }
-        const { size } = await handle.stat();
+        const { handle, stats } = opened;
+        const { size } = stats;
         volumes.push({ handle, start, size });
         start += size;
       }

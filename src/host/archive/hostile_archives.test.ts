@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { lstat, mkdir, mkdtemp, readdir, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -133,6 +134,18 @@ describe("archives that are damaged, hostile or too large", () => {
   ])("stops %s with nothing kept", async (_case, name, script, limits, code) => {
     const archive = await made(name, script);
     expect(await codeOf(run({ op: "extractArchive", archivePath: archive, destinationDir: destination, password: null }, limits))).toBe(code);
+    expect(await readdir(destination)).toEqual([]);
+  });
+
+  it.each([
+    ["a named pipe no one writes to", "pipe.zip"],
+    ["a link to a device", "zero.tar"],
+  ])("refuses to read %s as an archive, at once", async (_case, name) => {
+    const archive = join(root, "made", name);
+    if (name === "pipe.zip") execFileSync("mkfifo", [archive]);
+    else await symlink("/dev/zero", archive);
+    expect(await codeOf(run({ op: "readArchive", archivePath: archive }))).toBe("EINVAL");
+    expect(await codeOf(run({ op: "extractArchive", archivePath: archive, destinationDir: destination, password: null }))).toBe("EINVAL");
     expect(await readdir(destination)).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { open, type FileHandle } from "node:fs/promises";
+import type { FileHandle } from "node:fs/promises";
+import { openRegularFile } from "../fs/regular_file";
 import { Duplex } from "node:stream";
 import type { ReadableStream, WritableStream } from "node:stream/web";
 import { createDeflateRaw, createInflateRaw } from "node:zlib";
@@ -65,13 +66,8 @@ export class FileReader extends Reader<null> {
 
   /** Opens the file; its size is the one it has now, so a file that grows meanwhile is packed as it was. */
   static async open(path: string, onRead: (bytes: number) => void): Promise<FileReader> {
-    const handle = await open(path, "r");
-    try {
-      return new FileReader(handle, (await handle.stat()).size, onRead);
-    } catch (error) {
-      await handle.close();
-      throw error;
-    }
+    const { handle, stats } = await openRegularFile(path);
+    return new FileReader(handle, stats.size, onRead);
   }
 
   override async readUint8Array(index: number, length: number): Promise<Uint8Array> {
