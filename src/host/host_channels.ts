@@ -108,7 +108,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     customFolders: () => customCategoryFolders(preferences),
   });
   if (env.startMediaScan) media.start();
-  const remoteClients = new RemoteClients(new KnownHosts(env.configDir));
+  const remoteClients = new RemoteClients(new KnownHosts(env.configDir), staging);
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();

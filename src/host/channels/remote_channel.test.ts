@@ -15,6 +15,7 @@ import {
   type SshPeer,
 } from "../../testing/remote_servers";
 import { KnownHosts } from "../remote/known_hosts";
+import { StagingJournal } from "../storage/staging_journal";
 import { RemoteClients } from "../remote/remote_clients";
 import { ChannelDispatcher } from "./dispatcher";
 import { createRemoteAdapter } from "./remote_channel";
@@ -81,7 +82,7 @@ async function connected(store: _Store, overrides?: Partial<RemoteConnection>): 
 beforeAll(async () => {
   configDir = await mkdtemp(join(tmpdir(), "kalvoro-remote-config-"));
   local = await mkdtemp(join(tmpdir(), "kalvoro-remote-local-"));
-  clients = new RemoteClients(new KnownHosts(configDir));
+  clients = new RemoteClients(new KnownHosts(configDir), await StagingJournal.open(configDir));
   dispatcher = new ChannelDispatcher([createRemoteAdapter(clients)]);
   const [webDav, ftp, ssh] = await Promise.all([
     startWebDavPeer(),

@@ -6,6 +6,7 @@ import { Readable } from "node:stream";
 import { finished } from "node:stream/promises";
 import { notConnectedCode, type RemoteEntry } from "../../protocol/remote";
 import { HostError } from "../channels/channel_adapter";
+import type { StagingJournal } from "../storage/staging_journal";
 import { downloadBeside, localFileSize } from "./local_files";
 import {
   childPath,
@@ -47,7 +48,10 @@ export class FtpEngine implements RemoteEngine {
   private _client: Client | null = null;
   private readonly _tasks = new SerialTasks();
 
-  constructor(private readonly _settings: FtpSettings) {}
+  constructor(
+    private readonly _settings: FtpSettings,
+    private readonly _staging: StagingJournal,
+  ) {}
 
   connect(): Promise<void> {
     return this._tasks.run(async () => {
@@ -106,7 +110,7 @@ export class FtpEngine implements RemoteEngine {
         if (size !== null && size > 0) onProgress(Math.min(1, Math.max(0, info.bytes / size)));
       });
       try {
-        await downloadBeside(localPath, size, async (temp) => {
+        await downloadBeside(this._staging, localPath, size, async (temp) => {
           const file = createWriteStream(temp, { flags: "wx", highWaterMark: _chunkBytes });
           const closed = finished(file);
           try {

@@ -1,20 +1,24 @@
 import { mkdir, rename, stat } from "node:fs/promises";
 import { dirname } from "node:path";
 import { isErrorCode } from "../fs/fs_error";
-import { removePartialFile, siblingTempPath } from "../storage/partial_file";
+import { openRegularFile } from "../fs/regular_file";
+import { removePartialFile } from "../storage/partial_file";
+import type { StagingJournal } from "../storage/staging_journal";
 
 /**
- * Fetches a remote file into `localPath` whole or not at all: `fill` writes a new file beside it, which replaces
- * `localPath` only once it is complete, so a broken transfer leaves the old file (or none) and no part of the new
- * one. `expectedSize`, when the server announced one, must be the number of bytes that arrived.
+ * Fetches a remote file into `localPath` whole or not at all: `fill` writes a new file beside it under a staging
+ * name of `staging`, which replaces `localPath` only once it is complete, so a broken transfer leaves the old file
+ * (or none) and no part of the new one, and the next start removes what a kill left. `expectedSize`, when the
+ * server announced one, must be the number of bytes that arrived.
  */
 export async function downloadBeside(
+  staging: StagingJournal,
   localPath: string,
   expectedSize: number | null,
   fill: (tempPath: string) => Promise<void>,
 ): Promise<void> {
   await mkdir(dirname(localPath), { recursive: true });
-  const temp = siblingTempPath(localPath);
+  const temp = await staging.stagingPathFor(localPath);
   try {
     await fill(temp);
     const received = (await stat(temp)).size;
@@ -28,10 +32,15 @@ export async function downloadBeside(
   }
 }
 
-/** The size of a file to upload; "Local file not found: <path>" when there is none. */
+/**
+ * The size of a file to upload; "Local file not found: <path>" when there is none. Only a regular file is sent,
+ * looked at without blocking: a named pipe or a device would hold the upload forever.
+ */
 export async function localFileSize(path: string): Promise<number> {
   try {
-    return (await stat(path)).size;
+    const { handle, stats } = await openRegularFile(path);
+    await handle.close();
+    return stats.size;
   } catch (error) {
     if (isErrorCode(error, "ENOENT", "ENOTDIR")) throw new Error(`Local file not found: ${path}`, { cause: error });
     throw error;

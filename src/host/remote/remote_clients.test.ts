@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RemoteConnection } from "../../protocol/remote";
+import { StagingJournal } from "../storage/staging_journal";
 import { KnownHosts } from "./known_hosts";
 import { RemoteClients } from "./remote_clients";
 
@@ -21,7 +22,7 @@ afterEach(async () => {
 describe("RemoteClients", () => {
   it("gives each client a random id and forgets one left idle, but never during an operation", async () => {
     vi.useFakeTimers();
-    const clients = new RemoteClients(new KnownHosts(dir), 1000);
+    const clients = new RemoteClients(new KnownHosts(dir), await StagingJournal.open(dir), 1000);
     const [first, second] = [clients.create(connection), clients.create(connection)];
     expect(first).not.toBe(second);
     let release = () => {};
@@ -36,8 +37,8 @@ describe("RemoteClients", () => {
     await expect(clients.run(first, async () => "gone")).rejects.toMatchObject({ code: "not_connected" });
   });
 
-  it.each(["局域网/SMB", "saf", "ftp"])("refuses the connection type %s", (type) => {
-    const clients = new RemoteClients(new KnownHosts(dir));
+  it.each(["局域网/SMB", "saf", "ftp"])("refuses the connection type %s", async (type) => {
+    const clients = new RemoteClients(new KnownHosts(dir), await StagingJournal.open(dir));
     expect(() => clients.create({ ...connection, type })).toThrow(`Unsupported connection type: ${type}`);
   });
 });

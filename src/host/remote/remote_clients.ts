@@ -3,6 +3,7 @@ import { ErrorCode } from "../../protocol/wire";
 import { notConnectedCode, type RemoteConnection } from "../../protocol/remote";
 import { HostError } from "../channels/channel_adapter";
 import { FtpEngine } from "./ftp_engine";
+import type { StagingJournal } from "../storage/staging_journal";
 import type { KnownHosts } from "./known_hosts";
 import type { RemoteEngine } from "./remote_engine";
 import { SftpEngine } from "./sftp_engine";
@@ -19,14 +20,14 @@ interface _Held {
 }
 
 /** The engine of a connection type, or an argument error for a type the host has none for. */
-export function engineFor(connection: RemoteConnection, knownHosts: KnownHosts): RemoteEngine {
+export function engineFor(connection: RemoteConnection, knownHosts: KnownHosts, staging: StagingJournal): RemoteEngine {
   switch (connection.type) {
     case "FTP":
-      return new FtpEngine(connection);
+      return new FtpEngine(connection, staging);
     case "SFTP":
-      return new SftpEngine(connection, knownHosts);
+      return new SftpEngine(connection, knownHosts, staging);
     case "WebDav":
-      return new WebDavEngine(connection);
+      return new WebDavEngine(connection, staging);
     default:
       throw new HostError(ErrorCode.invalidArgument, `Unsupported connection type: ${connection.type}`);
   }
@@ -39,13 +40,15 @@ export function engineFor(connection: RemoteConnection, knownHosts: KnownHosts):
 export class RemoteClients {
   private readonly _held = new Map<string, _Held>();
 
+  /** `staging` notes where downloads are written before they are whole. */
   constructor(
     private readonly _knownHosts: KnownHosts,
+    private readonly _staging: StagingJournal,
     private readonly _idleMs = remoteIdleMs,
   ) {}
 
   create(connection: RemoteConnection): string {
-    const engine = engineFor(connection, this._knownHosts);
+    const engine = engineFor(connection, this._knownHosts, this._staging);
     const id = randomUUID();
     const held: _Held = { engine, running: 0, idleTimer: null };
     this._held.set(id, held);

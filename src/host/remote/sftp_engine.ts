@@ -1,6 +1,7 @@
 import { Client, type ConnectConfig, type FileEntryWithStats, type SFTPWrapper, type Stats } from "ssh2";
 import { notConnectedCode, type RemoteEntry } from "../../protocol/remote";
 import { HostError } from "../channels/channel_adapter";
+import type { StagingJournal } from "../storage/staging_journal";
 import { downloadBeside, localFileSize } from "./local_files";
 import { keyFingerprint, type KnownHosts } from "./known_hosts";
 import {
@@ -45,6 +46,7 @@ export class SftpEngine implements RemoteEngine {
   constructor(
     private readonly _settings: SftpSettings,
     private readonly _knownHosts: KnownHosts,
+    private readonly _staging: StagingJournal,
   ) {}
 
   async connect(): Promise<void> {
@@ -130,7 +132,7 @@ export class SftpEngine implements RemoteEngine {
   async downloadFile(remotePath: string, localPath: string, onProgress: OnTransferProgress): Promise<void> {
     const sftp = this._session();
     const size = (await _ask<Stats>((done) => sftp.stat(remotePath, done))).size ?? 0;
-    await downloadBeside(localPath, size, (temp) =>
+    await downloadBeside(this._staging, localPath, size, (temp) =>
       _ask<void>((done) =>
         sftp.fastGet(remotePath, temp, {
           ..._transfer,

@@ -1,4 +1,4 @@
-import { execFile } from "node:child_process";
+import { execFile, execFileSync } from "node:child_process";
 import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startWebDavPeer, type RunningWebDav } from "../../testing/remote_servers";
+import { StagingJournal } from "../storage/staging_journal";
 import { basicAuthorization, encodeStorePath, WebDavEngine, webDavBaseUrl } from "./webdav_engine";
 
 const run = promisify(execFile);
@@ -48,11 +49,14 @@ interface _Crafted {
 let server: Server;
 let crafted: _Crafted;
 let local: string;
+let configDir: string;
+let staging: StagingJournal;
 
 function engine(overrides: { username?: string; password?: string; silentMs?: number } = {}): WebDavEngine {
   const port = (server.address() as AddressInfo).port;
   return new WebDavEngine(
     { host: "127.0.0.1", port, username: overrides.username ?? "", password: overrides.password ?? "", protocol: "http", rootPath: "/" },
+    staging,
     overrides.silentMs,
   );
 }
@@ -69,6 +73,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   local = await mkdtemp(join(tmpdir(), "kalvoro-webdav-"));
+  configDir = await mkdtemp(join(tmpdir(), "kalvoro-webdav-config-"));
+  staging = await StagingJournal.open(configDir);
 });
 
 afterEach(() => {
@@ -80,6 +86,7 @@ afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
   await rm(local, { recursive: true, force: true });
+  await rm(configDir, { recursive: true, force: true });
 });
 
 describe("WebDAV requests", () => {
@@ -187,6 +194,15 @@ describe("WebDAV requests", () => {
     const fractions: number[] = [];
     await engine().uploadFile(join(local, "empty"), "/empty", (fraction) => fractions.push(fraction));
     expect(fractions).toEqual([0, 1]);
+  });
+
+  it.each([
+    ["a named pipe no one writes to", () => (execFileSync("mkfifo", [join(local, "pipe")]), join(local, "pipe"))],
+    ["a device", () => "/dev/zero"],
+  ])("refuses to upload %s at once, sending nothing", async (_case, make) => {
+    const path = make();
+    await expect(engine().uploadFile(path, "/up", () => {})).rejects.toMatchObject({ code: "EINVAL" });
+    expect(crafted.requests).toEqual([]);
   });
 
   it("fails a request whose server falls silent", async () => {

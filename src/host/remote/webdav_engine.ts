@@ -6,6 +6,7 @@ import { TLSSocket } from "node:tls";
 import { Readable, Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import type { RemoteEntry } from "../../protocol/remote";
+import type { StagingJournal } from "../storage/staging_journal";
 import { downloadBeside, localFileSize } from "./local_files";
 import { multistatusEntries } from "./webdav_listing";
 import {
@@ -85,6 +86,7 @@ export class WebDavEngine implements RemoteEngine {
   /** `silentMs`: how long the server may stay silent within a request. */
   constructor(
     private readonly _settings: WebDavSettings,
+    private readonly _staging: StagingJournal,
     private readonly _silentMs = silentServerMs,
   ) {
     this._base = webDavBaseUrl(_settings);
@@ -119,7 +121,7 @@ export class WebDavEngine implements RemoteEngine {
     if ((response.statusCode ?? 0) >= 400) await this._finish(response, "WebDAV download error");
     const announced = Number(response.headers["content-length"]);
     const length = Number.isSafeInteger(announced) && announced >= 0 && response.headers["content-length"] !== undefined ? announced : null;
-    await downloadBeside(localPath, length, (temp) => {
+    await downloadBeside(this._staging, localPath, length, (temp) => {
       // Counted in the same turn as the pipe starts, so that no chunk flows before the file takes it.
       if (length !== null && length > 0) {
         let received = 0;
