@@ -1,6 +1,7 @@
-import { mkdir, readFile, rm } from "node:fs/promises";
+import { mkdir, rm } from "node:fs/promises";
 import { dirname } from "node:path";
 import { isErrorCode } from "../fs/fs_error";
+import { readRegularFile } from "../fs/regular_file";
 import { writeFileAtomically } from "../storage/atomic_file";
 import { SerialWriteQueue } from "../storage/serial_write_queue";
 
@@ -53,9 +54,12 @@ export class ClaimJournal {
   }
 }
 
+/** Far more staged paths than the archive operations of one run claim; a larger file is not the journal. */
+const _maxJournalBytes = 64 * 1024 * 1024;
+
 async function _readClaims(path: string): Promise<string[]> {
   try {
-    const parsed = JSON.parse(await readFile(path, "utf8")) as { claims?: unknown };
+    const parsed = JSON.parse((await readRegularFile(path, _maxJournalBytes)).toString("utf8")) as { claims?: unknown };
     return Array.isArray(parsed.claims) ? parsed.claims.filter((claim): claim is string => typeof claim === "string" && claim.startsWith("/")) : [];
   } catch (error) {
     if (!isErrorCode(error, "ENOENT")) console.warn("[Kalvoro] the archive journal could not be read:", error);

@@ -37,6 +37,8 @@ describe("the staging journal", () => {
     const dead = endedPid();
     await writeFile(join(photos, `.kalvoro-${dead}-0123456789abcdef.tmp`), "half");
     await writeFile(join(config, `.kalvoro-${dead}-fedcba9876543210.tmp`), "half");
+    await mkdir(join(config, "cache"));
+    await writeFile(join(config, "cache", `.kalvoro-${dead}-00112233aabbccdd.tmp`), "half of the archive journal");
     await writeFile(join(photos, "beach.jpg"), "whole");
     await writeFile(join(photos, ".kalvoro-notes.tmp"), "the user's");
     // A host still running keeps its own.
@@ -44,7 +46,8 @@ describe("the staging journal", () => {
 
     await StagingJournal.open(config);
     expect((await readdir(photos)).sort()).toEqual([".kalvoro-notes.tmp", staged.slice(photos.length + 1), "beach.jpg"].sort());
-    expect(await readdir(config)).toEqual([]);
+    expect(await readdir(config)).toEqual(["cache"]);
+    expect(await readdir(join(config, "cache"))).toEqual([]);
   });
 
   it("notes each folder once, and empties the journal at a clean stop", async () => {

@@ -5,8 +5,8 @@ import { readRegularFile } from "../fs/regular_file";
 import { siblingTempPath, sweepStagingFiles } from "./partial_file";
 
 const _journalFileName = "staging_folders";
-/** Folders of the config folder whose stores stage their writes. */
-const _storeFolders = ["", "keys"];
+/** Folders of the config folder whose stores stage their writes (the cache holds the archive journal). */
+const _storeFolders = ["", "keys", "cache"];
 
 /**
  * Where the host has written files under staging names: a new file is written under a hidden name beside its
