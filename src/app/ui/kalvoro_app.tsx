@@ -132,21 +132,43 @@ function _ConnectionBanner() {
   );
 }
 
+/** A page in place of the app: an icon, a title, a line of what is needed, and what follows it. */
+function _FullPageNotice({ icon, title, text, textWidth, screen, children }: {
+  icon: ReactNode;
+  title: string;
+  text: string;
+  textWidth: number;
+  screen?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-screen={screen}
+      sx={{ minHeight: "100vh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}
+    >
+      {icon}
+      <Typography variant="h5" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography color="text.secondary" sx={{ maxWidth: textWidth }}>
+        {text}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
 /** Shown in place of the app when the page has no access token, or the host refused the one it had. */
 function _AccessNeededScreen() {
   const l10n = L10n.of();
   return (
-    <Box
-      data-screen="access-needed"
-      sx={{ minHeight: "100vh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}
+    <_FullPageNotice
+      screen="access-needed"
+      icon={<LockOutlinedIcon color="primary" sx={{ fontSize: 80 }} />}
+      title={l10n.ui_access_needed_title}
+      text={l10n.ui_access_needed_address}
+      textWidth={520}
     >
-      <LockOutlinedIcon color="primary" sx={{ fontSize: 80 }} />
-      <Typography variant="h5" sx={{ fontWeight: 700 }}>
-        {l10n.ui_access_needed_title}
-      </Typography>
-      <Typography color="text.secondary" sx={{ maxWidth: 520 }}>
-        {l10n.ui_access_needed_address}
-      </Typography>
       <Typography sx={{ fontFamily: "monospace" }}>
         <bdi dir="ltr">#token=…</bdi>
       </Typography>
@@ -156,7 +178,7 @@ function _AccessNeededScreen() {
       <Typography sx={{ fontFamily: "monospace" }}>
         <bdi dir="ltr">access_token</bdi>
       </Typography>
-    </Box>
+    </_FullPageNotice>
   );
 }
 
@@ -213,14 +235,12 @@ function _IntentLoadingScreen() {
 function _StoragePermissionShield({ failure, onRequest }: { failure: unknown; onRequest: () => void }) {
   const l10n = L10n.of();
   return (
-    <Box sx={{ minHeight: "100vh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}>
-      <FolderOffOutlinedIcon color="error" sx={{ fontSize: 80 }} />
-      <Typography variant="h5" sx={{ fontWeight: 700 }}>
-        {l10n.msga1b2c3d6}
-      </Typography>
-      <Typography color="text.secondary" sx={{ maxWidth: 480 }}>
-        {l10n.kalvoro}
-      </Typography>
+    <_FullPageNotice
+      icon={<FolderOffOutlinedIcon color="error" sx={{ fontSize: 80 }} />}
+      title={l10n.msga1b2c3d6}
+      text={l10n.kalvoro}
+      textWidth={480}
+    >
       <Typography data-testid="storage-root" variant="body2" sx={{ fontFamily: "monospace", wordBreak: "break-all" }}>
         {DevicePaths.storageRoot}
       </Typography>
@@ -232,7 +252,7 @@ function _StoragePermissionShield({ failure, onRequest }: { failure: unknown; on
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRequest}>
         {l10n.msga1b2c3d7}
       </Button>
-    </Box>
+    </_FullPageNotice>
   );
 }
 
