@@ -22,6 +22,11 @@ const unexpectedDialogs: AppDialogPorts = {
     throw new Error("not asked in these tests");
   },
   shareFiles: unexpected,
+  createArchive: unexpected,
+  extractArchive: unexpected,
+  jobProgress: () => {
+    throw new Error("not asked in these tests");
+  },
 };
 
 let dir: string;
