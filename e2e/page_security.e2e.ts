@@ -53,6 +53,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // A connection the browser opened ahead and never used would hold the close up.
+  other?.closeAllConnections();
   await new Promise((resolve) => other?.close(resolve));
   await tearDown({ host, browser, workDir });
 });
