@@ -4,7 +4,6 @@ import { rawAddressOf } from "./services/file_addresses";
 import { FileSystemService } from "./services/file_system_service";
 import { PathsService } from "./services/paths_service";
 import { AudioService, getAudioHandler } from "./services/audio_handler";
-import { rawAddressOf } from "./services/file_addresses";
 import { NetworkConnectionsService } from "./services/network_connections_service";
 import { PinService } from "./services/pin_service";
 import { PreferencesService } from "./services/preferences_service";

@@ -7,7 +7,6 @@ import type { FileSortType } from "../models/file_sort_type";
 import { rawAddressOf } from "../services/file_addresses";
 import { FileSystemService } from "../services/file_system_service";
 import { AppManagerService } from "../services/app_manager_service";
-import { rawAddressOf } from "../services/file_addresses";
 import { PreferencesService } from "../services/preferences_service";
 import {
   readFileManagerSettings,
