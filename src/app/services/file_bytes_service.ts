@@ -117,7 +117,7 @@ export class FileBytesService {
    * into place once whole; `overwrite` replaces an existing file, else one fails the write.
    */
   static async writeBytes(path: string, bytes: Uint8Array, { overwrite = false }: { readonly overwrite?: boolean } = {}): Promise<void> {
-    const response = await fetch(`/upload?path=${encodeURIComponent(path)}&overwrite=${overwrite ? 1 : 0}`, {
+    const response = await fetchFromHost(`/upload?path=${encodeURIComponent(path)}&overwrite=${overwrite ? 1 : 0}`, {
       method: "PUT",
       body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
       cache: "no-store",

@@ -1,9 +1,11 @@
-import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OpenTransfers } from "../../host/fs/open_transfers";
 import { handleRawRequest } from "../../host/server/raw_route";
 import { handleUploadRequest } from "../../host/server/upload_route";
+import { StagingJournal } from "../../host/storage/staging_journal";
 import { startRouteTestServer, type RouteTestServer } from "../../testing/route_test_server";
 import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
@@ -14,11 +16,14 @@ const host = useTempHost("text-file");
 const notRoot = process.getuid?.() !== 0;
 const plain = { restricted: false, useRoot: false };
 let server: RouteTestServer;
+let journalDir: string;
 
 beforeAll(async () => {
   const transfers = new OpenTransfers();
+  journalDir = await mkdtemp(join(tmpdir(), "kalvoro-text-file-journal-"));
+  const journal = await StagingJournal.open(journalDir);
   server = await startRouteTestServer((req, res, url) =>
-    url.pathname === "/upload" ? handleUploadRequest(req, res, url) : handleRawRequest(req, res, url, transfers),
+    url.pathname === "/upload" ? handleUploadRequest(req, res, url, journal) : handleRawRequest(req, res, url, transfers),
   );
   const hostFetch = globalThis.fetch;
   vi.stubGlobal("fetch", (input: string, init?: RequestInit) => hostFetch(`${server.origin}${input}`, init));
@@ -27,6 +32,7 @@ beforeAll(async () => {
 afterAll(async () => {
   vi.unstubAllGlobals();
   await server.close();
+  await rm(journalDir, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
