@@ -8,7 +8,8 @@ import { DevicePaths } from "../src/app/core/device_paths";
 import { FolderTab } from "../src/app/models/folder_tab_model";
 import { Platform } from "../src/app/platform/platform";
 import { FileClipboard } from "../src/app/providers/file_manager_clipboard";
-import { FilePaste } from "../src/app/providers/file_manager_paste";
+import { FilePaste, type PasteHost } from "../src/app/providers/file_manager_paste";
+import { RemotePaste } from "../src/app/providers/file_manager_remote_paste";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
 import { timed, writeBigFile } from "./bench_files";
 
@@ -71,7 +72,7 @@ async function startPasteEngine(storageRoot: string, configDir: string) {
   AppDialogs.install({ conflict: refuse, warning: refuse, confirm: refuse, openWith: refuse, snackBar: refuse, wait: refuse, shareFiles: refuse, createArchive: refuse, extractArchive: refuse, jobProgress: refuse });
   const tab = new FolderTab({ id: "bench", currentPath: storageRoot });
   const clipboard = new FileClipboard(() => {});
-  const paste = new FilePaste(clipboard, {
+  const pasteHost: PasteHost = {
     tabs: () => [tab],
     activeTabIndex: () => 0,
     setActiveTabIndex: () => {},
@@ -80,7 +81,8 @@ async function startPasteEngine(storageRoot: string, configDir: string) {
     highlightPasted: () => {},
     notify: () => {},
     deleteItemsFromArchive: async () => {},
-  });
+  };
+  const paste = new FilePaste(clipboard, pasteHost, new RemotePaste(clipboard, pasteHost));
   return { tab, clipboard, paste, close: () => host.close() };
 }
 

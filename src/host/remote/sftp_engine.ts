@@ -162,6 +162,12 @@ export class SftpEngine implements RemoteEngine {
     await _ask<void>((done) => (isDirectory ? sftp.rmdir(path, done) : sftp.unlink(path, done)));
   }
 
+  /** The server's own rmdir refuses a folder that is not empty. */
+  async deleteEmptyDirectory(path: string): Promise<void> {
+    const sftp = this._session();
+    await _ask<void>((done) => sftp.rmdir(path, done));
+  }
+
   /** The server's rename may replace an entry at the new path, so the path is looked at first. */
   async rename(oldPath: string, newPath: string): Promise<void> {
     const sftp = this._session();
