@@ -23,6 +23,7 @@ import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRemoteAdapter } from "./channels/remote_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
+import { createSafAdapter } from "./channels/saf_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
@@ -40,6 +41,7 @@ import { defaultVolumeLocations, prepareAppFolders, type VolumeLocations } from 
 import { openPreferenceStore } from "./prefs/preference_store";
 import { KnownHosts } from "./remote/known_hosts";
 import { RemoteClients } from "./remote/remote_clients";
+import { SafGrants } from "./saf/saf_grants";
 import { DirectorySizePool } from "./workers/directory_size_pool";
 
 export interface HostEnvironment {
@@ -123,6 +125,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createRemoteAdapter(remoteClients),
     createThumbnailsAdapter(thumbnails, new RemotePreviews(thumbnails, temporaryDir)),
     createSqliteAdapter(databaseReaders),
+    createSafAdapter(new SafGrants(env.configDir)),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),

@@ -9,7 +9,8 @@ import { DeviceFolder, DevicePaths } from "../core/device_paths";
 import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import { NetworkConnectionModel } from "../models/network_connection_model";
-import { createRemoteClient, lanConnectionType } from "../services/remote/create_remote_client";
+import { Platform } from "../platform/platform";
+import { createRemoteClient, lanConnectionType, safConnectionType } from "../services/remote/create_remote_client";
 import type { RemoteClient } from "../services/remote/remote_client";
 import type { FileManagerProvider } from "./file_manager_provider";
 import { numberedFreeName } from "./file_manager_remote_paste";
@@ -39,8 +40,9 @@ const stores: _Store[] = [
   { label: "FTP", type: "FTP", top: () => "/" },
   { label: "SFTP", type: "SFTP", top: () => stores[2]!.peer!.root },
   { label: "LAN", type: lanConnectionType, top: () => "/" },
+  { label: "granted folder", type: safConnectionType, top: () => "" },
 ];
-const usable = stores.filter((store) => store.type === "WebDav" || store.type === lanConnectionType || canStartLoginPeers);
+const usable = stores.filter((store) => !["FTP", "SFTP"].includes(store.type) || canStartLoginPeers);
 const [webDav, , sftp] = stores as [_Store, _Store, _Store, _Store];
 
 beforeAll(async () => {
@@ -70,6 +72,11 @@ function connectionOf(store: _Store, id = store.label): NetworkConnectionModel {
 
 /** A fresh folder of the store for one test, made through its own client, and that client connected. */
 async function freshFolder(store: _Store): Promise<{ client: RemoteClient; folder: string; connection: NetworkConnectionModel }> {
+  if (store.type === safConnectionType) {
+    const { uri } = await Platform.saf.grantTree({ path: await files.folder(`drive-${++caseNumber}`) });
+    const connection = new NetworkConnectionModel({ id: uri, name: "drive", type: "saf", host: "", port: 0, username: "", rootPath: uri, protocol: "saf" });
+    return { client: createRemoteClient(connection), folder: uri, connection };
+  }
   const connection = connectionOf(store);
   const client = createRemoteClient(connection);
   await client.connect();

@@ -318,20 +318,25 @@ export class RemotePaste implements RemotePasteEngines {
   private async _refreshRemoteSource({ items, connection }: _RemoteSnapshot): Promise<void> {
     const first = items[0];
     if (!first) return;
+    // The folder of a granted tree's document URI is not its parent text, but the tab listed the item.
     const sourceFolder = parentPath(first.path);
     const tabs = this._host.tabs();
     const index = tabs.findIndex(
-      (tab) => tab.isRemote && tab.currentPath === sourceFolder && tab.remoteConnection?.id === connection.id,
+      (tab) =>
+        tab.isRemote &&
+        tab.remoteConnection?.id === connection.id &&
+        (tab.currentPath === sourceFolder || tab.currentFiles.some((file) => file.path === first.path)),
     );
     const tab = tabs[index];
     if (!tab?.remoteConnection) return;
+    const shown = tab.currentPath;
     try {
       const client = createRemoteClient(tab.remoteConnection);
       await client.connect();
-      const previous = new FolderTab({ id: tab.id, currentPath: sourceFolder, isRemote: true, remoteClient: tab.remoteClient });
+      const previous = new FolderTab({ id: tab.id, currentPath: shown, isRemote: true, remoteClient: tab.remoteClient });
       tab.remoteClient = client;
       releaseRemoteClients([previous], this._host.tabs());
-      await this._host.loadDirectoryForTab(index, sourceFolder, { clearCache: true });
+      await this._host.loadDirectoryForTab(index, shown, { clearCache: true });
     } catch (error) {
       console.error(`[Kalvoro] Failed to refresh remote source tab: ${error}`);
     }
