@@ -79,6 +79,7 @@ import ArrowDownwardRounded from "@mui/icons-material/ArrowDownwardRounded";
 import FolderOffRounded from "@mui/icons-material/FolderOffRounded";
 import SmartphoneRounded from "@mui/icons-material/SmartphoneRounded";
 import SdCardRounded from "@mui/icons-material/SdCardRounded";
+import WarningAmberRounded from "@mui/icons-material/WarningAmberRounded";
 import RemoveCircleOutlineRounded from "@mui/icons-material/RemoveCircleOutlineRounded";
 import AddLinkRounded from "@mui/icons-material/AddLinkRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
@@ -183,6 +184,7 @@ export const AppIcons = {
   networkGeneric: CloudQueueRounded,
   refresh: RefreshRounded,
   failure: ErrorOutlineRounded,
+  warning: WarningAmberRounded,
   collapse: ExpandLessRounded,
   info: InfoOutlined,
   share: ShareRounded,
