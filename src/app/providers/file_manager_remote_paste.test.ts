@@ -195,14 +195,14 @@ describe.each(usable.map((store) => [store.label, store] as const))("pastes with
     await remoteTab.remoteClient!.disconnect();
   });
 
-  it("stops before the next entry when cancelled, says so, and empties the clipboard", async () => {
+  it("finishes the file under way when cancelled but starts no other, says so, and empties the clipboard", async () => {
     for (const name of ["1.txt", "2.txt", "3.txt"]) await files.write(`many/${name}`, name);
     const provider = await fileManager.start();
     const { client, folder, connection } = await freshFolder(store);
     const upload = client.uploadFile.bind(client);
     vi.spyOn(client, "uploadFile").mockImplementation(async (local, remote, progress) => {
-      await upload(local, remote, progress);
       provider.cancelOperation();
+      await upload(local, remote, progress);
     });
     await showRemote(provider, client, connection, folder);
     provider.setClipboard([files.path("many")], true);

@@ -3,6 +3,7 @@ import { joinPath } from "../core/utils/paths";
 import { isMissingPath, PlatformException } from "../platform/platform_exception";
 import { FileSystemService } from "../services/file_system_service";
 import type { RemoteClient } from "../services/remote/remote_client";
+import { RunningTasks } from "./file_manager_paste_tasks";
 
 /** Throws "Cancelled" once the user has cancelled the paste. */
 export type CancelCheck = () => void;
@@ -16,6 +17,23 @@ export interface MovedEntry {
 const _ignoreProgress = () => {};
 
 /**
+ * Files of a folder tree in transfer at once: a small file costs the store a few round trips more than its bytes, and
+ * several of them under way keep the link busy. A cancel or a failure starts no further file.
+ */
+const _filesAtOnce = 8;
+
+/** Runs `transfer`, whose files go through `running`, and waits for them all; a failure waits for those under way. */
+async function _whole(running: RunningTasks, transfer: () => Promise<void>): Promise<void> {
+  try {
+    await transfer();
+    await running.drain();
+  } catch (error) {
+    await running.settle();
+    throw error;
+  }
+}
+
+/**
  * Sends a local folder tree to a remote store, entry by entry, with links followed. A folder reached a second time
  * (through a link to itself or to a folder above it) is left out, as are entries that are neither files nor folders.
  * `moved` lists what a move may remove afterwards: what was sent, and for a link only the link itself.
@@ -24,6 +42,7 @@ export class LocalTreeUpload {
   readonly moved: MovedEntry[] = [];
   /** The real paths of the folders sent so far. */
   private readonly _sent = new Set<string>();
+  private readonly _running = new RunningTasks();
 
   constructor(
     private readonly _client: RemoteClient,
@@ -32,7 +51,8 @@ export class LocalTreeUpload {
 
   /** `owned` is false for a folder reached through a link, whose contents a move leaves where they are. */
   async upload(localFolder: string, remoteFolder: string, owned = true): Promise<void> {
-    await this._upload(localFolder, await FileSystemService.realPath(localFolder), remoteFolder, owned);
+    const real = await FileSystemService.realPath(localFolder);
+    await _whole(this._running, () => this._upload(localFolder, real, remoteFolder, owned));
   }
 
   private async _upload(localFolder: string, realFolder: string, remoteFolder: string, owned: boolean): Promise<void> {
@@ -50,8 +70,9 @@ export class LocalTreeUpload {
         await this._upload(entry.path, real, remotePath, owned && !entry.isLink);
         if (owned && entry.isLink) this.moved.push({ path: entry.path, isDirectory: false });
       } else if (entry.kind === "file") {
-        await this._client.uploadFile(entry.path, remotePath, _ignoreProgress);
+        // Listed before its folder, which a move removes only after the whole tree arrived.
         if (owned) this.moved.push({ path: entry.path, isDirectory: false });
+        await this._running.start(() => this._client.uploadFile(entry.path, remotePath, _ignoreProgress), _filesAtOnce);
       } else {
         console.info(`[Kalvoro] Left out ${entry.path}: it is neither a file nor a folder`);
       }
@@ -76,6 +97,7 @@ async function _createRemoteFolder(client: RemoteClient, path: string): Promise<
  */
 export class RemoteTreeDownload {
   readonly moved: MovedEntry[] = [];
+  private readonly _running = new RunningTasks();
 
   constructor(
     private readonly _client: RemoteClient,
@@ -83,6 +105,10 @@ export class RemoteTreeDownload {
   ) {}
 
   async download(remoteFolder: string, localFolder: string): Promise<void> {
+    await _whole(this._running, () => this._download(remoteFolder, localFolder));
+  }
+
+  private async _download(remoteFolder: string, localFolder: string): Promise<void> {
     await FileSystemService.mkdir(localFolder);
     for (const entry of await this._client.listDirectory(remoteFolder)) {
       this._checkCancel();
@@ -92,10 +118,10 @@ export class RemoteTreeDownload {
       }
       const localPath = joinPath(localFolder, entry.name);
       if (entry.isDirectory) {
-        await this.download(entry.path, localPath);
+        await this._download(entry.path, localPath);
       } else {
-        await this._client.downloadFile(entry.path, localPath, _ignoreProgress);
         this.moved.push({ path: entry.path, isDirectory: false });
+        await this._running.start(() => this._client.downloadFile(entry.path, localPath, _ignoreProgress), _filesAtOnce);
       }
     }
     this.moved.push({ path: remoteFolder, isDirectory: true });
