@@ -3,18 +3,18 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promis
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { AppDialogs } from "../src/app/core/app_dialogs";
 import { DevicePaths } from "../src/app/core/device_paths";
 import { FolderTab } from "../src/app/models/folder_tab_model";
 import { NetworkConnectionModel } from "../src/app/models/network_connection_model";
 import { Platform } from "../src/app/platform/platform";
 import { FileClipboard } from "../src/app/providers/file_manager_clipboard";
-import type { PasteHost, PasteRun } from "../src/app/providers/file_manager_paste";
+import type { PasteRun } from "../src/app/providers/file_manager_paste";
 import { RemotePaste } from "../src/app/providers/file_manager_remote_paste";
 import { createRemoteClient } from "../src/app/services/remote/create_remote_client";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
 import { canStartLoginPeers, startSshPeer } from "../src/testing/remote_servers";
 import { timed } from "./bench_files";
+import { benchPasteHost, installRefusingDialogs } from "./bench_paste_host";
 
 const folders = 20;
 const filesPerFolder = 100;
@@ -45,10 +45,7 @@ if (!canStartLoginPeers) {
   const ssh = await startSshPeer({ authorizedKey: await readFile(`${key}.pub`, "utf8") });
   try {
     DevicePaths.init(await Platform.paths.getInfo());
-    const refuse = () => {
-      throw new Error("The benchmark asks nothing");
-    };
-    AppDialogs.install({ conflict: refuse, warning: refuse, confirm: refuse, openWith: refuse, snackBar: refuse, wait: refuse, shareFiles: refuse, createArchive: refuse, extractArchive: refuse, jobProgress: refuse });
+    installRefusingDialogs();
     const tree = join(storage, "tree");
     for (let f = 0; f < folders; f++) {
       const folder = join(tree, `folder-${f}`);
@@ -63,16 +60,7 @@ if (!canStartLoginPeers) {
     const localTarget = join(storage, "fetched");
     const localTab = new FolderTab({ id: "local", currentPath: localTarget });
     const clipboard = new FileClipboard(() => {});
-    const pasteHost: PasteHost = {
-      tabs: () => [localTab, remoteTab],
-      activeTabIndex: () => 0,
-      setActiveTabIndex: () => {},
-      isRestrictedPath: () => false,
-      loadDirectoryForTab: async () => {},
-      highlightPasted: () => {},
-      notify: () => {},
-      deleteItemsFromArchive: async () => {},
-    };
+    const pasteHost = benchPasteHost([localTab, remoteTab]);
     const engines = new RemotePaste(clipboard, pasteHost);
     const pasteRun: PasteRun = { isCancelled: false, setPasting: () => {}, setProgress: () => {} };
     const context = { mounted: true };
