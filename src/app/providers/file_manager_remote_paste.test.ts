@@ -10,6 +10,7 @@ import { ConflictResult } from "../models/conflict_result";
 import type { FileOperationProgress } from "../models/file_operation_progress";
 import { NetworkConnectionModel } from "../models/network_connection_model";
 import { Platform } from "../platform/platform";
+import { PreferencesService } from "../services/preferences_service";
 import { createRemoteClient, lanConnectionType, safConnectionType } from "../services/remote/create_remote_client";
 import type { RemoteClient } from "../services/remote/remote_client";
 import type { FileManagerProvider } from "./file_manager_provider";
@@ -228,6 +229,28 @@ describe("moves between the device and a store", () => {
     expect(await remoteTree(client, folder)).toEqual(["keep/", "keep/a.txt", "keep/inner/", "keep/inner/b.txt"]);
     expect(await files.tree("keep")).toEqual(["inner/", "inner/pipe"]);
     await client.disconnect();
+  });
+
+  it("leaves out a listed name that would lead out of the folder, and keeps the folder holding it at the source", async () => {
+    const provider = await fileManager.start();
+    const at = "2024-05-01T12:30:45.000000";
+    await PreferencesService.saveLanStoreText(
+      "smb_virtual_fs_odd-box_445",
+      JSON.stringify([
+        { name: "box", path: "/box", isDirectory: true, size: 0, modified: at },
+        { name: "../../escape.txt", path: "/box/escape", isDirectory: false, size: 3, modified: at },
+        { name: "fine.txt", path: "/box/fine.txt", isDirectory: false, size: 3, modified: at },
+      ]),
+    );
+    const odd = new NetworkConnectionModel({ id: "odd", name: "odd", type: lanConnectionType, host: "odd-box", port: 445, username: "" });
+    await files.folder("down");
+    await provider.loadDirectory(files.path("down"), { showLoading: false });
+    provider.setRemoteClipboard([{ name: "box", path: "/box", isDirectory: true, size: 0, modified: new Date() }], odd, true);
+    await pasteInto(provider);
+    expect(await files.tree()).toEqual(["down/", "down/box/", "down/box/fine.txt"]);
+    const store = createRemoteClient(odd);
+    await store.connect();
+    expect(await remoteTree(store, "/")).toEqual(["box/", "box/../../escape.txt"]);
   });
 
   it("keeps the clipboard and says so when the clipboard's server cannot be reached", async () => {
