@@ -27,6 +27,8 @@ beforeAll(async () => {
   await writeFile(join(storage, "Photos", "Trip", "two.jpg"), "two");
   await mkdir(join(storage, "Card"));
   await writeFile(join(storage, "Card", "on the card.txt"), "card");
+  await mkdir(join(storage, "Card", "Inner"));
+  await writeFile(join(storage, "Card", "Inner", "deeper.txt"), "deeper");
   await writePreferences(config, { ...chosenLanguage("en"), hide_action_menu_buttons: { type: "bool", value: false } });
   if (canStartLoginPeers) {
     ftp = await startFtpPeer();
@@ -78,10 +80,16 @@ describe("pastes with remote stores in the running app", () => {
     await page.getByTestId("protocol-saf").click();
     const picker = page.getByTestId("internal-file-picker");
     await picker.getByRole("button", { name: "Card", exact: true }).click();
-    await picker.getByText("Folder is empty").waitFor();
+    await picker.getByRole("button", { name: "Inner", exact: true }).waitFor();
     await picker.getByRole("button", { name: "Pin this folder" }).click();
     await tile(page, "on the card.txt").waitFor({ timeout: 20_000 });
     expect(await page.getByTestId("wizard-screen").count()).toBe(0);
+    await tile(page, "Inner").click();
+    await tile(page, "deeper.txt").waitFor();
+    await page.goBack();
+    await tile(page, "on the card.txt").waitFor();
+    await page.goBack();
+    await page.getByTestId("home-network-tile").waitFor();
   });
 
   it.runIf(canStartLoginPeers)("copies a local folder into the FTP tab, and keeps both when it is pasted again", async () => {
