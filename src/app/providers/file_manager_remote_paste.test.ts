@@ -253,6 +253,21 @@ describe("moves between the device and a store", () => {
     expect(await remoteTree(store, "/")).toEqual(["box/", "box/../../escape.txt"]);
   });
 
+  it("refuses to move a granted folder's folder into one inside it", async () => {
+    const provider = await fileManager.start();
+    await files.write("drive/outer/inner/x.txt", "x");
+    const { uri } = await Platform.saf.grantTree({ path: files.path("drive") });
+    const connection = new NetworkConnectionModel({ id: "drive", name: "drive", type: "saf", host: "", port: 0, username: "", rootPath: uri, protocol: "saf" });
+    const client = createRemoteClient(connection);
+    const [outer] = await client.listDirectory(uri);
+    const [inner] = await client.listDirectory(outer!.path);
+    await showRemote(provider, client, connection, inner!.path);
+    provider.setRemoteClipboard([outer!], connection, true);
+    await pasteInto(provider);
+    expect(dialogs.warnings).toEqual([{ content: '"outer"不能粘贴到其自身或其内部', title: "操作已取消" }]);
+    expect(await files.tree("drive")).toEqual(["outer/", "outer/inner/", "outer/inner/x.txt"]);
+  });
+
   it("keeps the clipboard and says so when the clipboard's server cannot be reached", async () => {
     const provider = await fileManager.start();
     await files.folder("target");

@@ -1,6 +1,6 @@
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
-import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils/paths";
+import { joinPath, lastSegment, parentPath } from "../core/utils/paths";
 import { ConflictResult } from "../models/conflict_result";
 import { FolderTab } from "../models/folder_tab_model";
 import type { NetworkConnectionModel } from "../models/network_connection_model";
@@ -89,6 +89,14 @@ function _clientOf(connection: NetworkConnectionModel): RemoteClient | null {
 /** The names in a remote folder as the store lists it now, hidden ones too: the tab may show fewer. */
 async function _remoteNames(client: RemoteClient, folder: string): Promise<Set<string>> {
   return new Set((await client.listDirectory(folder)).map((entry) => entry.name));
+}
+
+/** Whether `folder` is `item` or lies below it, found through the parents of `folder`: a granted folder's URIs nest so. */
+function _isSameOrBelow(folder: string, item: string): boolean {
+  for (let at = folder; ; at = parentPath(at)) {
+    if (at === item) return true;
+    if (parentPath(at) === at) return false;
+  }
 }
 
 function _progress(total: number, index: number, name: string, fraction: number) {
@@ -288,7 +296,7 @@ export class RemotePaste implements RemotePasteEngines {
     const folder = target.currentPath;
     const listed = new Set(target.currentFiles.map((file) => file.path));
     const sameFolder = items.some((item) => listed.has(item.path) || parentPath(item.path) === folder);
-    const inside = items.find((item) => item.isDirectory && isSameOrInside(folder, item.path));
+    const inside = items.find((item) => item.isDirectory && _isSameOrBelow(folder, item.path));
     if (!sameFolder && !inside) return false;
     const words = inside
       ? failureText(currentL10n(), new RefusedPaste(`Cannot paste "${inside.path}" into itself.`, inside.path))
