@@ -7,6 +7,7 @@ import { removeHostInfo, writeHostInfo, type HostInfo } from "./server/host_info
 import { startHostServer } from "./server/http_server";
 import { createIncomingRoutes } from "./server/incoming_routes";
 import { createMediaRoutes } from "./server/media_routes";
+import { createPlaybackRoutes } from "./server/media_playback_routes";
 
 export interface RunningHost {
   readonly port: number;
@@ -25,9 +26,10 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell, startMediaScan: true });
   const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
   const media = createMediaRoutes({ thumbnails: channels.thumbnails, assetPath: channels.assetPath });
+  const playback = createPlaybackRoutes(channels.playback);
   let server;
   try {
-    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, events: channels.events, incoming, transfers: channels.transfers, media });
+    server = await startHostServer({ listen: options.listen, port: options.port, token, appDir, configDir, dispatcher: channels.dispatcher, events: channels.events, incoming, transfers: channels.transfers, media, playback });
   } catch (error) {
     await channels.close();
     throw error;

@@ -35,6 +35,7 @@ import { MediaLibrary } from "./media/media_library";
 import { NotificationCenter } from "./notifications/notification_center";
 import { customCategoryFolders } from "./media/custom_category_folders";
 import { mediaIndexFile } from "./media/media_database";
+import { createMediaPlayback, type MediaPlayback } from "./media/media_playback";
 import { MediaThumbnails } from "./media/media_thumbnails";
 import { RemotePreviews } from "./media/remote_previews";
 import { defaultVolumeLocations, prepareAppFolders, type VolumeLocations } from "./paths/device_paths";
@@ -73,6 +74,8 @@ export interface HostChannels {
   readonly thumbnails: MediaThumbnails;
   /** The file of a gallery asset of the media library; null when it has no such asset. */
   readonly assetPath: (id: number) => string | null;
+  /** The probes, converted streams and subtitles of media played in the browser, which the byte routes serve. */
+  readonly playback: MediaPlayback;
   /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
@@ -109,6 +112,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
+  const playback = createMediaPlayback();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -121,7 +125,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createArchiveAdapter(archives, archiveJobs),
     createNotificationsAdapter(notifications),
     createIntentsAdapter(incomingShares),
-    createMediaStoreAdapter(media, env.storageRoot),
+    createMediaStoreAdapter(media, env.storageRoot, playback.probe),
     createRemoteAdapter(remoteClients),
     createThumbnailsAdapter(thumbnails, new RemotePreviews(thumbnails, temporaryDir)),
     createSqliteAdapter(databaseReaders),
@@ -135,6 +139,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     transfers,
     thumbnails,
     assetPath: (id) => media.index.galleryAsset(id)?.path ?? null,
+    playback,
     close: async () => {
       incomingShares.close();
       databaseReaders.closeAll();

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
+import { mediaStreamRoute, mediaSubtitlesRoute } from "../../protocol/media_playback";
 import { channelSocketPath } from "../../protocol/wire";
 import { appIconPath, LauncherIcons } from "../apps/launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "../apps/launcher_icon_route";
@@ -12,6 +13,7 @@ import { ChannelSocket } from "./channel_socket";
 import { createHostHeaderCheck } from "./host_header";
 import { incomingPath, openPath, type IncomingRoutes } from "./incoming_routes";
 import type { MediaRoutes } from "./media_routes";
+import type { PlaybackRoutes } from "./media_playback_routes";
 import { handleRawRequest } from "./raw_route";
 import { createStaticFiles } from "./static_files";
 import { handleUploadRequest } from "./upload_route";
@@ -29,6 +31,7 @@ export interface HostServerOptions {
   /** The files `/raw` is sending, which the file system waits for before it deletes them. */
   readonly transfers: OpenTransfers;
   readonly media: MediaRoutes;
+  readonly playback: PlaybackRoutes;
 }
 
 export interface HostServer {
@@ -115,6 +118,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       if (url.pathname === "/raw") await handleRawRequest(req, res, url, options.transfers);
       else if (url.pathname === mediaThumbnailRoute) await options.media.thumbnail(req, res, url);
       else if (url.pathname === mediaImageRoute) await options.media.image(req, res, url);
+      else if (url.pathname === mediaStreamRoute) await options.playback.stream(req, res, url);
+      else if (url.pathname === mediaSubtitlesRoute) await options.playback.subtitles(req, res, url);
       else if (url.pathname === "/upload") await handleUploadRequest(req, res, url);
       else if (url.pathname === incomingPath) await options.incoming.receive(req, res, url);
       else if (url.pathname === openPath) await options.incoming.open(req, res, url);
