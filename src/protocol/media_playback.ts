@@ -84,6 +84,12 @@ export const mediaInfo = z.object({
   durationMs: z.number().nullable(),
   streams: z.array(probedStream),
   /**
+   * The streams a conversion plays, by their `index`: the first video that is no cover picture, and the audio
+   * marked default, else the first; null when the file has none.
+   */
+  videoStream: z.number().int().nonnegative().nullable(),
+  audioStream: z.number().int().nonnegative().nullable(),
+  /**
    * The subtitle tracks the browser can be given as WebVTT: the sidecar files first, then the embedded text
    * tracks in their order. Picture subtitles (PGS, VobSub, DVB) are not among them.
    */

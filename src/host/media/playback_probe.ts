@@ -142,7 +142,14 @@ function _facts(media: ProbedMedia, sidecars: readonly string[], version: string
   const audios = streams.filter((stream) => stream.type === "audio");
   const audio = audios.find((stream) => stream.isDefault) ?? audios[0] ?? null;
   return {
-    info: { container: media.format.format_name ?? "", durationMs: mediaDurationMs(media), streams, ...subtitleTracks(sidecars, streams) },
+    info: {
+      container: media.format.format_name ?? "",
+      durationMs: mediaDurationMs(media),
+      streams,
+      videoStream: video?.index ?? null,
+      audioStream: audio?.index ?? null,
+      ...subtitleTracks(sidecars, streams),
+    },
     startSeconds: _seconds(media.format.start_time),
     video,
     audio,

@@ -103,6 +103,9 @@ export interface L10n {
   readonly ui_reason_unknown: string;
   readonly ui_reason_not_available: string;
   readonly ui_reason_paste_running: string;
+  readonly ui_reason_media_unreadable: string;
+  readonly ui_reason_media_tools_missing: string;
+  readonly ui_reason_host_busy: string;
 
   // Directory browser (DirectoryScreen)
   readonly ui_new: string;

@@ -86,6 +86,9 @@ export class L10nAr extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "حدث خطأ غير متوقع (التفاصيل في السجل)"; }
   get ui_reason_not_available(): string { return "هذه الميزة غير متاحة بعد"; }
   get ui_reason_paste_running(): string { return "لا تزال عملية لصق أخرى قيد التنفيذ"; }
+  get ui_reason_media_unreadable(): string { return "الملف تالف أو بتنسيق لا يمكن تشغيله"; }
+  get ui_reason_media_tools_missing(): string { return "لم يتم تثبيت FFmpeg على المضيف (حزمة Debian ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "المضيف مشغول بمقاطع فيديو أخرى؛ أعد المحاولة بعد قليل"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "جديد"; }

@@ -86,6 +86,9 @@ export class L10nDe extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "Ein unerwarteter Fehler ist aufgetreten (Details im Protokoll)"; }
   get ui_reason_not_available(): string { return "Das ist noch nicht verfügbar"; }
   get ui_reason_paste_running(): string { return "Ein anderes Einfügen läuft noch"; }
+  get ui_reason_media_unreadable(): string { return "Die Datei ist beschädigt oder ihr Format kann nicht abgespielt werden"; }
+  get ui_reason_media_tools_missing(): string { return "FFmpeg ist auf dem Host nicht installiert (Debian-Paket ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "Der Host ist mit anderen Videos beschäftigt; versuchen Sie es gleich noch einmal"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Neu"; }

@@ -86,6 +86,9 @@ export class L10nEn extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "An unexpected error occurred (details in the log)"; }
   get ui_reason_not_available(): string { return "This is not available yet"; }
   get ui_reason_paste_running(): string { return "Another paste is still running"; }
+  get ui_reason_media_unreadable(): string { return "The file is damaged or in a format that cannot be played"; }
+  get ui_reason_media_tools_missing(): string { return "FFmpeg is not installed on the host (Debian package ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "The host is busy with other videos; try again in a moment"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "New"; }

@@ -86,6 +86,9 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "发生意外错误（详情见日志）"; }
   get ui_reason_not_available(): string { return "此功能尚不可用"; }
   get ui_reason_paste_running(): string { return "另一个粘贴操作仍在进行中"; }
+  get ui_reason_media_unreadable(): string { return "文件已损坏或格式无法播放"; }
+  get ui_reason_media_tools_missing(): string { return "主机未安装 FFmpeg（Debian 软件包 ffmpeg）"; }
+  get ui_reason_host_busy(): string { return "主机正忙于处理其他视频，请稍后再试"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新建"; }
@@ -1005,6 +1008,9 @@ export class L10nZhTw extends L10nZh {
   override get ui_reason_unknown(): string { return "發生意外錯誤（詳情見記錄）"; }
   override get ui_reason_not_available(): string { return "此功能尚無法使用"; }
   override get ui_reason_paste_running(): string { return "另一個貼上操作仍在進行中"; }
+  override get ui_reason_media_unreadable(): string { return "檔案已損毀或格式無法播放"; }
+  override get ui_reason_media_tools_missing(): string { return "主機未安裝 FFmpeg（Debian 套件 ffmpeg）"; }
+  override get ui_reason_host_busy(): string { return "主機正忙於處理其他影片，請稍後再試"; }
 
   // Directory browser (DirectoryScreen)
   override get msg97301f64(): string { return "檢視和排序選項"; }
