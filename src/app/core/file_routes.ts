@@ -35,7 +35,7 @@ export interface FileRouteArgs {
     readonly waitForDownload: boolean;
     readonly download?: Promise<DownloadOutcome>;
   };
-  /** A queue of null plays the one file. */
+  /** A queue of null plays the one file; `download` as for `VideoPlayerScreen`. */
   readonly AudioPlayerScreen: {
     readonly filePath: string;
     readonly title: string;
@@ -43,6 +43,7 @@ export interface FileRouteArgs {
     readonly queue: readonly SongEntry[] | null;
     readonly initialIndex: number;
     readonly waitForDownload: boolean;
+    readonly download?: Promise<DownloadOutcome>;
   };
   readonly TextEditorScreen: { readonly filePath: string };
   readonly DatabaseReaderScreen: { readonly filePath: string };

@@ -20,11 +20,13 @@ afterEach(() => {
   cleanup();
 });
 
-type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
+type _PendingName = Exclude<
+  FileRouteName,
+  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen"
+>;
 type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
-  ["VideoPlayerScreen", (filePath) => ({ filePath, playlist: null, initialIndex: null, waitForDownload: false })],
   ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
   ["ApkInstallerService.installApk", (path) => ({ path })],
 ];

@@ -9,12 +9,15 @@ import { NetworkConnectionWizardScreen } from "./screens/network_connection_wiza
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
+import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
 
-type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
+type _PendingRouteName = Exclude<
+  FileRouteName,
+  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen"
+>;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
-  VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
   "ApkInstallerService.installApk": (args) => args.path,
 };
@@ -38,4 +41,5 @@ export function registerRoutes(): void {
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
+  registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
 }
