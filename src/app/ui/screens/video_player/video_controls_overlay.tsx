@@ -159,13 +159,14 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
   };
   const repeatColour = props.repeatMode === 0 ? "rgba(255,255,255,0.7)" : accent;
   return (
-    <Box data-testid="video-controls" sx={{ position: "absolute", inset: 0, color: _white }}>
+    // Only the bars and the buttons take touches: the rest of the picture keeps its gestures.
+    <Box data-testid="video-controls" sx={{ position: "absolute", inset: 0, color: _white, pointerEvents: "none" }}>
       <Box sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0,0,0,0.35)", pointerEvents: "none" }} />
       <Box
         sx={{
           position: "absolute", top: 0, left: 0, right: 0, display: "flex", alignItems: "center", gap: 1,
           pt: "calc(8px + env(safe-area-inset-top))", pb: 3, px: "calc(8px + env(safe-area-inset-left))",
-          background: "linear-gradient(to bottom, rgba(0,0,0,0.85), transparent)",
+          background: "linear-gradient(to bottom, rgba(0,0,0,0.85), transparent)", pointerEvents: "auto",
         }}
       >
         <IconButton aria-label={l10n.ui_close} onClick={() => navigatorKey.pop()} sx={{ color: _white }}>
@@ -213,6 +214,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
         sx={{
           position: "absolute", bottom: 0, left: 0, right: 0, pt: 4, px: "calc(16px + env(safe-area-inset-left))",
           pb: "calc(8px + env(safe-area-inset-bottom))", background: "linear-gradient(to top, rgba(0,0,0,0.85), transparent)",
+          pointerEvents: "auto",
         }}
       >
         <Box

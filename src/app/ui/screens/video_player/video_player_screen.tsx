@@ -69,10 +69,18 @@ function _SeekSide({ side, seconds }: { side: "left" | "right"; seconds: number 
   );
 }
 
-function _Subtitle({ text }: { text: string }) {
+/** Where the cues sit above the bottom edge; above the bottom bar while it is shown, so that it never hides them. */
+const _subtitleBottomPx = 24;
+const _subtitleAboveControlsPx = 128;
+
+function _Subtitle({ text, aboveControls }: { text: string; aboveControls: boolean }) {
   if (!text) return null;
+  const bottom = aboveControls ? _subtitleAboveControlsPx : _subtitleBottomPx;
   return (
-    <div data-testid="video-subtitle" style={{ position: "absolute", left: 16, right: 16, bottom: 24, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
+    <div
+      data-testid="video-subtitle"
+      style={{ position: "absolute", left: 16, right: 16, bottom, display: "flex", justifyContent: "center", pointerEvents: "none", transition: "bottom 250ms ease-in-out" }}
+    >
       <Typography
         component="div"
         dir="auto"
@@ -130,7 +138,7 @@ function _Layers({ state }: { state: VideoPlayerState }) {
   const volumeIcon = state.isMuted || state.volume === 0 ? <VolumeOffRounded /> : state.volume <= 0.5 ? <VolumeDownRounded /> : <VolumeUpRounded />;
   return (
     <>
-      <_Subtitle text={state.subtitle} />
+      <_Subtitle text={state.subtitle} aboveControls={state.controlsVisible && !state.isLocked} />
       <div data-testid="video-dimmer" style={{ ..._fill, background: "#000", opacity: 1 - state.brightness, pointerEvents: "none" }} />
       <_Centre state={state} />
       <_Half state={state} side="left" />
@@ -158,8 +166,10 @@ function _Layers({ state }: { state: VideoPlayerState }) {
           <VerticalSliderWidget value={state.brightness} icon={<BrightnessMediumRounded />} />
         </div>
       )}
+      {/* Hidden, the controls are inert: touches go through them to the picture, and no key reaches them. */}
       <Box
-        style={{ opacity: state.controlsVisible ? 1 : 0, pointerEvents: state.controlsVisible ? "auto" : "none" }}
+        inert={!state.controlsVisible}
+        style={{ opacity: state.controlsVisible ? 1 : 0 }}
         sx={{ ..._fill, transition: "opacity 250ms ease-in-out", pointerEvents: "none" }}
       >
         <VideoControlsOverlay
