@@ -172,6 +172,12 @@ export class MediaPlayer {
   async open(source: string): Promise<void> {
     if (this._released) return;
     const generation = ++this._generation;
+    // What played before stops at once, not once the new file is ready.
+    this._load = null;
+    this._stopTicker();
+    this._element.removeAttribute("src");
+    this._element.load();
+    this._element.pause();
     this._source = source;
     this._info = null;
     this._cues = [];
