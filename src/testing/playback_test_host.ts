@@ -12,7 +12,7 @@ import { startRouteTestServer, type RouteTestServer } from "./route_test_server"
 export async function servePlaybackRoutes(host: HostChannels): Promise<RouteTestServer> {
   const routes = createPlaybackRoutes(host.playback);
   const server = await startRouteTestServer((req, res, url) =>
-    url.pathname === mediaStreamRoute ? routes.stream(req, res, url) : url.pathname === "/raw" ? handleRawRequest(req, res, url) : routes.subtitles(req, res, url),
+    url.pathname === mediaStreamRoute ? routes.stream(req, res, url) : url.pathname === "/raw" ? handleRawRequest(req, res, url, host.transfers) : routes.subtitles(req, res, url),
   );
   const hostFetch = globalThis.fetch;
   vi.stubGlobal("fetch", (input: string | URL | Request, init?: RequestInit) =>

@@ -8,6 +8,8 @@ export interface MediaPlayback {
   readonly probe: PlaybackProbe;
   readonly streams: MediaStreams;
   readonly subtitles: SubtitleStore;
+  /** The ffmpeg processes running for them. */
+  readonly slots: ProcessSlots;
 }
 
 /** ffmpeg processes (streams and subtitle conversions together) running at once; more are refused. */
@@ -16,5 +18,5 @@ export const defaultMaxConversions = 4;
 export function createMediaPlayback({ maxConversions = defaultMaxConversions }: { maxConversions?: number } = {}): MediaPlayback {
   const probe = new PlaybackProbe();
   const slots = new ProcessSlots(maxConversions);
-  return { probe, streams: new MediaStreams(probe, slots), subtitles: new SubtitleStore(probe, slots) };
+  return { probe, streams: new MediaStreams(probe, slots), subtitles: new SubtitleStore(probe, slots), slots };
 }
