@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { copyFile, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { appendFile, copyFile, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -139,6 +139,23 @@ describe("GET /media/stream", () => {
     expect(response.status).toBe(status);
     expect(await response.text()).toMatch(words);
     expect(trapRequests).toBe(0);
+    await untilNoConversions();
+  });
+
+  it("follows a file that is still being written: a start past its end so far is refused, and served once it has grown", async () => {
+    const whole = await readFile(at("clip.ts"));
+    // A transport stream is whole at every packet boundary, as a recording leaves it on its way.
+    const cut = Math.floor((whole.length * 0.4) / 188) * 188;
+    await writeFile(at("growing.ts"), whole.subarray(0, cut));
+    const refused = await fetch(streamUrl(at("growing.ts"), 9, "remux"));
+    expect(refused.status).toBe(416);
+    await refused.arrayBuffer();
+    await appendFile(at("growing.ts"), whole.subarray(cut));
+    const response = await fetch(streamUrl(at("growing.ts"), 9, "remux"));
+    expect(response.status).toBe(200);
+    const output = join(root, "growing.remux.mp4");
+    await writeFile(output, Buffer.from(await response.arrayBuffer()));
+    expect((await probeOutput(output)).seconds).toBeGreaterThan(1.5);
     await untilNoConversions();
   });
 
