@@ -1,3 +1,4 @@
+import { mediaStreamRoute, mediaSubtitlesRoute, type StreamMode } from "../../protocol/media_playback";
 import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
 
 /** The host's byte route of files on the device. */
@@ -30,6 +31,16 @@ export function thumbnailAddressOf(source: { readonly path: string } | { readonl
  */
 export function convertedImageAddressOf(path: string, maxPixels: number): string {
   return _address(mediaImageRoute, { path, max: String(maxPixels) });
+}
+
+/** The host's conversion of a media file from `start` seconds on (src/protocol/media_playback.ts), for a media element. */
+export function mediaStreamAddressOf(path: string, start: number, mode: StreamMode): string {
+  return _address(mediaStreamRoute, { path, start: start.toFixed(3), mode });
+}
+
+/** A media file's subtitle track `track` as WebVTT, which the players fetch. */
+export function subtitlesAddressOf(path: string, track: number): string {
+  return _address(mediaSubtitlesRoute, { path, track: String(track) });
 }
 
 /** A request of the page to one of the host's routes. */

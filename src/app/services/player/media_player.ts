@@ -4,7 +4,7 @@ import { clamp } from "../../core/utils/clamp";
 import { PlatformException } from "../../platform/platform_exception";
 import { failureReasonOf } from "../failure_texts";
 import { MediaStoreService } from "../media_store_service";
-import { fetchHostAddress, mediaStreamAddress, rawMediaAddress, subtitlesAddress } from "./media_addresses";
+import { fetchFromHost, mediaStreamAddressOf, rawAddressOf, subtitlesAddressOf } from "../file_addresses";
 import { planPlayback, type PlaybackPlan } from "./playback_plan";
 import { cueTextAt, parseWebVtt, type SubtitleCue } from "./webvtt_cues";
 
@@ -283,7 +283,7 @@ export class MediaPlayer {
     if (source === null) return;
     const token = ++this._loadToken;
     const address =
-      plan.kind === "converted" ? mediaStreamAddress(source, startSeconds, plan.mode) : _isAddress(source) ? source : rawMediaAddress(source);
+      plan.kind === "converted" ? mediaStreamAddressOf(source, startSeconds, plan.mode) : _isAddress(source) ? source : rawAddressOf(source);
     const load: _Load = { plan, base: plan.kind === "converted" ? startSeconds : 0, address };
     this._load = load;
     const element = this._element;
@@ -385,7 +385,7 @@ export class MediaPlayer {
   private async _streamRefusal(address: string): Promise<{ reason: FailureReason; said: string } | null> {
     const abort = new AbortController();
     try {
-      const response = await fetchHostAddress(address, { signal: abort.signal });
+      const response = await fetchFromHost(address, { signal: abort.signal, cache: "no-store" });
       if (response.ok) return null;
       const said = (await response.text()).trim();
       return { reason: _streamStatusReasons[response.status] ?? "unknown", said: `${response.status} ${said}` };
@@ -408,7 +408,7 @@ export class MediaPlayer {
 
   private async _readSubtitles(source: string, track: number, generation: number): Promise<void> {
     try {
-      const response = await fetchHostAddress(subtitlesAddress(source, track));
+      const response = await fetchFromHost(subtitlesAddressOf(source, track), { cache: "no-store" });
       if (!response.ok) throw new Error(`${response.status} ${(await response.text()).trim()}`);
       const cues = parseWebVtt(await response.text());
       if (generation !== this._generation) return;
