@@ -47,6 +47,8 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
     const path = (args as { path?: unknown } | undefined)?.path;
     return channel === "fs" && method === "list" && typeof path === "string" ? heldListings.get(path) : undefined;
   };
+  // The page's one connection, which ends with the host.
+  const page = new AbortController();
   const transport: Transport = {
     async call(channel, method, args) {
       if (connection.value === "offline") {
@@ -54,8 +56,13 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
       }
       _callsInFlight += 1;
       try {
-        const result = await host.dispatcher.call(channel, method, _overTheWire(args), (ch, event, data) =>
-          listeners.deliver(ch, event, _overTheWire(data)),
+        const result = await host.dispatcher.call(
+          channel,
+          method,
+          _overTheWire(args),
+          (ch, event, data) => listeners.deliver(ch, event, _overTheWire(data)),
+          undefined,
+          page.signal,
         );
         await held(channel, method, args);
         return _overTheWire(result);
@@ -84,6 +91,9 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
         release();
       };
     },
-    close: () => host.close(),
+    close: () => {
+      page.abort();
+      return host.close();
+    },
   };
 }
