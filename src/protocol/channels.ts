@@ -12,6 +12,7 @@ import { remoteChannel } from "./remote";
 import { rootShizukuChannel } from "./root_shizuku";
 import { sqliteChannel } from "./sqlite";
 import { thumbnailsChannel } from "./thumbnails";
+import { webShareChannel } from "./web_share";
 import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
@@ -30,6 +31,7 @@ export const channels = {
   rootShizuku: rootShizukuChannel,
   sqlite: sqliteChannel,
   thumbnails: thumbnailsChannel,
+  webShare: webShareChannel,
   workers: workersChannel,
 } as const;
 

@@ -1,6 +1,6 @@
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
-import { chmod, chown, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { chmod, chown, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createConnection, createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -298,6 +298,131 @@ export async function startSshPeer(options: SshPeerOptions = {}): Promise<SshPee
     },
     stop: async () => {
       await _stopChild(child);
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface TunnelServicePeer {
+  readonly port: number;
+  /** Connections to the service's sshd: one per SSH connection open at the moment. */
+  connections(): Promise<number>;
+  log(): Promise<string>;
+  /** Ends the server and every connection it holds, as a service that goes away does. */
+  kill(): Promise<void>;
+  regenerateHostKey(): Promise<void>;
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface TunnelServiceOptions {
+  /** The tunnel's public key, which alone may log in. */
+  readonly authorizedKey: string;
+  /** sshd's AllowTcpForwarding: "remote" lets the tunnel forward its port, "no" refuses it. */
+  readonly forwarding: "remote" | "no";
+  /** What every session runs instead of what the client asked, as the service's welcome text. */
+  readonly welcome: string;
+}
+
+/** The account the tunnel logs in as, with a shell for the forced command; it has no password. */
+async function _tunnelAccount(name: string): Promise<void> {
+  try {
+    await _run("id", ["-u", name]);
+  } catch {
+    await _run("useradd", ["--no-create-home", "--shell", "/bin/sh", name]).catch((error: unknown) => {
+      if ((error as { code?: unknown }).code !== 9) throw error;
+    });
+  }
+  // "*" rather than the "!" useradd leaves: sshd refuses every login of a locked account, keys included.
+  await _run("usermod", ["-p", "*", name]);
+}
+
+async function _childrenOf(pid: number): Promise<number[]> {
+  const children: number[] = [];
+  for (const entry of await readdir("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    const status = await readFile(`/proc/${entry}/status`, "utf8").catch(() => "");
+    if (new RegExp(`^PPid:\\s+${pid}$`, "m").test(status)) children.push(Number(entry));
+  }
+  return children;
+}
+
+/** OpenSSH's sshd as a reverse-tunnel service on loopback: key logins of one account, a forced welcome command. */
+export async function startTunnelService(user: string, options: TunnelServiceOptions): Promise<TunnelServicePeer> {
+  await _tunnelAccount(user);
+  const dir = await _peerFolder("kalvoro-tunnel-");
+  await mkdir("/run/sshd", { recursive: true });
+  const port = await freePort();
+  const hostKey = join(dir, "host_ed25519");
+  const logFile = join(dir, "sshd.log");
+  const makeKey = async () => {
+    await rm(hostKey, { force: true });
+    await rm(`${hostKey}.pub`, { force: true });
+    await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
+  };
+  await makeKey();
+  const authorizedKeys = join(dir, "authorized_keys");
+  await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
+  const welcome = join(dir, "welcome.sh");
+  await writeFile(welcome, `#!/bin/sh\n${options.welcome}\nexec sleep 3600\n`, { mode: 0o755 });
+  await writeFile(
+    join(dir, "sshd_config"),
+    [
+      `Port ${port}`,
+      "ListenAddress 127.0.0.1",
+      `HostKey ${hostKey}`,
+      `PidFile ${dir}/sshd.pid`,
+      "UsePAM no",
+      "PasswordAuthentication no",
+      "KbdInteractiveAuthentication no",
+      "PubkeyAuthentication yes",
+      `AuthorizedKeysFile ${authorizedKeys}`,
+      `AllowUsers ${user}`,
+      "StrictModes no",
+      `AllowTcpForwarding ${options.forwarding}`,
+      "GatewayPorts no",
+      `ForceCommand ${welcome}`,
+      "LogLevel VERBOSE",
+    ].join("\n") + "\n",
+  );
+  let child: ChildProcess;
+  const start = async () => {
+    child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", join(dir, "sshd_config"), "-E", logFile], { stdio: "ignore" });
+    await _waitForPort(port, child, "sshd");
+  };
+  const killAll = async () => {
+    const pid = child.pid;
+    if (pid === undefined) return;
+    // Each connection is served by a child of the listening sshd, with children of its own.
+    const pending = [pid];
+    const all: number[] = [];
+    while (pending.length > 0) {
+      const next = pending.pop() as number;
+      all.push(next);
+      pending.push(...(await _childrenOf(next)));
+    }
+    for (const each of all.reverse()) {
+      try {
+        process.kill(each, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    }
+    if (child.exitCode === null && child.signalCode === null) await new Promise((resolve) => child.once("exit", resolve));
+  };
+  await start();
+  return {
+    port,
+    connections: async () => (child.pid === undefined ? 0 : (await _childrenOf(child.pid)).length),
+    log: () => readFile(logFile, "utf8").catch(() => ""),
+    kill: killAll,
+    regenerateHostKey: makeKey,
+    restart: async () => {
+      await killAll();
+      await start();
+    },
+    stop: async () => {
+      await killAll();
       await rm(dir, { recursive: true, force: true });
     },
   };

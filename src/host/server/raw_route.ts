@@ -94,9 +94,15 @@ export function contentDisposition(kind: "inline" | "attachment", name: string):
 
 /**
  * The one range a `Range` header asks of a file of `size` bytes. Undefined means the whole file:
- * no header, several ranges, or one that does not parse (which a server may ignore).
+ * no header, several ranges, or one that does not parse (which a server may ignore). A range that
+ * ends before it starts is one that does not parse, unless `reversedUnsatisfiable` makes it one
+ * that no part of the file satisfies.
  */
-export function parseRange(header: string | undefined, size: number): ByteRange | "unsatisfiable" | undefined {
+export function parseRange(
+  header: string | undefined,
+  size: number,
+  { reversedUnsatisfiable = false }: { reversedUnsatisfiable?: boolean } = {},
+): ByteRange | "unsatisfiable" | undefined {
   if (header === undefined) return undefined;
   const match = /^bytes=\s*(\d*)-(\d*)\s*$/i.exec(header);
   if (!match) return undefined;
@@ -109,7 +115,7 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(first);
-  if (last !== "" && Number(last) < start) return undefined;
+  if (last !== "" && Number(last) < start) return reversedUnsatisfiable ? "unsatisfiable" : undefined;
   if (start >= size) return "unsatisfiable";
   return { start, end: last === "" ? size - 1 : Math.min(Number(last), size - 1) };
 }
