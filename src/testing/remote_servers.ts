@@ -241,64 +241,81 @@ export interface SshPeerOptions {
   readonly keyboardInteractiveOnly?: boolean;
 }
 
-/** OpenSSH's sshd on loopback with password (or keyboard-interactive) logins for the peer account. */
-export async function startSshPeer(options: SshPeerOptions = {}): Promise<SshPeer> {
-  const { uid, gid } = await _peerAccount();
-  const dir = await _peerFolder("kalvoro-ssh-");
-  const root = join(dir, "store");
-  await mkdir(root);
-  await chown(root, uid, gid);
+/** A folder, a port and a host key for one sshd of the tests, and the way to run it. */
+interface _Sshd {
+  readonly dir: string;
+  readonly port: number;
+  readonly logFile: string;
+  /** Gives the server a new host key, which it takes at its next start. */
+  makeKey(): Promise<void>;
+  /** Writes the config: the lines every test server has, then `lines`. */
+  configure(lines: readonly string[]): Promise<void>;
+  /** Starts the server and waits until it listens. */
+  start(): Promise<ChildProcess>;
+}
+
+async function _sshd(prefix: string): Promise<_Sshd> {
+  const dir = await _peerFolder(prefix);
   await mkdir("/run/sshd", { recursive: true });
   const port = await freePort();
   const hostKey = join(dir, "host_ed25519");
   const logFile = join(dir, "sshd.log");
-  const makeKey = async () => {
-    await rm(hostKey, { force: true });
-    await rm(`${hostKey}.pub`, { force: true });
-    await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
-  };
-  await makeKey();
-  const authorizedKeys = join(dir, "authorized_keys");
-  if (options.authorizedKey) await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
-  await writeFile(
-    join(dir, "sshd_config"),
-    [
-      `Port ${port}`,
-      "ListenAddress 127.0.0.1",
-      `HostKey ${hostKey}`,
-      `PidFile ${dir}/sshd.pid`,
-      options.keyboardInteractiveOnly ? "UsePAM yes" : "UsePAM no",
-      `PasswordAuthentication ${options.keyboardInteractiveOnly ? "no" : "yes"}`,
-      `KbdInteractiveAuthentication ${options.keyboardInteractiveOnly ? "yes" : "no"}`,
-      options.authorizedKey ? "PubkeyAuthentication yes" : "PubkeyAuthentication no",
-      `AuthorizedKeysFile ${options.authorizedKey ? authorizedKeys : "none"}`,
-      "PermitRootLogin no",
-      `AllowUsers ${peerUser.name}`,
-      "StrictModes no",
-      "LogLevel VERBOSE",
-      "Subsystem sftp internal-sftp",
-    ].join("\n") + "\n",
-  );
-  let child: ChildProcess;
-  const start = async () => {
-    child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", join(dir, "sshd_config"), "-E", logFile], { stdio: "ignore" });
-    await _waitForPort(port, child, "sshd");
-  };
-  await start();
-  return {
+  const config = join(dir, "sshd_config");
+  const sshd: _Sshd = {
+    dir,
     port,
+    logFile,
+    makeKey: async () => {
+      await rm(hostKey, { force: true });
+      await rm(`${hostKey}.pub`, { force: true });
+      await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
+    },
+    configure: (lines) =>
+      writeFile(config, [`Port ${port}`, "ListenAddress 127.0.0.1", `HostKey ${hostKey}`, `PidFile ${dir}/sshd.pid`, "StrictModes no", "LogLevel VERBOSE", ...lines].join("\n") + "\n"),
+    start: async () => {
+      const child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", config, "-E", logFile], { stdio: "ignore" });
+      await _waitForPort(port, child, "sshd");
+      return child;
+    },
+  };
+  await sshd.makeKey();
+  return sshd;
+}
+
+/** OpenSSH's sshd on loopback with password (or keyboard-interactive) logins for the peer account. */
+export async function startSshPeer(options: SshPeerOptions = {}): Promise<SshPeer> {
+  const { uid, gid } = await _peerAccount();
+  const sshd = await _sshd("kalvoro-ssh-");
+  const root = join(sshd.dir, "store");
+  await mkdir(root);
+  await chown(root, uid, gid);
+  const authorizedKeys = join(sshd.dir, "authorized_keys");
+  if (options.authorizedKey) await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
+  await sshd.configure([
+    options.keyboardInteractiveOnly ? "UsePAM yes" : "UsePAM no",
+    `PasswordAuthentication ${options.keyboardInteractiveOnly ? "no" : "yes"}`,
+    `KbdInteractiveAuthentication ${options.keyboardInteractiveOnly ? "yes" : "no"}`,
+    options.authorizedKey ? "PubkeyAuthentication yes" : "PubkeyAuthentication no",
+    `AuthorizedKeysFile ${options.authorizedKey ? authorizedKeys : "none"}`,
+    "PermitRootLogin no",
+    `AllowUsers ${peerUser.name}`,
+    "Subsystem sftp internal-sftp",
+  ]);
+  let child = await sshd.start();
+  return {
+    port: sshd.port,
     root,
     user: peerUser.name,
     password: peerUser.password,
-    log: () => readFile(logFile, "utf8").catch(() => ""),
-    regenerateHostKey: makeKey,
+    log: () => readFile(sshd.logFile, "utf8").catch(() => ""),
+    regenerateHostKey: sshd.makeKey,
     restart: async () => {
       await _stopChild(child);
-      await start();
+      child = await sshd.start();
     },
     stop: async () => {
       await _stopChild(child);
-      await rm(dir, { recursive: true, force: true });
+      await rm(sshd.dir, { recursive: true, force: true });
     },
   };
 }
@@ -350,46 +367,23 @@ async function _childrenOf(pid: number): Promise<number[]> {
 /** OpenSSH's sshd as a reverse-tunnel service on loopback: key logins of one account, a forced welcome command. */
 export async function startTunnelService(user: string, options: TunnelServiceOptions): Promise<TunnelServicePeer> {
   await _tunnelAccount(user);
-  const dir = await _peerFolder("kalvoro-tunnel-");
-  await mkdir("/run/sshd", { recursive: true });
-  const port = await freePort();
-  const hostKey = join(dir, "host_ed25519");
-  const logFile = join(dir, "sshd.log");
-  const makeKey = async () => {
-    await rm(hostKey, { force: true });
-    await rm(`${hostKey}.pub`, { force: true });
-    await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
-  };
-  await makeKey();
-  const authorizedKeys = join(dir, "authorized_keys");
+  const sshd = await _sshd("kalvoro-tunnel-");
+  const authorizedKeys = join(sshd.dir, "authorized_keys");
   await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
-  const welcome = join(dir, "welcome.sh");
+  const welcome = join(sshd.dir, "welcome.sh");
   await writeFile(welcome, `#!/bin/sh\n${options.welcome}\nexec sleep 3600\n`, { mode: 0o755 });
-  await writeFile(
-    join(dir, "sshd_config"),
-    [
-      `Port ${port}`,
-      "ListenAddress 127.0.0.1",
-      `HostKey ${hostKey}`,
-      `PidFile ${dir}/sshd.pid`,
-      "UsePAM no",
-      "PasswordAuthentication no",
-      "KbdInteractiveAuthentication no",
-      "PubkeyAuthentication yes",
-      `AuthorizedKeysFile ${authorizedKeys}`,
-      `AllowUsers ${user}`,
-      "StrictModes no",
-      `AllowTcpForwarding ${options.forwarding}`,
-      "GatewayPorts no",
-      `ForceCommand ${welcome}`,
-      "LogLevel VERBOSE",
-    ].join("\n") + "\n",
-  );
-  let child: ChildProcess;
-  const start = async () => {
-    child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", join(dir, "sshd_config"), "-E", logFile], { stdio: "ignore" });
-    await _waitForPort(port, child, "sshd");
-  };
+  await sshd.configure([
+    "UsePAM no",
+    "PasswordAuthentication no",
+    "KbdInteractiveAuthentication no",
+    "PubkeyAuthentication yes",
+    `AuthorizedKeysFile ${authorizedKeys}`,
+    `AllowUsers ${user}`,
+    `AllowTcpForwarding ${options.forwarding}`,
+    "GatewayPorts no",
+    `ForceCommand ${welcome}`,
+  ]);
+  let child = await sshd.start();
   const killAll = async () => {
     const pid = child.pid;
     if (pid === undefined) return;
@@ -410,20 +404,19 @@ export async function startTunnelService(user: string, options: TunnelServiceOpt
     }
     if (child.exitCode === null && child.signalCode === null) await new Promise((resolve) => child.once("exit", resolve));
   };
-  await start();
   return {
-    port,
+    port: sshd.port,
     connections: async () => (child.pid === undefined ? 0 : (await _childrenOf(child.pid)).length),
-    log: () => readFile(logFile, "utf8").catch(() => ""),
+    log: () => readFile(sshd.logFile, "utf8").catch(() => ""),
     kill: killAll,
-    regenerateHostKey: makeKey,
+    regenerateHostKey: sshd.makeKey,
     restart: async () => {
       await killAll();
-      await start();
+      child = await sshd.start();
     },
     stop: async () => {
       await killAll();
-      await rm(dir, { recursive: true, force: true });
+      await rm(sshd.dir, { recursive: true, force: true });
     },
   };
 }

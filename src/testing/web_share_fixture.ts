@@ -1,8 +1,14 @@
 import { execFile } from "node:child_process";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { promisify } from "node:util";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { WebSharingService } from "../app/services/web_sharing_service";
 import { DirectoryLister } from "../host/fs/list_directory";
 import { KnownHosts } from "../host/remote/known_hosts";
 import { WebShare, type TunnelServiceOptions } from "../host/web_share/web_share";
+import { createInProcessPlatform, type InProcessPlatform } from "./in_process_platform";
 
 const _run = promisify(execFile);
 
@@ -67,5 +73,56 @@ export function openWebShare(
   };
 }
 
+/**
+ * Shares `root`, started, with the host's config folder (and its token) below it, as when the home folder is
+ * shared; `base` is the share's address.
+ */
+export async function shareWithConfigInside(root: string): Promise<ShareFixture & { readonly base: string }> {
+  await mkdir(join(root, "config"));
+  await writeFile(join(root, "config", "access_token"), "token");
+  const fixture = openWebShare(root, join(root, "config"));
+  await fixture.share.startLocalServer(root);
+  return { ...fixture, base: fixture.share.state.localServerUrl };
+}
+
 /** A Chrome on Linux, which the share lists among its clients. */
 export const browserAgent = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+
+export interface WebShareHost {
+  /** An empty folder at the start of the file. */
+  readonly storage: string;
+  readonly host: InProcessPlatform;
+}
+
+/**
+ * One in-process host for the whole test file, over a fresh storage folder: the app's web sharing service is made
+ * once and follows the host it first meets. Sharing stops after each test.
+ */
+export function useWebShareHost(name: string): WebShareHost {
+  let dir: string | undefined;
+  let host: InProcessPlatform | undefined;
+  const fixture: WebShareHost = {
+    get storage() {
+      if (dir === undefined) throw new Error("The host exists only while the file's tests run");
+      return join(dir, "storage");
+    },
+    get host() {
+      if (host === undefined) throw new Error("The host exists only while the file's tests run");
+      return host;
+    },
+  };
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), `kalvoro-${name}-`));
+    await mkdir(fixture.storage);
+    host = await createInProcessPlatform({ storageRoot: fixture.storage, configDir: join(dir, "config") });
+  });
+  afterEach(async () => {
+    await WebSharingService.instance.stopInternetTunnel();
+    await WebSharingService.instance.stopLocalServer();
+  });
+  afterAll(async () => {
+    await host?.close();
+    if (dir !== undefined) await rm(dir, { recursive: true, force: true });
+  });
+  return fixture;
+}

@@ -47,24 +47,9 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     };
     if (!inline) headers["Content-Security-Policy"] = "sandbox";
 
-    const range = parseRange(req.headers.range, size);
-    if (range === "unsatisfiable") {
-      res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}`, "Content-Length": 0 });
-      res.end();
-      return;
-    }
-    if (range) {
-      headers["Content-Range"] = `bytes ${range.start}-${range.end}/${size}`;
-      headers["Content-Length"] = range.end - range.start + 1;
-    } else {
-      headers["Content-Length"] = size;
-    }
-    res.writeHead(range ? 206 : 200, headers);
-    if (req.method === "HEAD" || size === 0) {
-      res.end();
-      return;
-    }
-    const stream = handle.createReadStream({ start: range?.start ?? 0, end: range?.end ?? size - 1 });
+    const range = writeFileHead(req, res, headers, parseRange(req.headers.range, size), size);
+    if (range === null) return;
+    const stream = handle.createReadStream(range);
     handle = undefined;
     // The pipeline destroys the file stream, and with it the file, when the client goes away.
     await pipeline(stream, res);
@@ -74,6 +59,36 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     await handle?.close();
     endTransfer();
   }
+}
+
+/**
+ * Writes the head of a file's answer: 416 for a range no byte satisfies, else 206 with the range or 200 with the
+ * whole size. Answers the bytes to send, or null when the answer is complete (416, HEAD, an empty file).
+ */
+export function writeFileHead(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: OutgoingHttpHeaders,
+  range: ByteRange | "unsatisfiable" | undefined,
+  size: number,
+): ByteRange | null {
+  if (range === "unsatisfiable") {
+    res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}`, "Content-Length": 0 });
+    res.end();
+    return null;
+  }
+  if (range) {
+    headers["Content-Range"] = `bytes ${range.start}-${range.end}/${size}`;
+    headers["Content-Length"] = range.end - range.start + 1;
+  } else {
+    headers["Content-Length"] = size;
+  }
+  res.writeHead(range ? 206 : 200, headers);
+  if (req.method === "HEAD" || size === 0) {
+    res.end();
+    return null;
+  }
+  return range ?? { start: 0, end: size - 1 };
 }
 
 /** Types a browser shows without running anything in the page's origin. */

@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { curl, openWebShare, type ShareFixture } from "../../testing/web_share_fixture";
+import { curl, openWebShare, shareWithConfigInside, type ShareFixture } from "../../testing/web_share_fixture";
 import { pageDateText, pageSizeText } from "./explorer_page";
 
 let dir: string;
@@ -34,10 +34,7 @@ beforeAll(async () => {
   await writeFile(join(dir, "outside", "away.mp4"), "v");
   await symlink(join(dir, "outside"), join(tree, "out-link"));
   await symlink(join(dir, "outside", "away.mp4"), join(tree, "away-link.mp4"));
-  await mkdir(join(root, "config"));
-  await writeFile(join(root, "config", "access_token"), "token");
-  fixture = openWebShare(root, join(root, "config"));
-  await fixture.share.startLocalServer(root);
+  fixture = await shareWithConfigInside(root);
   base = fixture.share.state.localServerUrl;
 });
 

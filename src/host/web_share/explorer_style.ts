@@ -57,6 +57,7 @@ button { cursor: pointer; }
 .action-btn { width: 36px; height: 36px; border-radius: 10px; border: 0; background: rgba(255,255,255,.08); display: grid; place-items: center; font-size: 18px; }
 .action-btn:hover { background: var(--accent); color: #0b1020; }
 .parent-dir { margin-bottom: 16px; }
+.parent-dir .item-meta { font-family: inherit; }
 .category-section { margin-bottom: 16px; border-radius: var(--radius); background: rgba(19,26,46,.55); border: 1px solid var(--line); overflow: hidden; }
 .category-header { display: flex; align-items: center; gap: 12px; padding: 14px 16px; cursor: pointer; user-select: none; }
 .category-icon { width: 36px; height: 36px; border-radius: 10px; display: grid; place-items: center; font-size: 18px; flex: none; }

@@ -5,7 +5,7 @@ import { dirname } from "node:path";
 import { pipeline } from "node:stream/promises";
 import type { DirectoryLister } from "../fs/list_directory";
 import { openRegularFile } from "../fs/regular_file";
-import { contentDisposition, parseRange } from "../server/raw_route";
+import { contentDisposition, parseRange, writeFileHead } from "../server/raw_route";
 import { collectExplorerContent, lowerExtensionOf } from "./explorer_content";
 import { explorerPageHtml, shareAddress } from "./explorer_page";
 import type { ShareClients } from "./share_clients";
@@ -163,24 +163,10 @@ async function _serveFile(req: IncomingMessage, res: ServerResponse, context: Sh
       "Content-Disposition": contentDisposition(inline && type === "application/pdf" ? "inline" : "attachment", name),
     };
     const rangeHeader = req.headers.range;
-    const range = rangeHeader?.startsWith("bytes=") ? parseRange(rangeHeader, size, { reversedUnsatisfiable: true }) : undefined;
-    if (range === "unsatisfiable") {
-      res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}`, "Content-Length": 0 });
-      res.end();
-      return;
-    }
-    if (range) {
-      headers["Content-Range"] = `bytes ${range.start}-${range.end}/${size}`;
-      headers["Content-Length"] = range.end - range.start + 1;
-    } else {
-      headers["Content-Length"] = size;
-    }
-    res.writeHead(range ? 206 : 200, headers);
-    if (req.method === "HEAD" || size === 0) {
-      res.end();
-      return;
-    }
-    const stream = handle.createReadStream({ start: range?.start ?? 0, end: range?.end ?? size - 1, highWaterMark: _readChunkBytes });
+    const asked = rangeHeader?.startsWith("bytes=") ? parseRange(rangeHeader, size, { reversedUnsatisfiable: true }) : undefined;
+    const range = writeFileHead(req, res, headers, asked, size);
+    if (range === null) return;
+    const stream = handle.createReadStream({ ...range, highWaterMark: _readChunkBytes });
     owned = false;
     if (client) stream.on("data", (chunk: Buffer | string) => context.clients.noteSent(client, chunk.length));
     try {

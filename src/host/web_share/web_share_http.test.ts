@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { browserAgent, curl, openWebShare, type ShareFixture } from "../../testing/web_share_fixture";
+import { browserAgent, curl, shareWithConfigInside, type ShareFixture } from "../../testing/web_share_fixture";
 
 let dir: string;
 let root: string;
@@ -36,11 +36,7 @@ beforeAll(async () => {
   await symlink(join(dir, "outside"), join(root, "out-link"));
   await symlink(join(root, ".secret.txt"), join(root, "dot-link"));
   await symlink(join(root, "Music"), join(root, "music-link"));
-  // The host's own folder below the shared root, as when the home folder is shared.
-  await mkdir(join(root, "config"));
-  await writeFile(join(root, "config", "access_token"), "token");
-  fixture = openWebShare(root, join(root, "config"));
-  await fixture.share.startLocalServer(root);
+  fixture = await shareWithConfigInside(root);
   base = fixture.share.state.localServerUrl;
 });
 
@@ -261,6 +257,9 @@ describe("clients", () => {
     expect(fixture.share.state.activeClients).toEqual([{ device: "Chrome on Linux", speed: 0, transferred: "0 KB", file: "Browsing Directories", progress: 0 }]);
     await curl(`${base}two.bin`, ["-A", browserAgent]);
     await curl(`${base}one.bin`, ["-A", browserAgent]);
-    expect(fixture.share.state.activeClients).toEqual([{ device: "Chrome on Linux", speed: 0, transferred: "3.0 MB", file: "one.bin", progress: 1 }]);
+    // The speed depends on whether a tick fell between the two downloads.
+    expect(fixture.share.state.activeClients.map(({ speed: _speed, ...client }) => client)).toEqual([
+      { device: "Chrome on Linux", transferred: "3.0 MB", file: "one.bin", progress: 1 },
+    ]);
   });
 });
