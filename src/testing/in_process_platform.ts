@@ -39,7 +39,8 @@ function _overTheWire(value: unknown): unknown {
  * against real folders, with no socket.
  */
 export async function createInProcessPlatform(env: HostEnvironment): Promise<InProcessPlatform> {
-  const host = await openHostChannels({ checkResults: true, ...env });
+  // A share a test starts takes a free loopback port, never the device's 8080 on every interface.
+  const host = await openHostChannels({ checkResults: true, shareListen: "127.0.0.1", webSharePort: 0, ...env });
   const listeners = new EventListeners();
   const connection = new ValueNotifier<ConnectionState>("connected");
   const heldListings = new Map<string, Promise<void>>();

@@ -9,6 +9,7 @@ import { NetworkConnectionWizardScreen } from "./screens/network_connection_wiza
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
+import { WebSharingScreen } from "./screens/web_sharing_screen";
 
 type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
 
@@ -38,4 +39,5 @@ export function registerRoutes(): void {
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
+  registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
 }
