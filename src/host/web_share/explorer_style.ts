@@ -132,7 +132,7 @@ footer { text-align: center; color: var(--muted); font-size: 13px; padding: 20px
   .toolbar { flex-direction: column; align-items: stretch; }
   .search-box { flex: none; }
   .view-toggle { align-self: flex-end; }
-  .list-mode .file-item .item-meta { display: none; }
+  .list-mode .file-item .item-info { display: block; }
   .item-actions, .grid-mode .item-actions { opacity: 1; }
   .modal-footer { flex-direction: column; }
 }
