@@ -23,15 +23,17 @@ export interface HostArgs {
   readonly storage: string;
   readonly config: string;
   readonly port?: number;
+  /** More options of the host, as `["--listen", "0.0.0.0"]`. */
+  readonly extraArgs?: readonly string[];
   /** Runs the host as this user (the test runs as root and needs a host that is not). */
   readonly user?: { readonly uid: number; readonly gid: number };
 }
 
 /** Starts the built host (dist/) and waits for the line with its address. */
-export function startHostProcess({ storage, config, port = 0, user }: HostArgs): Promise<HostProcess> {
+export function startHostProcess({ storage, config, port = 0, user, extraArgs = [] }: HostArgs): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
-    [join(repoRoot, "dist", "host", "main.js"), "--port", String(port), "--storage", storage, "--config", config],
+    [join(repoRoot, "dist", "host", "main.js"), "--port", String(port), "--storage", storage, "--config", config, ...extraArgs],
     { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "" }, ...user },
   );
   let output = "";
@@ -129,7 +131,7 @@ function _findChromium(): string {
   throw new Error("No Chromium found on PATH (install Debian's chromium, or set KALVORO_CHROMIUM)");
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [
     "--disable-gpu",
     "--disable-background-networking",
@@ -137,6 +139,7 @@ export async function launchBrowser(): Promise<Browser> {
     "--disable-sync",
     "--no-first-run",
     "--disable-quic",
+    ...extraArgs,
   ];
   return chromium.launch({ executablePath: _findChromium(), headless: true, args });
 }

@@ -10,6 +10,7 @@ import { MediaProvider } from "./providers/media_provider";
 import { FileManagerProviderScope, MediaProviderScope } from "./providers/provider_scope";
 import { HostConnectionService } from "./services/host_connection_service";
 import { ShareIntake } from "./services/share_intake";
+import { WebSharingService } from "./services/web_sharing_service";
 import { KalvoroApp } from "./ui/kalvoro_app";
 import { registerRoutes } from "./ui/register_routes";
 import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
@@ -36,6 +37,7 @@ function _registerShareTarget(): void {
 async function main(): Promise<void> {
   await prepareServices();
   _registerShareTarget();
+  WebSharingService.init();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   // Made after the preferences are loaded: both read their settings as they are built.

@@ -23,7 +23,15 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const configDir = resolve(options.configDir);
   const token = await loadOrCreateAccessToken(configDir);
   const storageRoot = resolve(options.storageRoot);
-  const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell, startMediaScan: true });
+  const channels = await openHostChannels({
+    storageRoot,
+    configDir,
+    rootShell: options.rootShell,
+    startMediaScan: true,
+    shareListen: options.shareListen,
+    webSharePort: options.webSharePort,
+    tunnel: options.tunnel,
+  });
   const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
   const media = createMediaRoutes({ thumbnails: channels.thumbnails, assetPath: channels.assetPath });
   const playback = createPlaybackRoutes(channels.playback);

@@ -24,6 +24,7 @@ import { createRemoteAdapter } from "./channels/remote_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
 import { createSafAdapter } from "./channels/saf_channel";
+import { createWebShareAdapter } from "./channels/web_share_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
@@ -43,6 +44,7 @@ import { openPreferenceStore } from "./prefs/preference_store";
 import { KnownHosts } from "./remote/known_hosts";
 import { RemoteClients } from "./remote/remote_clients";
 import { SafGrants } from "./saf/saf_grants";
+import { WebShare, type TunnelServiceOptions } from "./web_share/web_share";
 import { DirectorySizePool } from "./workers/directory_size_pool";
 
 export interface HostEnvironment {
@@ -58,6 +60,11 @@ export interface HostEnvironment {
   readonly startMediaScan?: boolean;
   /** Checks every answer and event against its schema (the tests' hosts do). */
   readonly checkResults?: boolean;
+  /** Where the servers for other devices listen: by default every interface, the web share on port 8080. */
+  readonly shareListen?: string;
+  readonly webSharePort?: number;
+  /** The tunnel service of the internet share; by default none. */
+  readonly tunnel?: TunnelServiceOptions;
 }
 
 export interface HostChannels {
@@ -108,7 +115,18 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     customFolders: () => customCategoryFolders(preferences),
   });
   if (env.startMediaScan) media.start();
-  const remoteClients = new RemoteClients(new KnownHosts(env.configDir));
+  // One store of host keys: two would each write the file over the other's.
+  const knownHosts = new KnownHosts(env.configDir);
+  const remoteClients = new RemoteClients(knownHosts);
+  const webShare = new WebShare({
+    storageRoot: env.storageRoot,
+    configDir: env.configDir,
+    listen: env.shareListen ?? "0.0.0.0",
+    port: env.webSharePort ?? 8080,
+    tunnel: env.tunnel ?? { host: undefined, domain: undefined, port: 22, bindPort: 80 },
+    lister,
+    knownHosts,
+  });
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
@@ -130,6 +148,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createThumbnailsAdapter(thumbnails, new RemotePreviews(thumbnails, temporaryDir)),
     createSqliteAdapter(databaseReaders),
     createSafAdapter(new SafGrants(env.configDir)),
+    createWebShareAdapter(webShare),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -143,6 +162,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     close: async () => {
       incomingShares.close();
       databaseReaders.closeAll();
+      await webShare.close();
       await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
     },

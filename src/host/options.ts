@@ -8,6 +8,21 @@ export interface HostOptions {
   readonly configDir: string;
   /** A host that is not root may reach root through `sudo -n` or `su`, where they work without a password. */
   readonly rootShell: boolean;
+  /** The address the servers for other devices (the web share, the FTP server) listen on. */
+  readonly shareListen: string;
+  /** The web share's port; 0 takes a free one. */
+  readonly webSharePort: number;
+  readonly tunnel: TunnelOptions;
+}
+
+/** The SSH reverse-tunnel service that publishes the web share; host and domain have no default. */
+export interface TunnelOptions {
+  readonly host: string | undefined;
+  /** The domain under which the service hands out public addresses. */
+  readonly domain: string | undefined;
+  readonly port: number;
+  /** The public port the service is asked to forward. */
+  readonly bindPort: number;
 }
 
 export interface OptionDefaults {
@@ -24,7 +39,21 @@ export const usage = `Usage: npm start -- [options]
   --listen <addr> address to listen on (default 127.0.0.1, or KALVORO_LISTEN; 0.0.0.0 opens it to the network)
   --storage <dir> primary storage root (default /storage/emulated/0 when it exists, else your home folder; KALVORO_STORAGE)
   --config <dir>  folder of Kalvoro's own settings (default ~/.config/kalvoro, or KALVORO_CONFIG)
-  --root-shell    when not running as root, reach restricted folders through sudo -n or su (or KALVORO_ROOT_SHELL=1)`;
+  --root-shell    when not running as root, reach restricted folders through sudo -n or su (or KALVORO_ROOT_SHELL=1)
+  --share-listen <addr>   address of the web share and the FTP server (default 0.0.0.0, or KALVORO_SHARE_LISTEN)
+  --web-share-port <n>    port of the web share (default 8080, 0 picks a free one; KALVORO_WEB_SHARE_PORT)
+  --tunnel-host <name>    SSH reverse-tunnel service of the internet share (no default; KALVORO_TUNNEL_HOST)
+  --tunnel-domain <name>  domain of the addresses that service hands out (no default; KALVORO_TUNNEL_DOMAIN)
+  --tunnel-port <n>       SSH port of that service (default 22, or KALVORO_TUNNEL_PORT)
+  --tunnel-bind-port <n>  public port the service forwards (default 80, or KALVORO_TUNNEL_BIND_PORT)`;
+
+function _portOption(text: string, name: string, min = 0): number {
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isInteger(port) || port < min || port > 65535) {
+    throw new OptionsError(`The ${name} "${text}" is not a number from ${min} to 65535`);
+  }
+  return port;
+}
 
 /** Reads the options from the command line, then the environment, then the defaults. */
 export function parseHostOptions(
@@ -42,6 +71,12 @@ export function parseHostOptions(
         storage: { type: "string" },
         config: { type: "string" },
         "root-shell": { type: "boolean" },
+        "share-listen": { type: "string" },
+        "web-share-port": { type: "string" },
+        "tunnel-host": { type: "string" },
+        "tunnel-domain": { type: "string" },
+        "tunnel-port": { type: "string" },
+        "tunnel-bind-port": { type: "string" },
       },
       strict: true,
       allowPositionals: false,
@@ -50,11 +85,7 @@ export function parseHostOptions(
     throw new OptionsError(`${(error as Error).message}\n${usage}`);
   }
   const nonEmpty = (v: string | undefined) => (v === undefined || v === "" ? undefined : v);
-  const portText = nonEmpty(values.port) ?? nonEmpty(env.KALVORO_PORT) ?? "8686";
-  const port = /^\d+$/.test(portText) ? Number(portText) : NaN;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new OptionsError(`The port "${portText}" is not a number from 0 to 65535`);
-  }
+  const port = _portOption(nonEmpty(values.port) ?? nonEmpty(env.KALVORO_PORT) ?? "8686", "port");
   const rootShellText = env.KALVORO_ROOT_SHELL ?? "";
   if (!["", "0", "1", "false", "true"].includes(rootShellText)) {
     throw new OptionsError(`KALVORO_ROOT_SHELL is "${rootShellText}": set it to 1 (or true) to turn the root shell on, 0 to leave it off`);
@@ -66,5 +97,13 @@ export function parseHostOptions(
       nonEmpty(values.storage) ?? nonEmpty(env.KALVORO_STORAGE) ?? (defaults.phoneStorageExists ? phoneStorageRoot : defaults.home),
     configDir: nonEmpty(values.config) ?? nonEmpty(env.KALVORO_CONFIG) ?? join(defaults.home, ".config", "kalvoro"),
     rootShell: values["root-shell"] === true || rootShellText === "1" || rootShellText === "true",
+    shareListen: nonEmpty(values["share-listen"]) ?? nonEmpty(env.KALVORO_SHARE_LISTEN) ?? "0.0.0.0",
+    webSharePort: _portOption(nonEmpty(values["web-share-port"]) ?? nonEmpty(env.KALVORO_WEB_SHARE_PORT) ?? "8080", "web share port"),
+    tunnel: {
+      host: nonEmpty(values["tunnel-host"]) ?? nonEmpty(env.KALVORO_TUNNEL_HOST),
+      domain: nonEmpty(values["tunnel-domain"]) ?? nonEmpty(env.KALVORO_TUNNEL_DOMAIN),
+      port: _portOption(nonEmpty(values["tunnel-port"]) ?? nonEmpty(env.KALVORO_TUNNEL_PORT) ?? "22", "tunnel port", 1),
+      bindPort: _portOption(nonEmpty(values["tunnel-bind-port"]) ?? nonEmpty(env.KALVORO_TUNNEL_BIND_PORT) ?? "80", "tunnel bind port", 1),
+    },
   };
 }

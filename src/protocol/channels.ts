@@ -13,6 +13,7 @@ import { rootShizukuChannel } from "./root_shizuku";
 import { sqliteChannel } from "./sqlite";
 import { thumbnailsChannel } from "./thumbnails";
 import { safChannel } from "./saf";
+import { webShareChannel } from "./web_share";
 import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
@@ -32,6 +33,7 @@ export const channels = {
   sqlite: sqliteChannel,
   thumbnails: thumbnailsChannel,
   saf: safChannel,
+  webShare: webShareChannel,
   workers: workersChannel,
 } as const;
 

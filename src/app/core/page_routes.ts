@@ -12,6 +12,8 @@ export interface PageRouteArgs {
   readonly NetworkConnectionWizardScreen: NetworkConnectionWizardArgs;
   /** Searches below `currentPath`, the browser's folder when it was opened (the whole storage without it). */
   readonly GlobalSearchScreen: { readonly currentPath?: string };
+  /** Starts and stops the web share and its internet tunnel; it takes no arguments and answers nothing. */
+  readonly WebSharingScreen: Record<string, never>;
 }
 
 export type PageRouteName = keyof PageRouteArgs;

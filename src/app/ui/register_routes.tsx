@@ -10,6 +10,7 @@ import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
 import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
+import { WebSharingScreen } from "./screens/web_sharing_screen";
 
 type _PendingRouteName = Exclude<
   FileRouteName,
@@ -42,4 +43,5 @@ export function registerRoutes(): void {
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
+  registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
 }

@@ -28,8 +28,11 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
+/** The servers for other devices stay off in these tests; should one start, it takes a free loopback port. */
+const shareOptions = { shareListen: "127.0.0.1", webSharePort: 0, tunnel: { host: undefined, domain: undefined, port: 22, bindPort: 80 } };
+
 async function start(): Promise<RunningHost> {
-  host = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: config, rootShell: false }, join(dir, "app"));
+  host = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: config, rootShell: false, ...shareOptions }, join(dir, "app"));
   return host;
 }
 
@@ -129,7 +132,7 @@ describe("kalvoro open", () => {
     await writeFile(join(dir, "a.txt"), "a");
     const ended = spawn(process.execPath, ["-e", ""]);
     await once(ended, "exit");
-    const other = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: join(dir, "other"), rootShell: false }, join(dir, "app"));
+    const other = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: join(dir, "other"), rootShell: false, ...shareOptions }, join(dir, "app"));
     try {
       await start();
       const info = await readHostInfo(config);

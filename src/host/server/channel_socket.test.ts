@@ -35,10 +35,18 @@ describe("calls over the socket", () => {
     await new Promise((resolve) => server?.close(resolve));
   });
 
-  const who = defineChannel({ name: "who", methods: { ask: method(noArgs, z.boolean()) }, events: { told: z.object({ n: z.number() }) } });
+  const who = defineChannel({
+    name: "who",
+    methods: { ask: method(noArgs, z.boolean()), hold: method(noArgs, z.null()) },
+    events: { told: z.object({ n: z.number() }) },
+  });
+  /** The closed signals of the `hold` calls, in order. */
+  let held: AbortSignal[] = [];
 
   async function connect(events = new HostEvents(true)): Promise<() => Promise<WebSocket>> {
-    socket = new ChannelSocket(new ChannelDispatcher([adapter(who, { ask: (_args, { peer }) => peer.loopback })], { checkResults: true }), events);
+    held = [];
+    const handlers = adapter(who, { ask: (_args, { peer }) => peer.loopback, hold: (_args, { closed }) => (held.push(closed), null) });
+    socket = new ChannelSocket(new ChannelDispatcher([handlers], { checkResults: true }), events);
     server = createServer();
     server.on("upgrade", (req, sock, head) => socket?.accept(req, sock, head));
     await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
@@ -73,5 +81,15 @@ describe("calls over the socket", () => {
     expect(await next).toEqual({ channel: "who", event: "told", data: { n: 2 } });
     expect(() => events.send(who, "told", { n: "three" } as never)).toThrow(/breaks its schema/);
     second.close();
+  });
+
+  it("tell the handler when the connection that called has ended", async () => {
+    const ws = await (await connect())();
+    const answer = new Promise((resolve) => ws.once("message", resolve));
+    ws.send(JSON.stringify({ id: 1, channel: "who", method: "hold", args: {} }));
+    await answer;
+    expect(held.map((signal) => signal.aborted)).toEqual([false]);
+    ws.close();
+    await expect.poll(() => held[0]?.aborted).toBe(true);
   });
 });

@@ -41,6 +41,8 @@ export class ChannelSocket {
   }
 
   private _serve(ws: WebSocket, peer: CallPeer): void {
+    const connection = new AbortController();
+    ws.once("close", () => connection.abort());
     const send = (message: HostMessage) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
@@ -68,6 +70,7 @@ export class ChannelSocket {
             args,
             (ch, event, data) => send({ channel: ch, event, data }),
             peer,
+            connection.signal,
           );
           send({ id, result });
         } catch (error) {

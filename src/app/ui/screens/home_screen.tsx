@@ -8,6 +8,7 @@ import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons } from "../widgets/app_icons";
 import { NetworkTile } from "../widgets/network_tile";
+import { WebShareTile } from "../widgets/web_share_tile";
 import { DirectoryScreen } from "./directory_screen";
 
 /** A second back press on the Home tab within this time leaves the app. */
@@ -106,6 +107,7 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
         </Toolbar>
         <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }}>
           <NetworkTile onOpen={() => pushPageRoute("NetworkCategoryScreen", { switchTab })} />
+          <WebShareTile onOpen={() => void pushPageRoute("WebSharingScreen", {})} />
         </Box>
       </Box>
       <Box
