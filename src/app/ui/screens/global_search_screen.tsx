@@ -149,7 +149,7 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
   const provider = useFileManager();
   const view = useViewContext();
   useNotifier(search);
-  useNotifier(provider, (p) => [p.enableMultipleTabs, p.tabs.length, p.activeTabIndex]);
+  useNotifier(provider, (p) => p.enableMultipleTabs);
   const fling = useTabFling(provider, search);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollerRef = useCallback((element: HTMLDivElement | null) => setScroller(element), []);
