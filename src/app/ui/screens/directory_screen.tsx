@@ -36,7 +36,6 @@ import {
   listInsets,
 } from "./directory_metrics";
 import { pushPageRoute } from "../../core/page_routes";
-import { useViewContext } from "../../core/use_view_context";
 import { ActiveFilterBanner } from "./active_filter_banner";
 import { DirectoryAddButton, DirectoryBottomBar } from "./directory_bottom_bar";
 import { NewMenu } from "./new_item_sheet";

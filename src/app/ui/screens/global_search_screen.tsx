@@ -5,7 +5,7 @@ import type { ViewContext } from "../../core/app_dialogs";
 import { navigatorKey } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
 import { useNotifier } from "../../core/use_notifier";
-import { useViewContext } from "../../core/use_view_context";
+import { useViewContext } from "../widgets/use_view_context";
 import { FileUtils } from "../../core/utils/file_utils";
 import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
