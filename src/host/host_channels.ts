@@ -22,6 +22,7 @@ import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRemoteAdapter } from "./channels/remote_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
+import { createSearchAdapter } from "./channels/search_channel";
 import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
 import { createSafAdapter } from "./channels/saf_channel";
 import { createWebShareAdapter } from "./channels/web_share_channel";
@@ -43,6 +44,7 @@ import { defaultVolumeLocations, prepareAppFolders, type VolumeLocations } from 
 import { openPreferenceStore } from "./prefs/preference_store";
 import { KnownHosts } from "./remote/known_hosts";
 import { RemoteClients } from "./remote/remote_clients";
+import { NameSearches } from "./search/name_searches";
 import { SafGrants } from "./saf/saf_grants";
 import { WebShare, type TunnelServiceOptions } from "./web_share/web_share";
 import { DirectorySizePool } from "./workers/directory_size_pool";
@@ -139,6 +141,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
+    createSearchAdapter(new NameSearches(directorySizes)),
     createAppsAdapter(),
     createArchiveAdapter(archives, archiveJobs),
     createNotificationsAdapter(notifications),

@@ -10,6 +10,7 @@ import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { remoteChannel } from "./remote";
 import { rootShizukuChannel } from "./root_shizuku";
+import { searchChannel } from "./search";
 import { sqliteChannel } from "./sqlite";
 import { thumbnailsChannel } from "./thumbnails";
 import { safChannel } from "./saf";
@@ -30,6 +31,7 @@ export const channels = {
   prefs: prefsChannel,
   remote: remoteChannel,
   rootShizuku: rootShizukuChannel,
+  search: searchChannel,
   sqlite: sqliteChannel,
   thumbnails: thumbnailsChannel,
   saf: safChannel,

@@ -3,6 +3,7 @@ import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
+import { GlobalSearchScreen } from "./screens/global_search_screen";
 import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
@@ -29,7 +30,7 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 }
 
 /** The pages that are not built yet. */
-const _pendingPages: readonly PageRouteName[] = ["GlobalSearchScreen"];
+const _pendingPages: readonly PageRouteName[] = [];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
@@ -41,6 +42,7 @@ export function registerRoutes(): void {
   registerFileRoute("ImageViewerScreen", (args) => <ImageViewerScreen {...args} />);
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
+  registerPageRoute("GlobalSearchScreen", (args) => <GlobalSearchScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);

@@ -43,13 +43,13 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 823 members: 758 fixed texts and 65 messages", () => {
+  it("has 824 members: 758 fixed texts and 66 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(823);
+    expect(names).toHaveLength(824);
     const kinds = names.map((name) => typeof member(en, name));
     expect(kinds.filter((k) => k === "string")).toHaveLength(758);
-    expect(kinds.filter((k) => k === "function")).toHaveLength(65);
+    expect(kinds.filter((k) => k === "function")).toHaveLength(66);
   });
 
   it.each(classes)("$name answers every member with a single-line text without direction marks", ({ Catalogue }) => {

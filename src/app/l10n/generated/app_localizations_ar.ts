@@ -913,6 +913,7 @@ export class L10nAr extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `البحث عن الملفات والمجلدات الفرعية في: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} محدد`;
   readonly ui_not_renamed_count = (count: number): string => `تعذّرت إعادة تسمية ${count} عنصر`;
+  readonly ui_not_deleted_count = (count: number): string => `تعذّر حذف ${count} عنصر`;
   readonly ui_step_n_of_3 = (step: number): string => `الخطوة ${step} / 3`;
   readonly url = (link: unknown): string => `لا يمكن فتح الرابط ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `تعذّر حذف "${name}": ${reason}`;

@@ -913,6 +913,7 @@ export class L10nDe extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Dateien und Unterordner durchsuchen in: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Ausgewählt`;
   readonly ui_not_renamed_count = (count: number): string => `${count} Elemente konnten nicht umbenannt werden`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} Elemente konnten nicht gelöscht werden`;
   readonly ui_step_n_of_3 = (step: number): string => `Schritt ${step} / 3`;
   readonly url = (link: unknown): string => `Link ${String(link)} kann nicht geöffnet werden`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}" konnte nicht gelöscht werden: ${reason}`;

@@ -913,6 +913,7 @@ export class L10nEn extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Search files and subfolders in: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Selected`;
   readonly ui_not_renamed_count = (count: number): string => `${count} items could not be renamed`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} items could not be deleted`;
   readonly ui_step_n_of_3 = (step: number): string => `Step ${step} / 3`;
   readonly url = (link: unknown): string => `Cannot open link ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Could not delete "${name}": ${reason}`;

@@ -913,6 +913,7 @@ export class L10nEs extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Buscar archivos y subcarpetas en: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Seleccionados`;
   readonly ui_not_renamed_count = (count: number): string => `No se pudieron renombrar ${count} elementos`;
+  readonly ui_not_deleted_count = (count: number): string => `No se pudieron eliminar ${count} elementos`;
   readonly ui_step_n_of_3 = (step: number): string => `Paso ${step} / 3`;
   readonly url = (link: unknown): string => `No se puede abrir el enlace ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `No se pudo eliminar "${name}": ${reason}`;

@@ -913,6 +913,7 @@ export class L10nFr extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Rechercher des fichiers et sous-dossiers dans : ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} sélectionné(s)`;
   readonly ui_not_renamed_count = (count: number): string => `${count} éléments n'ont pas pu être renommés`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} éléments n'ont pas pu être supprimés`;
   readonly ui_step_n_of_3 = (step: number): string => `Étape ${step} / 3`;
   readonly url = (link: unknown): string => `Impossible d'ouvrir le lien ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Impossible de supprimer "${name}" : ${reason}`;

@@ -913,6 +913,7 @@ export class L10nJa extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `ファイルとサブフォルダを検索：${folder}`;
   readonly ui_selected_count = (count: number): string => `${count}選択済み`;
   readonly ui_not_renamed_count = (count: number): string => `${count}個のアイテムの名前を変更できませんでした`;
+  readonly ui_not_deleted_count = (count: number): string => `${count}個のアイテムを削除できませんでした`;
   readonly ui_step_n_of_3 = (step: number): string => `ステップ ${step} / 3`;
   readonly url = (link: unknown): string => `リンクを開けません ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"を削除できませんでした：${reason}`;

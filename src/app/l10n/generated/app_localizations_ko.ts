@@ -913,6 +913,7 @@ export class L10nKo extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `파일 및 하위 폴더 검색: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count}개 선택됨`;
   readonly ui_not_renamed_count = (count: number): string => `${count}개 항목의 이름을 바꾸지 못했습니다`;
+  readonly ui_not_deleted_count = (count: number): string => `${count}개 항목을 삭제하지 못했습니다`;
   readonly ui_step_n_of_3 = (step: number): string => `단계 ${step} / 3`;
   readonly url = (link: unknown): string => `링크를 열 수 없습니다: ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"을(를) 삭제할 수 없습니다: ${reason}`;

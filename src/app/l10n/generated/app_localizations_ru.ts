@@ -913,6 +913,7 @@ export class L10nRu extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Поиск файлов и подпапок в: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Выбрано`;
   readonly ui_not_renamed_count = (count: number): string => `Не удалось переименовать элементов: ${count}`;
+  readonly ui_not_deleted_count = (count: number): string => `Не удалось удалить элементов: ${count}`;
   readonly ui_step_n_of_3 = (step: number): string => `Шаг ${step} / 3`;
   readonly url = (link: unknown): string => `Невозможно открыть ссылку ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Не удалось удалить "${name}": ${reason}`;

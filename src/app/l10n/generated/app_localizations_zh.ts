@@ -913,6 +913,7 @@ export class L10nZh extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `搜索文件和子文件夹于：${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} 已选择`;
   readonly ui_not_renamed_count = (count: number): string => `${count} 个项目未能重命名`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} 个项目未能删除`;
   readonly ui_step_n_of_3 = (step: number): string => `第 ${step} / 3 步`;
   readonly url = (link: unknown): string => `无法打开链接 ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `无法删除"${name}"：${reason}`;
@@ -1777,6 +1778,7 @@ export class L10nZhTw extends L10nZh {
   override readonly ui_search_files_subfolders_in = (folder: string): string => `搜尋檔案和子資料夾於：${folder}`;
   override readonly ui_selected_count = (count: number): string => `${count} 已選擇`;
   override readonly ui_not_renamed_count = (count: number): string => `${count} 個專案未能重新命名`;
+  override readonly ui_not_deleted_count = (count: number): string => `${count} 個專案未能刪除`;
   override readonly url = (link: unknown): string => `無法開啟連結 ${String(link)}`;
   override readonly ui_delete_failed_named = (name: string, reason: string): string => `無法刪除"${name}"：${reason}`;
   override readonly ui_rename_failed = (name: string, reason: string): string => `無法重新命名"${name}"：${reason}`;
