@@ -28,7 +28,19 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 }
 
 /** The pages that are not built yet. */
-const _pendingPages: readonly PageRouteName[] = ["GlobalSearchScreen"];
+const _pendingPages: readonly PageRouteName[] = [
+  "GlobalSearchScreen",
+  "MediaCategoryScreen",
+  "AllRecentFilesScreen",
+  "FtpServerScreen",
+  "WebSharingScreen",
+  "AppManagerScreen",
+  "StorageAnalyzerScreen",
+  "MoreSettingsScreen",
+  "AboutKalvoroScreen",
+  "RecycleBinScreen",
+  "VaultLockScreen",
+];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
