@@ -101,3 +101,57 @@ describe("the home screen's category grid", () => {
     await page.close();
   });
 });
+
+describe("the navigation drawer", () => {
+  it("opens the system root in Browse and marks it as the storage root", async () => {
+    const page = await openHome("drawer root");
+    await page.getByRole("button", { name: "Navigation" }).click();
+    const drawer = page.getByTestId("kalvoro-drawer");
+    await expect.poll(() => drawer.getByRole("button", { name: "Internal Storage" }).getAttribute("class")).toContain("Mui-selected");
+    expect(await drawer.getByText(/^Kalvoro v\d+\.\d+\.\d+$/).count()).toBe(1);
+    await drawer.getByRole("button", { name: "System Root" }).click();
+    await drawer.waitFor({ state: "hidden" });
+    await page.getByTestId("browse-tab").getByText("bin", { exact: true }).first().waitFor();
+    await page.close();
+  });
+
+  it("switches the theme and stays open, and lists the shown quick categories only", async () => {
+    const page = await openHome("drawer theme");
+    await page.getByRole("button", { name: "Navigation" }).click();
+    const drawer = page.getByTestId("kalvoro-drawer");
+    const themeRow = drawer.getByText(/^(Dark Mode|Light Mode)$/);
+    const before = await themeRow.innerText();
+    await themeRow.click();
+    await drawer.getByText(before === "Dark Mode" ? "Light Mode" : "Dark Mode", { exact: true }).waitFor();
+    expect(await drawer.getByRole("switch").isChecked()).toBe(before === "Dark Mode");
+    await drawer.getByRole("button", { name: "Quick Categories" }).click();
+    await drawer.getByRole("button", { name: "My Music" }).waitFor();
+    expect(await drawer.getByRole("button", { name: "Documents" }).count()).toBe(1);
+    expect(await drawer.getByRole("button", { name: "Videos" }).count()).toBe(0);
+    await page.goBack();
+    await drawer.waitFor({ state: "hidden" });
+    await page.getByTestId("category-grid").waitFor();
+    await page.close();
+  });
+
+  it("adds the picked entries as shortcuts, in the order picked, at the end of the grid", async () => {
+    const page = await openHome("drawer add shortcut");
+    await page.getByRole("button", { name: "Navigation" }).click();
+    const drawer = page.getByTestId("kalvoro-drawer");
+    await drawer.getByRole("button", { name: "Quick Categories" }).click();
+    await drawer.getByRole("button", { name: "Add Shortcut" }).click();
+    const picker = page.getByTestId("internal-file-picker");
+    await picker.getByRole("checkbox", { name: "Documents" }).check();
+    await picker.getByRole("checkbox", { name: "Music" }).check();
+    await picker.getByRole("button", { name: "Add Selected (2)" }).click();
+    await picker.waitFor({ state: "detached" });
+    const ids = () => page.getByTestId("category-tile").evaluateAll((all) => all.map((tile) => tile.getAttribute("data-category-id")));
+    await expect.poll(async () => (await ids()).slice(-1)).toEqual([`custom_${join(storage, "Documents")}`]);
+    // Music already had a shortcut: it is not added twice.
+    expect((await ids()).filter((id) => id === `custom_${join(storage, "Music")}`)).toHaveLength(1);
+    await tileOf(page, `custom_${join(storage, "Documents")}`).click();
+    await page.getByTestId("browse-tab").getByText("plan.docx").waitFor();
+    await page.close();
+  });
+});
+

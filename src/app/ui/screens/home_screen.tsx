@@ -8,6 +8,7 @@ import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager, useMediaProvider } from "../../providers/provider_scope";
 import { AppIcons } from "../widgets/app_icons";
+import { KalvoroDrawer } from "../widgets/kalvoro_drawer";
 import { QuickCategoriesGrid } from "../widgets/quick_categories_grid";
 import { DirectoryScreen } from "./directory_screen";
 
@@ -42,6 +43,9 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
   shownTab.current = currentTabIndex;
 
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerShown = useRef(false);
+  drawerShown.current = drawerOpen;
   const refreshing = useRef(false);
 
   const switchTab = useCallback((index: number) => {
@@ -104,6 +108,10 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
   useBackHandler(
     BackHandlerOrder.home,
     () => {
+      if (drawerShown.current) {
+        setDrawerOpen(false);
+        return;
+      }
       if (shownTab.current === HomeTab.browse) {
         if (provider.selectedPaths.size > 0) provider.clearSelection();
         else if (!provider.canGoBack) showHome();
@@ -121,9 +129,10 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
       showSnackBar({ message: l10n.msg05cea075, durationMs: _exitWindowMs });
     },
     // On Browse, going from the root to Home takes one back action of its own.
-    { claims: () => (shownTab.current === HomeTab.browse ? 1 : 0) },
+    { claims: () => (drawerShown.current || shownTab.current === HomeTab.browse ? 1 : 0) },
   );
 
+  const DrawerIcon = AppIcons.drawer;
   const HomeCategories = AppIcons.homeCategories;
   const Browse = AppIcons.folder;
   const Refresh = AppIcons.refreshDashboard;
@@ -135,6 +144,9 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
         sx={{ display: currentTabIndex === HomeTab.home ? "flex" : "none", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <Toolbar sx={{ color: "primary.main", gap: 0.5 }}>
+          <IconButton aria-label={l10n.ui_nav} color="primary" onClick={() => setDrawerOpen(true)}>
+            <DrawerIcon />
+          </IconButton>
           <Tooltip title={l10n.msg6e0f9cef}>
             <IconButton aria-label={l10n.msg6e0f9cef} color="primary" onClick={showHome}>
               <HomeCategories />
@@ -165,6 +177,7 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
       >
         <DirectoryScreen toggleTheme={toggleTheme} onSwitchTab={switchTab} />
       </Box>
+      <KalvoroDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} toggleTheme={toggleTheme} onSwitchTab={switchTab} />
     </Box>
   );
 }

@@ -95,6 +95,7 @@ import SettingsRounded from "@mui/icons-material/SettingsRounded";
 import MenuRounded from "@mui/icons-material/MenuRounded";
 import DashboardCustomizeRounded from "@mui/icons-material/DashboardCustomizeRounded";
 import LanguageRounded from "@mui/icons-material/LanguageRounded";
+import CategoryRounded from "@mui/icons-material/CategoryRounded";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties } from "react";
 import type { FileIcon } from "../../core/utils/file_utils";
@@ -242,6 +243,7 @@ export const AppIcons = {
   categoryVault: _glyph(59824),
   ftpShare: SwapHorizontalCircleRounded,
   webShare: LanguageRounded,
+  categories: CategoryRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {
