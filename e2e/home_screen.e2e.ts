@@ -112,6 +112,11 @@ describe("the navigation drawer", () => {
     await drawer.getByRole("button", { name: "System Root" }).click();
     await drawer.waitFor({ state: "hidden" });
     await page.getByTestId("browse-tab").getByText("bin", { exact: true }).first().waitFor();
+    // The browser's own drawer button opens the same drawer, whose Home row leads back.
+    await page.getByTestId("browse-tab").getByRole("button", { name: "Navigation" }).click();
+    await drawer.getByRole("button", { name: "System Root" }).and(page.locator(".Mui-selected")).waitFor();
+    await drawer.getByRole("button", { name: "Home", exact: true }).click();
+    await page.getByTestId("category-grid").waitFor();
     await page.close();
   });
 

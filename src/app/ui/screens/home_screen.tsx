@@ -175,7 +175,7 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
         data-testid="browse-tab"
         sx={{ display: currentTabIndex === HomeTab.browse ? "flex" : "none", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <DirectoryScreen toggleTheme={toggleTheme} onSwitchTab={switchTab} />
+        <DirectoryScreen toggleTheme={toggleTheme} onSwitchTab={switchTab} onOpenDrawer={() => setDrawerOpen(true)} />
       </Box>
       <KalvoroDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} toggleTheme={toggleTheme} onSwitchTab={switchTab} />
     </Box>
