@@ -110,7 +110,7 @@ describe("the navigation drawer", () => {
     await expect.poll(() => drawer.getByRole("button", { name: "Internal Storage" }).getAttribute("class")).toContain("Mui-selected");
     expect(await drawer.getByText(/^Kalvoro v\d+\.\d+\.\d+$/).count()).toBe(1);
     await drawer.getByRole("button", { name: "System Root" }).click();
-    await drawer.waitFor({ state: "hidden" });
+    await drawer.waitFor({ state: "detached" });
     await page.getByTestId("browse-tab").getByText("bin", { exact: true }).first().waitFor();
     // The browser's own drawer button opens the same drawer, whose Home row leads back.
     await page.getByTestId("browse-tab").getByRole("button", { name: "Navigation" }).click();
@@ -134,7 +134,7 @@ describe("the navigation drawer", () => {
     expect(await drawer.getByRole("button", { name: "Documents" }).count()).toBe(1);
     expect(await drawer.getByRole("button", { name: "Videos" }).count()).toBe(0);
     await page.goBack();
-    await drawer.waitFor({ state: "hidden" });
+    await drawer.waitFor({ state: "detached" });
     await page.getByTestId("category-grid").waitFor();
     await page.close();
   });

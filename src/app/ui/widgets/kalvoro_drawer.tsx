@@ -166,12 +166,15 @@ export function KalvoroDrawer({ open, onOpen, onClose, toggleTheme, onSwitchTab 
       onOpen={onOpen}
       onClose={onClose}
       disableDiscovery
+      // Its edge-swipe listener on the whole document keeps the path strip from holding still under a press.
+      disableSwipeToOpen
+      // Closed, the drawer leaves the page, so that its groups start collapsed at each opening.
+      ModalProps={{ keepMounted: false }}
       slotProps={{ paper: { "data-testid": "kalvoro-drawer", sx: { width: 304, maxWidth: "85vw", borderTopRightRadius: 28, borderBottomRightRadius: 28, bgcolor: "background.default" } } as object }}
     >
       <_Header />
       <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", mt: 1 }}>
-        {/* Built anew at each opening, so that both groups start collapsed. */}
-        <List disablePadding key={open ? "open" : "closed"}>
+        <List disablePadding>
           <_SectionTitle text={l10n.ui_nav} />
           <_Row icon={AppIcons.home} label={l10n.ui_home} onTap={closeThen(() => onSwitchTab(0))} />
           {fileManager.storageVolumes.map((volume) => (
