@@ -97,7 +97,7 @@ async function closePreview(page: Page): Promise<void> {
 describe("the web share in the running app", () => {
   it("starts from the sharing screen, whose QR code scans to its address", async () => {
     onTestFailed(() => saveScreenshot(owner, "web share start"));
-    await owner.getByTestId("home-web-share-tile").click();
+    await owner.locator(`[data-testid="category-tile"][data-category-id="Web共享"]`).click();
     await owner.getByTestId("web-sharing-screen").waitFor();
     await owner.getByText("Server Idle").waitFor();
     await saveScreenshot(owner, "web sharing screen idle 390");
@@ -282,7 +282,7 @@ describe("the pages in another language", () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     try {
       await page.goto(other.url);
-      await page.getByTestId("home-web-share-tile").click();
+      await page.locator(`[data-testid="category-tile"][data-category-id="Web共享"]`).click();
       await page.getByTestId("web-share-local-toggle").click();
       const address = (await page.getByTestId("web-share-local-view").getByTestId("web-share-address").textContent()) ?? "";
       await saveScreenshot(page, "web sharing screen arabic 390");

@@ -30,7 +30,17 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 }
 
 /** The pages that are not built yet. */
-const _pendingPages: readonly PageRouteName[] = [];
+const _pendingPages: readonly PageRouteName[] = [
+  "MediaCategoryScreen",
+  "AllRecentFilesScreen",
+  "FtpServerScreen",
+  "AppManagerScreen",
+  "StorageAnalyzerScreen",
+  "MoreSettingsScreen",
+  "AboutKalvoroScreen",
+  "RecycleBinScreen",
+  "VaultLockScreen",
+];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
