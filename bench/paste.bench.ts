@@ -3,14 +3,15 @@ import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { AppDialogs } from "../src/app/core/app_dialogs";
 import { DevicePaths } from "../src/app/core/device_paths";
 import { FolderTab } from "../src/app/models/folder_tab_model";
 import { Platform } from "../src/app/platform/platform";
 import { FileClipboard } from "../src/app/providers/file_manager_clipboard";
 import { FilePaste } from "../src/app/providers/file_manager_paste";
+import { RemotePaste } from "../src/app/providers/file_manager_remote_paste";
 import { createInProcessPlatform } from "../src/testing/in_process_platform";
 import { timed, writeBigFile } from "./bench_files";
+import { benchPasteHost, installRefusingDialogs } from "./bench_paste_host";
 
 const bigFileBytes = 1024 * 1024 * 1024;
 const smallFileCount = 10_000;
@@ -65,34 +66,11 @@ async function bestOfBoth(target: string, ours: () => Promise<number>, peer: () 
 async function startPasteEngine(storageRoot: string, configDir: string) {
   const host = await createInProcessPlatform({ storageRoot, configDir });
   DevicePaths.init(await Platform.paths.getInfo());
-  const refuse = () => {
-    throw new Error("The benchmark asks nothing");
-  };
-  AppDialogs.install({
-    conflict: refuse,
-    warning: refuse,
-    confirm: refuse,
-    openWith: refuse,
-    acceptShare: refuse,
-    snackBar: refuse,
-    wait: refuse,
-    shareFiles: refuse,
-    createArchive: refuse,
-    extractArchive: refuse,
-    jobProgress: refuse,
-  });
+  installRefusingDialogs();
   const tab = new FolderTab({ id: "bench", currentPath: storageRoot });
   const clipboard = new FileClipboard(() => {});
-  const paste = new FilePaste(clipboard, {
-    tabs: () => [tab],
-    activeTabIndex: () => 0,
-    setActiveTabIndex: () => {},
-    isRestrictedPath: () => false,
-    loadDirectoryForTab: async () => {},
-    highlightPasted: () => {},
-    notify: () => {},
-    deleteItemsFromArchive: async () => {},
-  });
+  const pasteHost = benchPasteHost([tab]);
+  const paste = new FilePaste(clipboard, pasteHost, new RemotePaste(clipboard, pasteHost));
   return { tab, clipboard, paste, close: () => host.close() };
 }
 

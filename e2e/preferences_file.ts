@@ -1,7 +1,11 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
-export type StoredPreference = { readonly type: "string"; readonly value: string } | { readonly type: "bool"; readonly value: boolean };
+export type StoredPreference =
+  | { readonly type: "string"; readonly value: string }
+  | { readonly type: "bool"; readonly value: boolean }
+  | { readonly type: "int"; readonly value: number }
+  | { readonly type: "stringList"; readonly value: readonly string[] };
 
 /** Writes the preferences file the host reads from its config folder at start. */
 export async function writePreferences(config: string, entries: Record<string, StoredPreference>): Promise<void> {

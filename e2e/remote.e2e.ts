@@ -54,7 +54,7 @@ async function connectWith(password: string): Promise<void> {
 describe.runIf(canStartLoginPeers)("remote connections in the running app", () => {
   it("adds an FTP connection after a wrong password is refused, and keeps the password out of the preferences", async () => {
     onTestFailed(() => saveScreenshot(page, "remote add"));
-    await page.getByTestId("home-network-tile").click();
+    await page.locator('[data-testid="category-tile"][data-category-id="网络"]').click();
     await page.getByTestId("network-empty").waitFor();
     await page.getByRole("button", { name: "Add Connection" }).last().click();
     await page.getByTestId("protocol-FTP").click();
@@ -105,7 +105,7 @@ describe.runIf(canStartLoginPeers)("remote connections in the running app", () =
   it("keeps the connection when its delete is cancelled and removes it when confirmed", async () => {
     onTestFailed(() => saveScreenshot(page, "remote delete"));
     await page.goto(host.url);
-    await page.getByTestId("home-network-tile").click();
+    await page.locator('[data-testid="category-tile"][data-category-id="网络"]').click();
     const card = page.getByTestId("connection-card");
     await card.getByRole("button", { name: "Delete" }).click();
     const dialog = page.getByRole("dialog");

@@ -290,7 +290,7 @@ describe("new items and the filter", () => {
     expect(await add.count()).toBe(0);
     await page.getByRole("button", { name: "Close" }).click();
     await bar.getByRole("button", { name: "Global Search" }).click();
-    await page.getByTestId("pending-page").getByText("GlobalSearchScreen").waitFor();
+    await page.getByTestId("global-search").waitFor();
     await page.goBack();
     await bar.getByRole("button", { name: "Storage & SD Card" }).click();
     await chooser(page).waitFor();

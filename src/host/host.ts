@@ -9,6 +9,7 @@ import { startHostServer, type HostServer } from "./server/http_server";
 import { createIncomingRoutes } from "./server/incoming_routes";
 import { createMediaRoutes } from "./server/media_routes";
 import { loadOwnTlsIdentity, loadUserTlsIdentity, type TlsIdentity } from "./server/tls_identity";
+import { createPlaybackRoutes } from "./server/media_playback_routes";
 
 export interface RunningHost {
   readonly port: number;
@@ -35,9 +36,18 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
   const token = await loadOrCreateAccessToken(configDir);
   const tls = await _tlsIdentity(options, configDir);
   const storageRoot = resolve(options.storageRoot);
-  const channels = await openHostChannels({ storageRoot, configDir, rootShell: options.rootShell, startMediaScan: true });
+  const channels = await openHostChannels({
+    storageRoot,
+    configDir,
+    rootShell: options.rootShell,
+    startMediaScan: true,
+    shareListen: options.shareListen,
+    webSharePort: options.webSharePort,
+    tunnel: options.tunnel,
+  });
   const incoming = createIncomingRoutes({ storageRoot, files: channels.incomingFiles, shares: channels.incomingShares });
   const media = createMediaRoutes({ thumbnails: channels.thumbnails, assetPath: channels.assetPath });
+  const playback = createPlaybackRoutes(channels.playback);
   let server: HostServer;
   try {
     server = await startHostServer({
@@ -52,6 +62,7 @@ export async function startHost(options: HostOptions, appDir = defaultAppDir): P
       staging: channels.staging,
       transfers: channels.transfers,
       media,
+      playback,
       ...(tls ? { tls } : {}),
     });
   } catch (error) {

@@ -22,7 +22,10 @@ import { createPathsAdapter } from "./channels/paths_channel";
 import { createPrefsAdapter } from "./channels/prefs_channel";
 import { createRemoteAdapter } from "./channels/remote_channel";
 import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
+import { createSearchAdapter } from "./channels/search_channel";
 import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
+import { createSafAdapter } from "./channels/saf_channel";
+import { createWebShareAdapter } from "./channels/web_share_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
@@ -34,13 +37,17 @@ import { MediaLibrary } from "./media/media_library";
 import { NotificationCenter } from "./notifications/notification_center";
 import { customCategoryFolders } from "./media/custom_category_folders";
 import { mediaIndexFile } from "./media/media_database";
+import { createMediaPlayback, type MediaPlayback } from "./media/media_playback";
 import { MediaThumbnails } from "./media/media_thumbnails";
 import { RemotePreviews } from "./media/remote_previews";
 import { defaultVolumeLocations, prepareAppFolders, type VolumeLocations } from "./paths/device_paths";
 import { openPreferenceStore } from "./prefs/preference_store";
 import { KnownHosts } from "./remote/known_hosts";
 import { RemoteClients } from "./remote/remote_clients";
+import { NameSearches } from "./search/name_searches";
+import { SafGrants } from "./saf/saf_grants";
 import { StagingJournal } from "./storage/staging_journal";
+import { WebShare, type TunnelServiceOptions } from "./web_share/web_share";
 import { DirectorySizePool } from "./workers/directory_size_pool";
 
 export interface HostEnvironment {
@@ -56,6 +63,11 @@ export interface HostEnvironment {
   readonly startMediaScan?: boolean;
   /** Checks every answer and event against its schema (the tests' hosts do). */
   readonly checkResults?: boolean;
+  /** Where the servers for other devices listen: by default every interface, the web share on port 8080. */
+  readonly shareListen?: string;
+  readonly webSharePort?: number;
+  /** The tunnel service of the internet share; by default none. */
+  readonly tunnel?: TunnelServiceOptions;
 }
 
 export interface HostChannels {
@@ -74,6 +86,8 @@ export interface HostChannels {
   readonly assetPath: (id: number) => string | null;
   /** Where the host's files in the making are noted, for the byte routes' uploads too. */
   readonly staging: StagingJournal;
+  /** The probes, converted streams and subtitles of media played in the browser, which the byte routes serve. */
+  readonly playback: MediaPlayback;
   /** Waits for pending writes of the stores, then releases them and stops the worker threads. */
   close(): Promise<void>;
 }
@@ -108,10 +122,23 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     customFolders: () => customCategoryFolders(preferences),
   });
   if (env.startMediaScan) media.start();
-  const remoteClients = new RemoteClients(new KnownHosts(env.configDir), staging);
+  // One store of host keys: two would each write the file over the other's.
+  const knownHosts = new KnownHosts(env.configDir);
+  const remoteClients = new RemoteClients(knownHosts, staging);
+  const webShare = new WebShare({
+    storageRoot: env.storageRoot,
+    configDir: env.configDir,
+    listen: env.shareListen ?? "0.0.0.0",
+    port: env.webSharePort ?? 8080,
+    tunnel: env.tunnel ?? { host: undefined, domain: undefined, port: 22, bindPort: 80 },
+    lister,
+    knownHosts,
+    staging,
+  });
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
+  const playback = createMediaPlayback();
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
@@ -120,14 +147,17 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
     createWorkersAdapter(directorySizes),
+    createSearchAdapter(new NameSearches(directorySizes)),
     createAppsAdapter(),
     createArchiveAdapter(archives, archiveJobs),
     createNotificationsAdapter(notifications),
     createIntentsAdapter(incomingShares),
-    createMediaStoreAdapter(media, env.storageRoot),
+    createMediaStoreAdapter(media, env.storageRoot, playback.probe),
     createRemoteAdapter(remoteClients),
     createThumbnailsAdapter(thumbnails, new RemotePreviews(thumbnails, temporaryDir)),
     createSqliteAdapter(databaseReaders),
+    createSafAdapter(new SafGrants(env.configDir), staging),
+    createWebShareAdapter(webShare),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -138,9 +168,11 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     thumbnails,
     assetPath: (id) => media.index.galleryAsset(id)?.path ?? null,
     staging,
+    playback,
     close: async () => {
       incomingShares.close();
       databaseReaders.closeAll();
+      await webShare.close();
       await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
       await staging.close();

@@ -11,7 +11,16 @@ describe("host options", () => {
       [],
       {},
       computer,
-      { port: 8686, listen: "127.0.0.1", storageRoot: "/home/ana", configDir: "/home/ana/.config/kalvoro", rootShell: false },
+      {
+        port: 8686,
+        listen: "127.0.0.1",
+        storageRoot: "/home/ana",
+        configDir: "/home/ana/.config/kalvoro",
+        rootShell: false,
+        shareListen: "0.0.0.0",
+        webSharePort: 8080,
+        tunnel: { host: undefined, domain: undefined, port: 22, bindPort: 80 },
+      },
     ],
     ["defaults on a phone", [], {}, phone, { port: 8686, storageRoot: "/storage/emulated/0" }],
     [
@@ -34,6 +43,20 @@ describe("host options", () => {
     ["the root shell left off in the environment", [], { KALVORO_ROOT_SHELL: "0" }, computer, { rootShell: false }],
     ["a certificate of the user's", ["--tls-cert", "/c.pem", "--tls-key", "/k.pem"], {}, computer, { tls: { certFile: "/c.pem", keyFile: "/k.pem" } }],
     ["a certificate from the environment", [], { KALVORO_TLS_CERT: "/c.pem", KALVORO_TLS_KEY: "/k.pem" }, computer, { tls: { certFile: "/c.pem", keyFile: "/k.pem" } }],
+    [
+      "the servers for other devices from the environment",
+      [],
+      { KALVORO_SHARE_LISTEN: "127.0.0.1", KALVORO_WEB_SHARE_PORT: "0", KALVORO_TUNNEL_HOST: "t.example", KALVORO_TUNNEL_DOMAIN: "u.example", KALVORO_TUNNEL_PORT: "2222", KALVORO_TUNNEL_BIND_PORT: "8081" },
+      computer,
+      { shareListen: "127.0.0.1", webSharePort: 0, tunnel: { host: "t.example", domain: "u.example", port: 2222, bindPort: 8081 } },
+    ],
+    [
+      "the servers for other devices from the command line",
+      ["--share-listen", "::1", "--web-share-port", "9090", "--tunnel-host", "a", "--tunnel-domain", "b", "--tunnel-port", "22", "--tunnel-bind-port", "443"],
+      { KALVORO_SHARE_LISTEN: "127.0.0.1", KALVORO_WEB_SHARE_PORT: "0" },
+      computer,
+      { shareListen: "::1", webSharePort: 9090, tunnel: { host: "a", domain: "b", port: 22, bindPort: 443 } },
+    ],
   ] as const)("%s", (_name, argv, env, defaults, expected) => {
     expect(parseHostOptions(argv, env, defaults)).toMatchObject(expected);
   });
@@ -47,6 +70,9 @@ describe("host options", () => {
     [["--root-shell=yes"]],
     [["--tls-cert", "/c.pem"]],
     [["--tls-key", "/k.pem"]],
+    [["--web-share-port", "8o8o"]],
+    [["--tunnel-port", "0"]],
+    [["--tunnel-bind-port", "65536"]],
   ])("refuses %j with a clear message", (argv) => {
     expect(() => parseHostOptions(argv, {}, computer)).toThrow(OptionsError);
   });

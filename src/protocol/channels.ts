@@ -10,8 +10,11 @@ import { pathsChannel } from "./paths";
 import { prefsChannel } from "./prefs";
 import { remoteChannel } from "./remote";
 import { rootShizukuChannel } from "./root_shizuku";
+import { searchChannel } from "./search";
 import { sqliteChannel } from "./sqlite";
 import { thumbnailsChannel } from "./thumbnails";
+import { safChannel } from "./saf";
+import { webShareChannel } from "./web_share";
 import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
@@ -28,8 +31,11 @@ export const channels = {
   prefs: prefsChannel,
   remote: remoteChannel,
   rootShizuku: rootShizukuChannel,
+  search: searchChannel,
   sqlite: sqliteChannel,
   thumbnails: thumbnailsChannel,
+  saf: safChannel,
+  webShare: webShareChannel,
   workers: workersChannel,
 } as const;
 

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { defineChannel, method, noArgs } from "./channel";
 import { absolutePath } from "./fs";
+import { mediaInfo, streamMode } from "./media_playback";
 
 /**
  * The media store: the host's one index of the files in the storage root and in the custom category folders
@@ -218,5 +219,16 @@ export const mediaStoreChannel = defineChannel({
     getRecentFiles: method(noArgs, z.array(indexedFile)),
     /** The SVG files below DCIM, Pictures and Download of the storage root, outside ".nomedia" folders. */
     getSvgFiles: method(noArgs, z.array(indexedFile)),
+    /**
+     * What a media file holds, from ffprobe (run once per version of the file) and its folder's sidecar
+     * subtitles. Fails with `MediaErrorCode.unreadable` for a file ffprobe cannot read, `MediaErrorCode.toolMissing`
+     * without ffprobe, and the file system's codes.
+     */
+    probe: method(z.object({ path: absolutePath }).strict(), mediaInfo),
+    /** Where a stream of `/media/stream` asked for at `start` truly starts, in seconds of the file's timeline. */
+    getStreamStart: method(
+      z.object({ path: absolutePath, start: z.number().nonnegative(), mode: streamMode }).strict(),
+      z.number().nonnegative(),
+    ),
   },
 });

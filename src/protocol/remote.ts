@@ -72,6 +72,8 @@ export const remoteChannel = defineChannel({
       noResult,
     ),
     delete: method(z.object({ clientId, path: z.string(), isDirectory: z.boolean() }).strict(), noResult),
+    /** Refuses a folder that holds anything, also entries `listDirectory` leaves out. */
+    deleteEmptyDirectory: method(pathArgs, noResult),
     /** Never replaces an entry at the new path. */
     rename: method(z.object({ clientId, oldPath: z.string(), newPath: z.string() }).strict(), noResult),
     createDirectory: method(pathArgs, noResult),

@@ -39,7 +39,8 @@ function _overTheWire(value: unknown): unknown {
  * against real folders, with no socket.
  */
 export async function createInProcessPlatform(env: HostEnvironment): Promise<InProcessPlatform> {
-  const host = await openHostChannels({ checkResults: true, ...env });
+  // A share a test starts takes a free loopback port, never the device's 8080 on every interface.
+  const host = await openHostChannels({ checkResults: true, shareListen: "127.0.0.1", webSharePort: 0, ...env });
   const listeners = new EventListeners();
   const connection = new ValueNotifier<ConnectionState>("connected");
   const heldListings = new Map<string, Promise<void>>();
@@ -47,6 +48,8 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
     const path = (args as { path?: unknown } | undefined)?.path;
     return channel === "fs" && method === "list" && typeof path === "string" ? heldListings.get(path) : undefined;
   };
+  // The page's one connection, which ends with the host.
+  const page = new AbortController();
   const transport: Transport = {
     async call(channel, method, args) {
       if (connection.value === "offline") {
@@ -54,8 +57,13 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
       }
       _callsInFlight += 1;
       try {
-        const result = await host.dispatcher.call(channel, method, _overTheWire(args), (ch, event, data) =>
-          listeners.deliver(ch, event, _overTheWire(data)),
+        const result = await host.dispatcher.call(
+          channel,
+          method,
+          _overTheWire(args),
+          (ch, event, data) => listeners.deliver(ch, event, _overTheWire(data)),
+          undefined,
+          page.signal,
         );
         await held(channel, method, args);
         return _overTheWire(result);
@@ -84,6 +92,9 @@ export async function createInProcessPlatform(env: HostEnvironment): Promise<InP
         release();
       };
     },
-    close: () => host.close(),
+    close: () => {
+      page.abort();
+      return host.close();
+    },
   };
 }

@@ -88,6 +88,9 @@ export class MemoryRemoteClient implements RemoteClient {
   async delete(path: string, isDirectory: boolean): Promise<void> {
     this.calls.push(`delete ${path} ${isDirectory}`);
   }
+  async deleteEmptyDirectory(path: string): Promise<void> {
+    this.calls.push(`deleteEmptyDirectory ${path}`);
+  }
   async rename(oldPath: string, newPath: string): Promise<void> {
     this.calls.push(`rename ${oldPath} ${newPath}`);
   }

@@ -1,6 +1,6 @@
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
-import { chmod, chown, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { chmod, chown, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createConnection, createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -241,64 +241,182 @@ export interface SshPeerOptions {
   readonly keyboardInteractiveOnly?: boolean;
 }
 
-/** OpenSSH's sshd on loopback with password (or keyboard-interactive) logins for the peer account. */
-export async function startSshPeer(options: SshPeerOptions = {}): Promise<SshPeer> {
-  const { uid, gid } = await _peerAccount();
-  const dir = await _peerFolder("kalvoro-ssh-");
-  const root = join(dir, "store");
-  await mkdir(root);
-  await chown(root, uid, gid);
+/** A folder, a port and a host key for one sshd of the tests, and the way to run it. */
+interface _Sshd {
+  readonly dir: string;
+  readonly port: number;
+  readonly logFile: string;
+  /** Gives the server a new host key, which it takes at its next start. */
+  makeKey(): Promise<void>;
+  /** Writes the config: the lines every test server has, then `lines`. */
+  configure(lines: readonly string[]): Promise<void>;
+  /** Starts the server and waits until it listens. */
+  start(): Promise<ChildProcess>;
+}
+
+async function _sshd(prefix: string): Promise<_Sshd> {
+  const dir = await _peerFolder(prefix);
   await mkdir("/run/sshd", { recursive: true });
   const port = await freePort();
   const hostKey = join(dir, "host_ed25519");
   const logFile = join(dir, "sshd.log");
-  const makeKey = async () => {
-    await rm(hostKey, { force: true });
-    await rm(`${hostKey}.pub`, { force: true });
-    await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
-  };
-  await makeKey();
-  const authorizedKeys = join(dir, "authorized_keys");
-  if (options.authorizedKey) await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
-  await writeFile(
-    join(dir, "sshd_config"),
-    [
-      `Port ${port}`,
-      "ListenAddress 127.0.0.1",
-      `HostKey ${hostKey}`,
-      `PidFile ${dir}/sshd.pid`,
-      options.keyboardInteractiveOnly ? "UsePAM yes" : "UsePAM no",
-      `PasswordAuthentication ${options.keyboardInteractiveOnly ? "no" : "yes"}`,
-      `KbdInteractiveAuthentication ${options.keyboardInteractiveOnly ? "yes" : "no"}`,
-      options.authorizedKey ? "PubkeyAuthentication yes" : "PubkeyAuthentication no",
-      `AuthorizedKeysFile ${options.authorizedKey ? authorizedKeys : "none"}`,
-      "PermitRootLogin no",
-      `AllowUsers ${peerUser.name}`,
-      "StrictModes no",
-      "LogLevel VERBOSE",
-      "Subsystem sftp internal-sftp",
-    ].join("\n") + "\n",
-  );
-  let child: ChildProcess;
-  const start = async () => {
-    child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", join(dir, "sshd_config"), "-E", logFile], { stdio: "ignore" });
-    await _waitForPort(port, child, "sshd");
-  };
-  await start();
-  return {
+  const config = join(dir, "sshd_config");
+  const sshd: _Sshd = {
+    dir,
     port,
+    logFile,
+    makeKey: async () => {
+      await rm(hostKey, { force: true });
+      await rm(`${hostKey}.pub`, { force: true });
+      await _run("ssh-keygen", ["-q", "-t", "ed25519", "-N", "", "-f", hostKey]);
+    },
+    configure: (lines) =>
+      writeFile(config, [`Port ${port}`, "ListenAddress 127.0.0.1", `HostKey ${hostKey}`, `PidFile ${dir}/sshd.pid`, "StrictModes no", "LogLevel VERBOSE", ...lines].join("\n") + "\n"),
+    start: async () => {
+      const child = spawn("/usr/sbin/sshd", ["-D", "-e", "-f", config, "-E", logFile], { stdio: "ignore" });
+      await _waitForPort(port, child, "sshd");
+      return child;
+    },
+  };
+  await sshd.makeKey();
+  return sshd;
+}
+
+/** OpenSSH's sshd on loopback with password (or keyboard-interactive) logins for the peer account. */
+export async function startSshPeer(options: SshPeerOptions = {}): Promise<SshPeer> {
+  const { uid, gid } = await _peerAccount();
+  const sshd = await _sshd("kalvoro-ssh-");
+  const root = join(sshd.dir, "store");
+  await mkdir(root);
+  await chown(root, uid, gid);
+  const authorizedKeys = join(sshd.dir, "authorized_keys");
+  if (options.authorizedKey) await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
+  await sshd.configure([
+    options.keyboardInteractiveOnly ? "UsePAM yes" : "UsePAM no",
+    `PasswordAuthentication ${options.keyboardInteractiveOnly ? "no" : "yes"}`,
+    `KbdInteractiveAuthentication ${options.keyboardInteractiveOnly ? "yes" : "no"}`,
+    options.authorizedKey ? "PubkeyAuthentication yes" : "PubkeyAuthentication no",
+    `AuthorizedKeysFile ${options.authorizedKey ? authorizedKeys : "none"}`,
+    "PermitRootLogin no",
+    `AllowUsers ${peerUser.name}`,
+    "Subsystem sftp internal-sftp",
+  ]);
+  let child = await sshd.start();
+  return {
+    port: sshd.port,
     root,
     user: peerUser.name,
     password: peerUser.password,
-    log: () => readFile(logFile, "utf8").catch(() => ""),
-    regenerateHostKey: makeKey,
+    log: () => readFile(sshd.logFile, "utf8").catch(() => ""),
+    regenerateHostKey: sshd.makeKey,
     restart: async () => {
       await _stopChild(child);
-      await start();
+      child = await sshd.start();
     },
     stop: async () => {
       await _stopChild(child);
-      await rm(dir, { recursive: true, force: true });
+      await rm(sshd.dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface TunnelServicePeer {
+  readonly port: number;
+  /** Connections to the service's sshd: one per SSH connection open at the moment. */
+  connections(): Promise<number>;
+  log(): Promise<string>;
+  /** Ends the server and every connection it holds, as a service that goes away does. */
+  kill(): Promise<void>;
+  regenerateHostKey(): Promise<void>;
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface TunnelServiceOptions {
+  /** The tunnel's public key, which alone may log in. */
+  readonly authorizedKey: string;
+  /** sshd's AllowTcpForwarding: "remote" lets the tunnel forward its port, "no" refuses it. */
+  readonly forwarding: "remote" | "no";
+  /** What every session runs instead of what the client asked, as the service's welcome text. */
+  readonly welcome: string;
+}
+
+/** The account the tunnel logs in as, with a shell for the forced command; it has no password. */
+async function _tunnelAccount(name: string): Promise<void> {
+  try {
+    await _run("id", ["-u", name]);
+  } catch {
+    await _run("useradd", ["--no-create-home", "--shell", "/bin/sh", name]).catch((error: unknown) => {
+      if ((error as { code?: unknown }).code !== 9) throw error;
+    });
+  }
+  // "*" rather than the "!" useradd leaves: sshd refuses every login of a locked account, keys included.
+  await _run("usermod", ["-p", "*", name]);
+}
+
+async function _childrenOf(pid: number): Promise<number[]> {
+  const children: number[] = [];
+  for (const entry of await readdir("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    const status = await readFile(`/proc/${entry}/status`, "utf8").catch(() => "");
+    if (new RegExp(`^PPid:\\s+${pid}$`, "m").test(status)) children.push(Number(entry));
+  }
+  return children;
+}
+
+/** OpenSSH's sshd as a reverse-tunnel service on loopback: key logins of one account, a forced welcome command. */
+export async function startTunnelService(user: string, options: TunnelServiceOptions): Promise<TunnelServicePeer> {
+  await _tunnelAccount(user);
+  const sshd = await _sshd("kalvoro-tunnel-");
+  const authorizedKeys = join(sshd.dir, "authorized_keys");
+  await writeFile(authorizedKeys, options.authorizedKey, { mode: 0o644 });
+  const welcome = join(sshd.dir, "welcome.sh");
+  await writeFile(welcome, `#!/bin/sh\n${options.welcome}\nexec sleep 3600\n`, { mode: 0o755 });
+  await sshd.configure([
+    "UsePAM no",
+    "PasswordAuthentication no",
+    "KbdInteractiveAuthentication no",
+    "PubkeyAuthentication yes",
+    `AuthorizedKeysFile ${authorizedKeys}`,
+    `AllowUsers ${user}`,
+    `AllowTcpForwarding ${options.forwarding}`,
+    "GatewayPorts no",
+    `ForceCommand ${welcome}`,
+  ]);
+  let child = await sshd.start();
+  const killAll = async () => {
+    const pid = child.pid;
+    if (pid === undefined) return;
+    // Each connection is served by a child of the listening sshd, with children of its own.
+    const pending = [pid];
+    const all: number[] = [];
+    while (pending.length > 0) {
+      const next = pending.pop() as number;
+      all.push(next);
+      pending.push(...(await _childrenOf(next)));
+    }
+    for (const each of all.reverse()) {
+      try {
+        process.kill(each, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    }
+    if (child.exitCode === null && child.signalCode === null) await new Promise((resolve) => child.once("exit", resolve));
+  };
+  return {
+    port: sshd.port,
+    connections: async () => (child.pid === undefined ? 0 : (await _childrenOf(child.pid)).length),
+    log: () => readFile(sshd.logFile, "utf8").catch(() => ""),
+    kill: killAll,
+    regenerateHostKey: sshd.makeKey,
+    restart: async () => {
+      await killAll();
+      child = await sshd.start();
+    },
+    stop: async () => {
+      await killAll();
+      await rm(sshd.dir, { recursive: true, force: true });
     },
   };
 }

@@ -3,6 +3,12 @@ import type { FileItemModel } from "../models/file_item_model";
 import type { SongEntry } from "../models/song_entry";
 import { typedRoutes } from "./navigator";
 
+/** How a download into the file a player waits for ended. */
+export type DownloadOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
+/** One item a video player steps through: a path, a listed file, or a gallery asset whose file the media store knows. */
+export type VideoPlaylistItem = string | FileItemModel | MediaAsset;
+
 /**
  * The named routes a file is opened in, with the arguments each is pushed with. Opening a file pushes
  * them by name, because the state objects that open files cannot import the screens.
@@ -18,14 +24,18 @@ export interface FileRouteArgs {
     readonly mediaItems?: readonly (MediaAsset | FileItemModel)[];
     readonly assetId?: string;
   };
-  /** With `waitForDownload` the player waits for a download into `filePath` to fill it. */
+  /**
+   * With `waitForDownload` the player waits for a download into `filePath` to fill it; `download`, when the opener
+   * streams into the file itself, settles when that stream has ended.
+   */
   readonly VideoPlayerScreen: {
     readonly filePath: string;
-    readonly playlist: readonly string[] | null;
+    readonly playlist: readonly VideoPlaylistItem[] | null;
     readonly initialIndex: number | null;
     readonly waitForDownload: boolean;
+    readonly download?: Promise<DownloadOutcome>;
   };
-  /** A queue of null plays the one file. */
+  /** A queue of null plays the one file; `download` as for `VideoPlayerScreen`. */
   readonly AudioPlayerScreen: {
     readonly filePath: string;
     readonly title: string;
@@ -33,6 +43,7 @@ export interface FileRouteArgs {
     readonly queue: readonly SongEntry[] | null;
     readonly initialIndex: number;
     readonly waitForDownload: boolean;
+    readonly download?: Promise<DownloadOutcome>;
   };
   readonly TextEditorScreen: { readonly filePath: string };
   readonly DatabaseReaderScreen: { readonly filePath: string };

@@ -15,6 +15,9 @@ export type FailureReason =
   | "notAvailable"
   /** Another paste has not ended yet. */
   | "pasteRunning"
+  | "mediaUnreadable"
+  | "mediaToolsMissing"
+  | "hostBusy"
   | "unknown";
 
 /**

@@ -1,4 +1,5 @@
-import type { NetworkCategoryArgs } from "../ui/screens/network_category_screen";
+import type { MediaType } from "../models/media_type";
+import type { NetworkCategoryArgs, SwitchTab } from "../ui/screens/network_category_screen";
 import type { NetworkConnectionWizardArgs } from "../ui/screens/network_connection_wizard_screen";
 import { typedRoutes } from "./navigator";
 
@@ -12,6 +13,18 @@ export interface PageRouteArgs {
   readonly NetworkConnectionWizardScreen: NetworkConnectionWizardArgs;
   /** Searches below `currentPath`, the browser's folder when it was opened (the whole storage without it). */
   readonly GlobalSearchScreen: { readonly currentPath?: string };
+  /** One media category's list; `onSwitchTab` shows a tab of the home screen. */
+  readonly MediaCategoryScreen: { readonly mediaType: MediaType; readonly onSwitchTab: SwitchTab };
+  readonly AllRecentFilesScreen: { readonly onSwitchTab: SwitchTab };
+  readonly FtpServerScreen: Record<string, never>;
+  /** Starts and stops the web share and its internet tunnel; it takes no arguments and answers nothing. */
+  readonly WebSharingScreen: Record<string, never>;
+  readonly AppManagerScreen: Record<string, never>;
+  readonly StorageAnalyzerScreen: Record<string, never>;
+  readonly MoreSettingsScreen: Record<string, never>;
+  readonly AboutKalvoroScreen: Record<string, never>;
+  readonly RecycleBinScreen: Record<string, never>;
+  readonly VaultLockScreen: Record<string, never>;
 }
 
 export type PageRouteName = keyof PageRouteArgs;

@@ -26,3 +26,28 @@ export function paintToolbar(color: string): () => void {
     if (meta.content === color) meta.content = before;
   };
 }
+
+type _Orientation = "landscape" | "portrait-primary";
+
+/** Turns the screen where the browser lets a page lock it (a phone in full screen); elsewhere it stays as it is. */
+function _lockOrientation(orientation: _Orientation): void {
+  const screenOrientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: _Orientation) => Promise<void> }) | undefined;
+  screenOrientation?.lock?.(orientation).catch(() => {});
+}
+
+/** A player's full screen: the whole page without the browser's controls, in landscape where the device turns. */
+export function enterLandscapeFullScreen(): void {
+  if (typeof document === "undefined") return;
+  const turn = () => _lockOrientation("landscape");
+  if (!document.fullscreenEnabled || document.fullscreenElement) {
+    turn();
+    return;
+  }
+  document.documentElement.requestFullscreen({ navigationUI: "hide" }).then(turn, () => {});
+}
+
+/** Back from a player's full screen: the bars the setting asks for, upright where the device turns. */
+export function leaveLandscapeFullScreen(hideNavigationBar: boolean): void {
+  setNavigationBarHidden(hideNavigationBar);
+  _lockOrientation("portrait-primary");
+}

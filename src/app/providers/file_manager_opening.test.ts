@@ -370,7 +370,7 @@ describe("remote files", () => {
     expect(routes()).toEqual([
       {
         name: "AudioPlayerScreen",
-        args: { filePath: local, title: "song", artist: "未知艺术家", queue: null, initialIndex: 0, waitForDownload: true },
+        args: { filePath: local, title: "song", artist: "未知艺术家", queue: null, initialIndex: 0, waitForDownload: true, download: expect.any(Promise) },
       },
     ]);
     expect(client.downloads).toEqual([{ remotePath: "/music/song.mp3", localPath: `${local}.partial` }]);
@@ -380,7 +380,8 @@ describe("remote files", () => {
     expect(routes()[1]).toMatchObject({ name: "AudioPlayerScreen", args: { filePath: local, title: "song.mp3", waitForDownload: true } });
 
     release();
-    await vi.waitFor(() => expect(info).toHaveBeenCalledWith(`[Kalvoro] 远程文件下载完成: ${local}`));
+    await expect((routes()[0]?.args as { download: Promise<unknown> }).download).resolves.toEqual({ ok: true });
+    expect(info).toHaveBeenCalledWith(`[Kalvoro] 远程文件下载完成: ${local}`);
     expect(await contentOf(local)).toBe("ID3 all the song");
     expect(await exists(`${local}.partial`)).toBe(false);
     await provider.openFile(context, "/music/song.mp3");
@@ -395,7 +396,7 @@ describe("remote files", () => {
     await provider.openFile(context, "/films/clip.mp4", { forceOpenWith: true });
     const local = downloads("clip.mp4");
     expect(routes()).toEqual([
-      { name: "VideoPlayerScreen", args: { filePath: local, playlist: null, initialIndex: null, waitForDownload: true } },
+      { name: "VideoPlayerScreen", args: { filePath: local, playlist: null, initialIndex: null, waitForDownload: true, download: expect.any(Promise) } },
     ]);
     expect(handedOn).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(info).toHaveBeenCalledWith(`[Kalvoro] 远程文件下载完成: ${local}`));
@@ -433,6 +434,11 @@ describe("remote files", () => {
     const local = downloads("clip.mp4");
     await vi.waitFor(async () => expect(await contentOf(`${local}.partial`)).toBe("m"));
     release();
+    // The player waiting on the copy learns why.
+    await expect((routes()[0]?.args as { download: Promise<unknown> }).download).resolves.toEqual({
+      ok: false,
+      error: expect.objectContaining({ message: "Connection reset" }),
+    });
     await vi.waitFor(async () => expect(await readdir(dirname(local))).toEqual([]));
     expect(error).toHaveBeenCalledWith(expect.stringContaining("远程文件下载失败: Error: Connection reset"));
     await provider.openFile(context, "/films/clip.mp4");

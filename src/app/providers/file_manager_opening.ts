@@ -1,7 +1,7 @@
 import mime from "mime";
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
 import { DeviceFolder, DevicePaths } from "../core/device_paths";
-import { pushFileRoute } from "../core/file_routes";
+import { pushFileRoute, type DownloadOutcome } from "../core/file_routes";
 import { FileUtils } from "../core/utils/file_utils";
 import type { FileItemModel } from "../models/file_item_model";
 import type { FolderTab } from "../models/folder_tab_model";
@@ -105,7 +105,7 @@ interface _Stream {
   readonly client: RemoteClient;
   readonly remotePath: string;
   /** Settles, never rejects, once the local copy is complete or removed. */
-  readonly done: Promise<void>;
+  readonly done: Promise<DownloadOutcome>;
 }
 
 /** The player opens the local copy at once and waits for the stream to fill it. */
@@ -152,8 +152,8 @@ export class FileOpener {
     } else if (mimeType.startsWith("video/")) {
       const { playlist, initialIndex } = this._videoPlaylist(path);
       // Only a stream still filling the file makes the player wait; any other file, however small, plays at once.
-      const waitForDownload = this._streams.has(path);
-      void pushFileRoute("VideoPlayerScreen", { filePath: path, playlist, initialIndex, waitForDownload });
+      const stream = this._streams.get(path);
+      void pushFileRoute("VideoPlayerScreen", { filePath: path, playlist, initialIndex, waitForDownload: stream !== undefined, download: stream?.done });
     } else if (mimeType.startsWith("audio/")) {
       const { queue, initialIndex } = this._audioQueue(path);
       void pushFileRoute("AudioPlayerScreen", {
@@ -163,6 +163,7 @@ export class FileOpener {
         queue,
         initialIndex,
         waitForDownload: this._streams.has(path),
+        download: this._streams.get(path)?.done,
       });
     } else if (FileUtils.isTextOrCode(path)) {
       void pushFileRoute("TextEditorScreen", { filePath: path });
@@ -267,8 +268,10 @@ export class FileOpener {
    */
   private async _startStream(client: RemoteClient, remotePath: string, localCopy: string, mimeType: string): Promise<void> {
     await FileSystemService.writeText(localCopy, "");
+    const done = this._stream(client, remotePath, localCopy).finally(() => this._streams.delete(localCopy));
+    this._streams.set(localCopy, { client, remotePath, done });
     if (mimeType.startsWith("video/")) {
-      void pushFileRoute("VideoPlayerScreen", { filePath: localCopy, playlist: null, initialIndex: null, waitForDownload: true });
+      void pushFileRoute("VideoPlayerScreen", { filePath: localCopy, playlist: null, initialIndex: null, waitForDownload: true, download: done });
     } else {
       void pushFileRoute("AudioPlayerScreen", {
         filePath: localCopy,
@@ -277,28 +280,29 @@ export class FileOpener {
         queue: null,
         initialIndex: 0,
         waitForDownload: true,
+        download: done,
       });
     }
-    const done = this._stream(client, remotePath, localCopy).finally(() => this._streams.delete(localCopy));
-    this._streams.set(localCopy, { client, remotePath, done });
   }
 
   /** Outlives the opening. A failed stream removes the empty copy too, so nothing takes it for the file. */
-  private async _stream(client: RemoteClient, remotePath: string, localCopy: string): Promise<void> {
+  private async _stream(client: RemoteClient, remotePath: string, localCopy: string): Promise<DownloadOutcome> {
     const partial = `${localCopy}.partial`;
     try {
       await client.downloadFile(remotePath, partial, _ignoreProgress);
     } catch (error) {
       console.error(`[Kalvoro] 远程文件下载失败: ${error}`);
       await _discard(partial, localCopy);
-      return;
+      return { ok: false, error };
     }
     try {
       await FileSystemService.rename(partial, localCopy, { overwrite: true });
       console.info(`[Kalvoro] 远程文件下载完成: ${localCopy}`);
+      return { ok: true };
     } catch (error) {
       console.error(`[Kalvoro] 重命名临时文件失败: ${error}`);
       await _discard(partial, localCopy);
+      return { ok: false, error };
     }
   }
 

@@ -612,19 +612,6 @@ describe("restricted folders", () => {
   });
 });
 
-describe("remote stores", () => {
-  it("ends a paste into a remote tab with a message while remote transfers are not wired, keeping the clipboard", async () => {
-    await files.write("a.txt", "a");
-    const provider = await fileManager.start();
-    provider.setClipboard([files.path("a.txt")], false);
-    await openRemoteTab(provider, new MemoryRemoteClient([remoteItem("/docs", true)]), "/docs");
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    await runTimersUntilSettled(provider.pasteFile(mounted));
-    expect(dialogs.snackBars).toEqual([{ message: "传输失败：此功能尚不可用", isError: true }]);
-    expect(provider.clipboardPaths).toEqual([files.path("a.txt")]);
-  });
-});
-
 describe("a paste into a folder no tab shows", () => {
   it("moves the items there, keeps the active tab, and lists again each tab showing that folder", async () => {
     await files.write("from/a.txt", "a");

@@ -31,8 +31,9 @@ import { isSameOrInside, joinPath, lastSegment, parentPath } from "../core/utils
 const _settleMs = 500;
 /** The screen hears of a paste's progress at most this often, however fast blocks are copied. */
 const _progressIntervalMs = 500;
-const _refusedTitle = "操作已取消";
-const _sameFolderMove = "Cannot cut and paste a file into the same folder.";
+/** The title of a paste refused before it began, and the words of a cancelled one. */
+export const pasteRefusedTitle = "操作已取消";
+export const sameFolderMoveText = "Cannot cut and paste a file into the same folder.";
 /** Files pasted at once into folders the paste made. */
 const _filesAtOnce = 16;
 /**
@@ -83,6 +84,13 @@ export interface PasteHost {
   deleteItemsFromArchive(archive: string, internalPaths: readonly string[]): Promise<unknown>;
 }
 
+/** Lists the folder again in every tab of the device that shows it. */
+export async function reloadTabsShowing(host: PasteHost, folder: string): Promise<void> {
+  for (const [index, tab] of host.tabs().entries()) {
+    if (!tab.isRemote && tab.currentPath === folder) await host.loadDirectoryForTab(index, folder, { clearCache: true });
+  }
+}
+
 /** What the paste engines share while one runs. */
 export interface PasteRun {
   /** Set by `cancelOperation` since the run began. */
@@ -103,16 +111,16 @@ export interface RemotePasteEngines {
 
 const _cancelledText = "Cancelled";
 
-function _cancelled(): Error {
+export function cancelledError(): Error {
   return new Error(_cancelledText);
 }
 
-function _isCancel(error: unknown): boolean {
+export function isCancelError(error: unknown): boolean {
   return error instanceof Error && error.message === _cancelledText;
 }
 
 /** The fixed words of a transfer that failed, with the reason in the catalogue's words. */
-function _transferFailed(error: unknown): string {
+export function transferFailedText(error: unknown): string {
   return `传输失败：${failureText(currentL10n(), error)}`;
 }
 
@@ -129,8 +137,6 @@ export class FilePaste implements PasteRun {
     _progressIntervalMs,
     (progress) => progress === null,
   );
-  /** Filled by the remote transfers; until then a paste involving a remote store ends with a message. */
-  remoteEngines: RemotePasteEngines | null = null;
   /** A new one for every engine run: cancelling stops its host copies at once, and it stays cancelled until the next run. */
   private _cancellation = new CopyCancellation();
   private _isPasting = false;
@@ -140,6 +146,7 @@ export class FilePaste implements PasteRun {
   constructor(
     private readonly _clipboard: FileClipboard,
     private readonly _host: PasteHost,
+    private readonly _remoteEngines: RemotePasteEngines,
   ) {}
 
   /** From the start to the end of every paste, local, restricted or remote. */
@@ -185,7 +192,7 @@ export class FilePaste implements PasteRun {
     if (!this.isPasting) return false;
     const failure = new OperationError("pasteRunning", "Another paste is still running");
     console.error(`[Kalvoro] Error pasting: ${failure.message}`);
-    if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(failure), true);
+    if (context.mounted) AppDialogs.ports.snackBar(transferFailedText(failure), true);
     return true;
   }
 
@@ -215,21 +222,8 @@ export class FilePaste implements PasteRun {
     }
   }
 
-  /** Lists the folder again in every tab of the device that shows it. */
-  private async _reloadTabsShowing(folder: string): Promise<void> {
-    for (const [index, tab] of this._host.tabs().entries()) {
-      if (!tab.isRemote && tab.currentPath === folder) await this._host.loadDirectoryForTab(index, folder, { clearCache: true });
-    }
-  }
-
   private async _pasteWithRemote(context: ViewContext, tab: FolderTab): Promise<void> {
-    const engines = this.remoteEngines;
-    if (!engines) {
-      const failure = new OperationError("notAvailable", "Transfers with remote stores are not available");
-      console.error(`[Kalvoro] Error pasting: ${failure.message}`);
-      if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(failure), true);
-      return;
-    }
+    const engines = this._remoteEngines;
     this._cancellation = new CopyCancellation();
     const toRemote = isRemoteWithClient(tab);
     if (!this._clipboard.isRemoteClipboard) await engines.localToRemote(this, context, tab);
@@ -259,11 +253,11 @@ export class FilePaste implements PasteRun {
       if (context.mounted) AppDialogs.ports.snackBar(isCut ? "成功移动项目" : "成功复制项目", false);
     } catch (error) {
       console.error(`[Kalvoro] Error pasting inside restricted directory: ${error}`);
-      if (context.mounted) AppDialogs.ports.snackBar(_transferFailed(error), true);
+      if (context.mounted) AppDialogs.ports.snackBar(transferFailedText(error), true);
     }
     this._clipboard.clearClipboard();
     tab.isLoading = false;
-    await this._reloadTabsShowing(target);
+    await reloadTabsShowing(this._host, target);
     this._host.notify();
   }
 
@@ -288,7 +282,7 @@ export class FilePaste implements PasteRun {
     try {
       const plan = await buildPasteTasks(clipboardPaths, target, isCut);
       if (plan.kind === "sameFolderMove") {
-        if (context.mounted) await AppDialogs.ports.warning(_sameFolderMove, _refusedTitle);
+        if (context.mounted) await AppDialogs.ports.warning(sameFolderMoveText, pasteRefusedTitle);
         this._clipboard.clearClipboard();
         tab.isLoading = false;
         this._host.notify();
@@ -301,9 +295,9 @@ export class FilePaste implements PasteRun {
     } catch (error) {
       console.error(`[Kalvoro] Error pasting file: ${error}`);
       // A cancel is the user's own doing and needs no words; the clipboard stays for another try either way.
-      if (context.mounted && !_isCancel(error)) {
+      if (context.mounted && !isCancelError(error)) {
         const l10n = currentL10n();
-        if (error instanceof RefusedPaste) await AppDialogs.ports.warning(failureText(l10n, error), _refusedTitle);
+        if (error instanceof RefusedPaste) await AppDialogs.ports.warning(failureText(l10n, error), pasteRefusedTitle);
         else AppDialogs.ports.snackBar(l10n.ui_paste_failed(failureText(l10n, error)), true);
       }
     }
@@ -311,8 +305,8 @@ export class FilePaste implements PasteRun {
     tab.isLoading = false;
     this._isPasting = false;
     await new Promise((resolve) => setTimeout(resolve, _settleMs));
-    await this._reloadTabsShowing(target);
-    if (cutSourceFolder !== null && cutSourceFolder !== target) await this._reloadTabsShowing(cutSourceFolder);
+    await reloadTabsShowing(this._host, target);
+    if (cutSourceFolder !== null && cutSourceFolder !== target) await reloadTabsShowing(this._host, cutSourceFolder);
     this._host.notify();
   }
 
@@ -337,7 +331,7 @@ export class FilePaste implements PasteRun {
     try {
       for (const [index, task] of tasks.entries()) {
         running.throwIfFailed();
-        if (this.isCancelled) throw _cancelled();
+        if (this.isCancelled) throw cancelledError();
         if (run.skipped.some((folder) => isSameOrInside(task.destPath, folder))) {
           run.totalBytes -= task.size;
           continue;
@@ -408,7 +402,7 @@ export class FilePaste implements PasteRun {
     }
     switch (decision) {
       case ConflictResult.cancel:
-        throw _cancelled();
+        throw cancelledError();
       case ConflictResult.skip:
         run.skipped.push(destination);
         run.totalBytes -= task.size;
@@ -478,11 +472,11 @@ export class FilePaste implements PasteRun {
 
   /** A copy the host stopped for the cancel fails as every cancelled step of a paste does. */
   private async _hostCopy(copy: () => Promise<number>): Promise<number> {
-    if (this.isCancelled) throw _cancelled();
+    if (this.isCancelled) throw cancelledError();
     try {
       return await copy();
     } catch (error) {
-      if (error instanceof PlatformException && error.code === cancelledCode) throw _cancelled();
+      if (error instanceof PlatformException && error.code === cancelledCode) throw cancelledError();
       throw error;
     }
   }

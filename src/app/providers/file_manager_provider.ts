@@ -27,7 +27,8 @@ import type { NetworkConnectionModel } from "../models/network_connection_model"
 import type { RemoteFileItem } from "../models/remote_file_item";
 import { FileClipboard, type ArchiveSource } from "./file_manager_clipboard";
 import { FileOperations, type OperationOutcome } from "./file_manager_operations";
-import { FilePaste } from "./file_manager_paste";
+import { FilePaste, type PasteHost } from "./file_manager_paste";
+import { RemotePaste } from "./file_manager_remote_paste";
 import { archiveBrowserOf } from "./file_manager_archive_browser";
 import type { ArchiveBrowser } from "../services/archive_actions";
 import { parentPath } from "../core/utils/paths";
@@ -82,7 +83,7 @@ export class FileManagerProvider extends FileManagerSettingsState {
     () => this.notifyListeners(),
     (folder) => void ArchiveService.removeWorkingFolder(folder),
   );
-  private readonly _paste = new FilePaste(this._clipboard, {
+  private readonly _pasteHost: PasteHost = {
     tabs: () => this._tabs,
     activeTabIndex: () => this._activeTabIndex,
     setActiveTabIndex: (index) => {
@@ -93,7 +94,8 @@ export class FileManagerProvider extends FileManagerSettingsState {
     highlightPasted: (paths) => this._highlightPasted(paths),
     notify: () => this.notifyListeners(),
     deleteItemsFromArchive: (archive, internalPaths) => ArchiveService.deleteItemsFromArchive(archive, internalPaths),
-  });
+  };
+  private readonly _paste = new FilePaste(this._clipboard, this._pasteHost, new RemotePaste(this._clipboard, this._pasteHost));
   private readonly _operations = new FileOperations({
     activeTab: () => this.activeTab,
     isRestrictedPath: (path) => this.isRestrictedPath(path),

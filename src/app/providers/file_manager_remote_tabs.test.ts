@@ -5,6 +5,7 @@ import { useTempHost } from "../../testing/temp_host";
 import { NetworkConnectionModel } from "../models/network_connection_model";
 import { FtpRemoteClient } from "../services/remote/ftp_client";
 import { LanClient } from "../services/remote/lan_client";
+import { SafRemoteClient } from "../services/remote/saf_client";
 import { SftpRemoteClient } from "../services/remote/sftp_client";
 import { WebDavRemoteClient } from "../services/remote/webdav_client";
 import { FileManagerProvider } from "./file_manager_provider";
@@ -50,11 +51,12 @@ describe("remote tabs", () => {
     ["SFTP", SftpRemoteClient],
     ["WebDav", WebDavRemoteClient],
     ["局域网/SMB", LanClient],
+    ["saf", SafRemoteClient],
   ])("builds the client of a %s connection", (type, client) => {
     expect(FileManagerProvider.createRemoteClient(connection("n", type))).toBeInstanceOf(client);
   });
 
-  it.each(["saf", "SMB", ""])("refuses the connection type %j", (type) => {
+  it.each(["SAF", "SMB", ""])("refuses the connection type %j", (type) => {
     expect(() => FileManagerProvider.createRemoteClient(connection("n", type))).toThrow(`Unsupported connection type: ${type}`);
   });
 });

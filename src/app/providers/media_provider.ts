@@ -9,6 +9,7 @@ import { MediaSortOrder } from "../models/media_sort_order";
 import { MediaLibraryFiles } from "../services/media_library_files";
 import { MediaPermissions, type MediaGrants } from "../services/media_permissions";
 import { MediaStoreService } from "../services/media_store_service";
+import { NetworkConnectionsService } from "../services/network_connections_service";
 import { PreferencesService } from "../services/preferences_service";
 import { encodeMediaCache, readMediaCache, type MediaCacheTarget } from "./media_cache";
 import {
@@ -250,12 +251,13 @@ export class MediaProvider extends ChangeNotifier {
         return this._apkFiles.length;
       case CategoryId.recent:
         return this._recentFiles.length;
+      case CategoryId.network:
+        return NetworkConnectionsService.getConnections().length;
       case CategoryId.apps:
       case CategoryId.settings:
       case CategoryId.vault:
         return 0;
       default:
-        // The saved connections are counted here once the app keeps them; until then their stored count stands.
         return PreferencesService.getCategoryCount(id);
     }
   }

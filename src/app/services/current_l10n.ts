@@ -9,3 +9,8 @@ import { PreferencesService } from "./preferences_service";
 export function currentL10n(): L10n {
   return L10n.delegate.load(resolveLocale(localeFromCode(PreferencesService.getAppLocale()), supportedLocales));
 }
+
+/** The language code of the app's language ("zh" for both Chinese scripts), as a screen's locale names it. */
+export function currentLanguageCode(): string {
+  return resolveLocale(localeFromCode(PreferencesService.getAppLocale()), supportedLocales).languageCode;
+}

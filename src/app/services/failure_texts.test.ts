@@ -26,6 +26,8 @@ describe("failureText", () => {
     ["a shell command that found nothing", shell("cp: cannot stat '/a': No such file or directory"), "The item no longer exists"],
     ["a shell command refused", shell("mv: cannot move '/a': Permission denied"), "Permission denied"],
     ["a shell command failing otherwise", shell("cp: something odd"), "An unexpected error occurred (details in the log)"],
+    ["media ffprobe cannot read", host("media_unreadable", "moov atom not found"), "The file is damaged or in a format that cannot be played"],
+    ["missing media tools", host("media_tool_missing", "ffprobe is not installed"), "FFmpeg is not installed on the host (Debian package ffmpeg)"],
     ["a code the app does not know", host("EIO"), "An unexpected error occurred (details in the log)"],
     ["the app's own check", new OperationError("invalidName", '"a/b" cannot be used as a name'), "The name is not allowed"],
     ["a paste onto itself", new OperationError("intoItself", "refused", "photos"), '"photos" cannot be pasted onto or into itself'],
@@ -34,7 +36,7 @@ describe("failureText", () => {
   ])("words %s without the host's code or message", (_name, failure, expected) => {
     const text = failureText(new L10nEn(), failure);
     expect(text).toBe(expected);
-    expect(text).not.toMatch(/E[A-Z]{3,}|\/storage|command_failed/);
+    expect(text).not.toMatch(/E[A-Z]{3,}|\/storage|command_failed|moov|ffprobe/);
   });
 
   it("speaks the catalogue's language", () => {

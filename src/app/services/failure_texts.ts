@@ -1,3 +1,4 @@
+import { MediaErrorCode } from "../../protocol/media_playback";
 import { ErrorCode } from "../../protocol/wire";
 import { OperationError, type FailureReason } from "../core/operation_error";
 import type { L10n } from "../l10n/generated/app_localizations";
@@ -20,6 +21,8 @@ const _reasonsByCode: ReadonlyMap<string, FailureReason> = new Map([
   ["EBUSY", "busy"],
   ["ETXTBSY", "busy"],
   [ErrorCode.offline, "unreachable"],
+  [MediaErrorCode.unreadable, "mediaUnreadable"],
+  [MediaErrorCode.toolMissing, "mediaToolsMissing"],
   ["root_unavailable", "noShell"],
   ["shizuku_unavailable", "noShell"],
 ]);
@@ -98,6 +101,12 @@ export function failureText(l10n: L10n, failure: unknown): string {
       return l10n.ui_reason_not_available;
     case "pasteRunning":
       return l10n.ui_reason_paste_running;
+    case "mediaUnreadable":
+      return l10n.ui_reason_media_unreadable;
+    case "mediaToolsMissing":
+      return l10n.ui_reason_media_tools_missing;
+    case "hostBusy":
+      return l10n.ui_reason_host_busy;
     case "unknown":
       return l10n.ui_reason_unknown;
   }

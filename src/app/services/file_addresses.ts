@@ -1,3 +1,4 @@
+import { mediaStreamRoute, mediaSubtitlesRoute, type StreamMode } from "../../protocol/media_playback";
 import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
 import { hostAccess } from "../platform/host_access";
 
@@ -34,6 +35,16 @@ export function thumbnailAddressOf(source: { readonly path: string } | { readonl
  */
 export function convertedImageAddressOf(path: string, maxPixels: number): string {
   return _address(mediaImageRoute, { path, max: String(maxPixels) });
+}
+
+/** The host's conversion of a media file from `start` seconds on (src/protocol/media_playback.ts), for a media element. */
+export function mediaStreamAddressOf(path: string, start: number, mode: StreamMode): string {
+  return _address(mediaStreamRoute, { path, start: start.toFixed(3), mode });
+}
+
+/** A media file's subtitle track `track` as WebVTT, which the players fetch with the page's token (`fetchFromHost`). */
+export function subtitlesAddressOf(path: string, track: number): string {
+  return `${mediaSubtitlesRoute}?${new URLSearchParams({ path, track: String(track) })}`;
 }
 
 /** A request of the page to one of the host's routes, with the page's token. */

@@ -1,5 +1,6 @@
 import type { ArgsIn } from "../../protocol/channel";
 import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaStatus, SongRecord } from "../../protocol/media_store";
+import type { MediaInfo, StreamMode } from "../../protocol/media_playback";
 import { mediaStoreChannel } from "../../protocol/media_store";
 import { Platform } from "../platform/platform";
 
@@ -75,5 +76,15 @@ export class MediaStoreService {
 
   static getSvgFiles(): Promise<IndexedFile[]> {
     return Platform.mediaStore.getSvgFiles();
+  }
+
+  /** What a media file holds (container, length, streams, subtitle tracks), as the host's ffprobe reads it. */
+  static probe(path: string): Promise<MediaInfo> {
+    return Platform.mediaStore.probe({ path });
+  }
+
+  /** Where the host's converted stream of `path` asked for at `start` seconds truly starts, in seconds. */
+  static getStreamStart(path: string, start: number, mode: StreamMode): Promise<number> {
+    return Platform.mediaStore.getStreamStart({ path, start, mode });
   }
 }

@@ -6,10 +6,10 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { wholeText } from "../../testing/whole_text";
 import type { FileRouteArgs, FileRouteName } from "../core/file_routes";
-import { pushPageRoute } from "../core/page_routes";
 import { navigatorKey, NavigatorView } from "../core/navigator";
 import { L10nScope } from "../l10n/generated/app_localizations";
 import { registerRoutes } from "./register_routes";
+import { PendingPageScreen } from "./screens/pending_page_screen";
 
 const host = useTempHost("routes");
 
@@ -20,11 +20,13 @@ afterEach(() => {
   cleanup();
 });
 
-type _PendingName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
+type _PendingName = Exclude<
+  FileRouteName,
+  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen"
+>;
 type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
-  ["VideoPlayerScreen", (filePath) => ({ filePath, playlist: null, initialIndex: null, waitForDownload: false })],
   ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
   ["ApkInstallerService.installApk", (path) => ({ path })],
 ];
@@ -50,8 +52,8 @@ describe("the screens files open in, until they are built", () => {
   });
 });
 
-describe("the pages not built yet", () => {
-  it("show the page's name and answer nothing when left", async () => {
+describe("a page not built yet", () => {
+  it("shows the page's name and answers nothing when left", async () => {
     render(
       <L10nScope locale={{ languageCode: "en" }}>
         <NavigatorView home={<p>home</p>} />
@@ -59,9 +61,9 @@ describe("the pages not built yet", () => {
     );
     let answer: Promise<unknown> | undefined;
     act(() => {
-      answer = pushPageRoute("GlobalSearchScreen", { currentPath: "/storage" });
+      answer = navigatorKey.push(() => <PendingPageScreen name="SomePage" />);
     });
-    expect(screen.getByText("GlobalSearchScreen")).toBeTruthy();
+    expect(screen.getByText("SomePage")).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Back" }).click());
     expect(await answer).toBeUndefined();
     expect(screen.getByText("home")).toBeTruthy();

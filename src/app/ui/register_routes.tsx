@@ -3,18 +3,23 @@ import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
+import { GlobalSearchScreen } from "./screens/global_search_screen";
 import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
+import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
+import { WebSharingScreen } from "./screens/web_sharing_screen";
 
-type _PendingRouteName = Exclude<FileRouteName, "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen">;
+type _PendingRouteName = Exclude<
+  FileRouteName,
+  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen"
+>;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
-  VideoPlayerScreen: (args) => args.filePath,
   AudioPlayerScreen: (args) => args.filePath,
   "ApkInstallerService.installApk": (args) => args.path,
 };
@@ -25,7 +30,17 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 }
 
 /** The pages that are not built yet. */
-const _pendingPages: readonly PageRouteName[] = ["GlobalSearchScreen"];
+const _pendingPages: readonly PageRouteName[] = [
+  "MediaCategoryScreen",
+  "AllRecentFilesScreen",
+  "FtpServerScreen",
+  "AppManagerScreen",
+  "StorageAnalyzerScreen",
+  "MoreSettingsScreen",
+  "AboutKalvoroScreen",
+  "RecycleBinScreen",
+  "VaultLockScreen",
+];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
@@ -37,5 +52,8 @@ export function registerRoutes(): void {
   registerFileRoute("ImageViewerScreen", (args) => <ImageViewerScreen {...args} />);
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
+  registerPageRoute("GlobalSearchScreen", (args) => <GlobalSearchScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
+  registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
+  registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
 }

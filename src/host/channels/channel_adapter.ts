@@ -22,7 +22,12 @@ export const inProcessPeer: CallPeer = { loopback: true };
 export interface CallContext<C extends ChannelSpec> {
   emit<E extends EventName<C>>(event: E, data: EventData<C, E>): void;
   readonly peer: CallPeer;
+  /** Aborts when the connection that called is gone, so what it watches can forget it. */
+  readonly closed: AbortSignal;
 }
+
+/** The closed signal of a caller that never goes away, as a call made in-process. */
+export const neverClosed: AbortSignal = new AbortController().signal;
 
 export type ChannelHandlers<C extends ChannelSpec> = {
   [M in MethodName<C>]: (args: ArgsOut<C, M>, ctx: CallContext<C>) => Promise<ResultOf<C, M>> | ResultOf<C, M>;

@@ -1,11 +1,11 @@
 import type { z } from "zod";
 import type { ChannelSpec } from "../../protocol/channel";
 import { ErrorCode, type WireError } from "../../protocol/wire";
-import { HostError, inProcessPeer, type CallPeer, type ChannelAdapter } from "./channel_adapter";
+import { HostError, inProcessPeer, neverClosed, type CallPeer, type ChannelAdapter } from "./channel_adapter";
 
 export type EventSink = (channel: string, event: string, data: unknown) => void;
 
-type AnyHandler = (args: unknown, ctx: { emit(event: string, data: unknown): void; peer: CallPeer }) => unknown;
+type AnyHandler = (args: unknown, ctx: { emit(event: string, data: unknown): void; peer: CallPeer; closed: AbortSignal }) => unknown;
 
 export interface DispatcherOptions {
   /**
@@ -25,8 +25,18 @@ export class ChannelDispatcher {
     this._checkResults = checkResults;
   }
 
-  /** Answers the handler's result, or throws a `HostError` whose message the user can read. */
-  async call(channel: string, method: string, args: unknown, sink: EventSink, peer: CallPeer = inProcessPeer): Promise<unknown> {
+  /**
+   * Answers the handler's result, or throws a `HostError` whose message the user can read. `closed` aborts when
+   * the calling connection ends.
+   */
+  async call(
+    channel: string,
+    method: string,
+    args: unknown,
+    sink: EventSink,
+    peer: CallPeer = inProcessPeer,
+    closed: AbortSignal = neverClosed,
+  ): Promise<unknown> {
     const found = this._adapters.get(channel);
     if (!found) throw new HostError(ErrorCode.unknownChannel, `Unknown channel "${channel}"`);
     const spec: ChannelSpec = found.channel;
@@ -43,7 +53,7 @@ export class ChannelDispatcher {
       if (this._checkResults) _check(spec.events[event], data, `The event ${channel}.${event}`);
       sink(channel, event, data);
     };
-    const result = (await handler(parsed.data, { emit, peer })) ?? null;
+    const result = (await handler(parsed.data, { emit, peer, closed })) ?? null;
     if (this._checkResults) _check(methodSpec.result, result, `The answer of ${channel}.${method}`);
     return result;
   }

@@ -1,10 +1,11 @@
 import { mediaStoreChannel } from "../../protocol/media_store";
 import type { MediaLibrary } from "../media/media_library";
+import type { PlaybackProbe } from "../media/playback_probe";
 import { MediaQueries } from "../media/media_queries";
 import { adapter } from "./channel_adapter";
 
 /** The first call of a host that did not start its walk at once starts it. */
-export function createMediaStoreAdapter(library: MediaLibrary, storageRoot: string) {
+export function createMediaStoreAdapter(library: MediaLibrary, storageRoot: string, playback: PlaybackProbe) {
   const index = library.index;
   const queries = new MediaQueries(index, storageRoot);
   const started = <A extends unknown[], R>(handler: (...args: A) => R) => (...args: A): R => {
@@ -25,5 +26,7 @@ export function createMediaStoreAdapter(library: MediaLibrary, storageRoot: stri
     getCustomFolderFiles: started((folders) => queries.customFolderFiles(folders)),
     getRecentFiles: started(() => queries.recentFiles()),
     getSvgFiles: started(() => queries.svgFiles()),
+    probe: async ({ path }) => (await playback.facts(path)).info,
+    getStreamStart: ({ path, start, mode }) => playback.streamStart(path, start, mode),
   });
 }

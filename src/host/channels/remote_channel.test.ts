@@ -172,6 +172,18 @@ describe.each(usable.map((store) => [store.type, store] as const))("%s client", 
     expect(await readdir(onDisk(store, folder))).toEqual([]);
   }, 30_000);
 
+  it("removes a folder only while it is empty", async () => {
+    const folder = at(store, "emptied");
+    await mkdir(join(onDisk(store, folder), "inner"), { recursive: true });
+    await writeFile(join(onDisk(store, folder), "stays.txt"), "s");
+    await giveToServer(store);
+    const id = await connected(store);
+    await expect(call("deleteEmptyDirectory", { clientId: id, path: folder })).rejects.toThrow();
+    expect((await readdir(onDisk(store, folder))).sort()).toEqual(["inner", "stays.txt"]);
+    await call("deleteEmptyDirectory", { clientId: id, path: `${folder}/inner` });
+    expect(await readdir(onDisk(store, folder))).toEqual(["stays.txt"]);
+  });
+
   it("keeps the local file whole when a download fails, and refuses a missing local file", async () => {
     const id = await connected(store);
     const target = join(local, "existing.txt");

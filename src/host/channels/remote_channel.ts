@@ -55,6 +55,7 @@ export function createRemoteAdapter(clients: RemoteClients) {
     uploadFile: ({ clientId, localPath, remotePath, transferId }, ctx) =>
       run(clientId, (engine) => _withProgress(transferId, ctx, (onProgress) => engine.uploadFile(localPath, remotePath, onProgress))),
     delete: ({ clientId, path, isDirectory }) => run(clientId, (engine) => engine.delete(path, isDirectory)).then(_noResult),
+    deleteEmptyDirectory: ({ clientId, path }) => run(clientId, (engine) => engine.deleteEmptyDirectory(path)).then(_noResult),
     rename: ({ clientId, oldPath, newPath }) => run(clientId, (engine) => engine.rename(oldPath, newPath)).then(_noResult),
     createDirectory: ({ clientId, path }) => run(clientId, (engine) => engine.createDirectory(path)).then(_noResult),
     createFile: ({ clientId, path }) => run(clientId, (engine) => engine.createFile(path)).then(_noResult),

@@ -30,8 +30,11 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
+/** The servers for other devices stay off in these tests; should one start, it takes a free loopback port. */
+const shareOptions = { shareListen: "127.0.0.1", webSharePort: 0, tunnel: { host: undefined, domain: undefined, port: 22, bindPort: 80 } };
+
 async function start(): Promise<RunningHost> {
-  host = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: config, rootShell: false }, join(dir, "app"));
+  host = await startHost({ port: 0, listen: "127.0.0.1", storageRoot: storage, configDir: config, rootShell: false, ...shareOptions }, join(dir, "app"));
   return host;
 }
 

@@ -5,9 +5,15 @@ export interface ProbedStream {
   readonly index: number;
   readonly codec_type?: string;
   readonly codec_name?: string;
+  readonly profile?: string;
+  readonly level?: number;
+  readonly pix_fmt?: string;
   readonly width?: number;
   readonly height?: number;
+  readonly channels?: number;
+  readonly sample_rate?: string;
   readonly duration?: string;
+  readonly disposition?: Readonly<Record<string, number>>;
   readonly tags?: Readonly<Record<string, string>>;
   readonly side_data_list?: readonly { readonly rotation?: number }[];
 }
@@ -16,6 +22,7 @@ export interface ProbedStream {
 export interface ProbedMedia {
   readonly format: {
     readonly format_name?: string;
+    readonly start_time?: string;
     readonly duration?: string;
     readonly tags?: Readonly<Record<string, string>>;
   };
@@ -28,27 +35,37 @@ export const ffprobePackage = "ffmpeg";
 const _maxOutputBytes = 4 * 1024 * 1024;
 
 /**
+ * Given before the input of every ffprobe and ffmpeg run: a playlist inside a media file (HLS, concat) may name
+ * only local files, never an address on the network. The input itself is always named "file:<path>", so that a
+ * name with a colon is not read as another protocol.
+ */
+export const mediaInputGuard = ["-protocol_whitelist", "file,pipe"] as const;
+
+/**
  * Runs ffprobe on one file and answers its container and streams. Fails with ENOENT when ffprobe is not
  * installed, with ffprobe's own message for a file it cannot read, and when it takes longer than `timeoutMs`.
  */
 export async function probeMedia(path: string, timeoutMs = 30_000): Promise<ProbedMedia> {
-  // "file:" keeps a name with a colon from being read as another protocol, and the whitelist keeps a playlist
-  // inside a media file from reaching the network.
   const output = await runBoundedProcess(
-    ["ffprobe", "-v", "error", "-protocol_whitelist", "file,pipe", "-print_format", "json", "-show_format", "-show_streams", `file:${path}`],
+    ["ffprobe", "-v", "error", ...mediaInputGuard, "-print_format", "json", "-show_format", "-show_streams", `file:${path}`],
     { timeoutMs, maxOutputBytes: _maxOutputBytes },
   );
   const parsed = JSON.parse(output) as Partial<ProbedMedia>;
   return { format: parsed.format ?? {}, streams: parsed.streams ?? [] };
 }
 
-/** A video's picture size as it is shown: a rotation by a quarter turn swaps width and height. */
+/** A stream's picture size as it is shown: a rotation by a quarter turn swaps width and height. */
+export function displayedStreamSize(stream: ProbedStream): { width: number; height: number } | null {
+  if (stream.width === undefined || stream.height === undefined) return null;
+  const rotation = stream.side_data_list?.find((data) => data.rotation !== undefined)?.rotation ?? Number(stream.tags?.rotate ?? 0);
+  const quarterTurn = Math.abs(Math.round(rotation / 90)) % 2 === 1;
+  return quarterTurn ? { width: stream.height, height: stream.width } : { width: stream.width, height: stream.height };
+}
+
+/** The first video's picture size as it is shown. */
 export function displayedVideoSize(media: ProbedMedia): { width: number; height: number } | null {
   const video = media.streams.find((stream) => stream.codec_type === "video" && stream.width !== undefined);
-  if (video?.width === undefined || video.height === undefined) return null;
-  const rotation = video.side_data_list?.find((data) => data.rotation !== undefined)?.rotation ?? Number(video.tags?.rotate ?? 0);
-  const quarterTurn = Math.abs(Math.round(rotation / 90)) % 2 === 1;
-  return quarterTurn ? { width: video.height, height: video.width } : { width: video.width, height: video.height };
+  return video ? displayedStreamSize(video) : null;
 }
 
 function _seconds(value: string | undefined): number | null {

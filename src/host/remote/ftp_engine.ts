@@ -179,6 +179,17 @@ export class FtpEngine implements RemoteEngine {
     });
   }
 
+  /** RMD alone, which servers refuse for a folder that is not empty; `removeDir` would empty it first. */
+  deleteEmptyDirectory(path: string): Promise<void> {
+    return this._connected(async (client) => {
+      try {
+        await client.removeEmptyDir(path);
+      } catch (error) {
+        throw _failure(`Failed to delete directory: ${path}`, error);
+      }
+    });
+  }
+
   /** FTP's rename replaces what is at the new path on many servers, so the new path's folder is looked at first. */
   rename(oldPath: string, newPath: string): Promise<void> {
     return this._connected(async (client) => {

@@ -52,3 +52,43 @@ export class KnownHosts {
     return this._fingerprints;
   }
 }
+
+/**
+ * Trust on first use for one connection to an SSH server: the key the server presents is checked against the one
+ * trusted for its address before anything is sent to it, and remembered after the first login.
+ */
+export class HostKeyCheck {
+  private _seen: string | null = null;
+
+  private constructor(
+    private readonly _knownHosts: KnownHosts,
+    /** "host:port" */
+    readonly address: string,
+    private readonly _trusted: string | null,
+  ) {}
+
+  static async open(knownHosts: KnownHosts, address: string): Promise<HostKeyCheck> {
+    return new HostKeyCheck(knownHosts, address, await knownHosts.fingerprintOf(address));
+  }
+
+  /** For the SSH client's host verifier: false refuses the server. */
+  readonly verify = (key: Buffer): boolean => {
+    this._seen = keyFingerprint(key);
+    return this._trusted === null || this._seen === this._trusted;
+  };
+
+  /** The failure of a connection that did not come up, told as a changed key when that was the cause. */
+  explain(error: unknown): unknown {
+    if (this._trusted === null || this._seen === null || this._seen === this._trusted) return error;
+    return new Error(
+      `The host key of ${this.address} has changed: it was ${this._trusted} and is now ${this._seen}. ` +
+        "The connection was refused before logging in; the server may have been reinstalled, or another machine answers in its place.",
+      { cause: error },
+    );
+  }
+
+  /** Remembers the key of a first login. */
+  async trustSeen(): Promise<void> {
+    if (this._trusted === null && this._seen !== null) await this._knownHosts.trust(this.address, this._seen);
+  }
+}

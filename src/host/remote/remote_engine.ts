@@ -12,6 +12,8 @@ export interface RemoteEngine {
   downloadFile(remotePath: string, localPath: string, onProgress: OnTransferProgress): Promise<void>;
   uploadFile(localPath: string, remotePath: string, onProgress: OnTransferProgress): Promise<void>;
   delete(path: string, isDirectory: boolean): Promise<void>;
+  /** Fails when the folder holds anything, whatever its name. */
+  deleteEmptyDirectory(path: string): Promise<void>;
   rename(oldPath: string, newPath: string): Promise<void>;
   createDirectory(path: string): Promise<void>;
   createFile(path: string): Promise<void>;

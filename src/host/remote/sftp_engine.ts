@@ -3,7 +3,7 @@ import { notConnectedCode, type RemoteEntry } from "../../protocol/remote";
 import { HostError } from "../channels/channel_adapter";
 import type { StagingJournal } from "../storage/staging_journal";
 import { downloadBeside, localFileSize } from "./local_files";
-import { keyFingerprint, type KnownHosts } from "./known_hosts";
+import { HostKeyCheck, type KnownHosts } from "./known_hosts";
 import {
   childPath,
   connectTimeoutMs,
@@ -52,8 +52,7 @@ export class SftpEngine implements RemoteEngine {
   async connect(): Promise<void> {
     const { host, port, username, password } = this._settings;
     const address = `${host}:${port}`;
-    const trusted = await this._knownHosts.fingerprintOf(address);
-    let seen: string | null = null;
+    const hostKey = await HostKeyCheck.open(this._knownHosts, address);
     const ssh = new Client();
     const config: ConnectConfig = {
       host,
@@ -64,10 +63,7 @@ export class SftpEngine implements RemoteEngine {
       readyTimeout: connectTimeoutMs,
       keepaliveInterval: _keepaliveIntervalMs,
       keepaliveCountMax: _keepaliveCountMax,
-      hostVerifier: (key: Buffer) => {
-        seen = keyFingerprint(key);
-        return trusted === null || seen === trusted;
-      },
+      hostVerifier: hostKey.verify,
     };
     // Only a single prompt can be the password; several prompts ask for what was never saved.
     ssh.on("keyboard-interactive", (_name, _instructions, _language, prompts, finish) =>
@@ -81,14 +77,7 @@ export class SftpEngine implements RemoteEngine {
       });
     } catch (error) {
       ssh.end();
-      if (trusted !== null && seen !== null && seen !== trusted) {
-        throw new Error(
-          `The host key of ${address} has changed: it was ${trusted} and is now ${seen}. ` +
-            "The connection was refused before the password was sent; the server may have been reinstalled, or another machine answers in its place.",
-          { cause: error },
-        );
-      }
-      throw error;
+      throw hostKey.explain(error);
     }
     ssh.on("error", (error) => console.error(`[Kalvoro] SFTP connection to ${address} failed: ${error.message}`));
     try {
@@ -98,7 +87,7 @@ export class SftpEngine implements RemoteEngine {
       throw error;
     }
     this._ssh = ssh;
-    if (trusted === null && seen !== null) await this._knownHosts.trust(address, seen);
+    await hostKey.trustSeen();
   }
 
   async disconnect(): Promise<void> {
@@ -162,6 +151,12 @@ export class SftpEngine implements RemoteEngine {
   async delete(path: string, isDirectory: boolean): Promise<void> {
     const sftp = this._session();
     await _ask<void>((done) => (isDirectory ? sftp.rmdir(path, done) : sftp.unlink(path, done)));
+  }
+
+  /** The server's own rmdir refuses a folder that is not empty. */
+  async deleteEmptyDirectory(path: string): Promise<void> {
+    const sftp = this._session();
+    await _ask<void>((done) => sftp.rmdir(path, done));
   }
 
   /** The server's rename may replace an entry at the new path, so the path is looked at first. */

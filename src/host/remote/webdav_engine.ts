@@ -158,6 +158,15 @@ export class WebDavEngine implements RemoteEngine {
     await this._finish(await this._request("DELETE", path), "WebDAV delete error");
   }
 
+  /**
+   * WebDAV has no delete of an empty collection only, so the folder is listed first; something put there between
+   * the listing and the delete would go with it.
+   */
+  async deleteEmptyDirectory(path: string): Promise<void> {
+    if ((await this.listDirectory(path)).length > 0) throw new Error(`The folder ${path} is not empty`);
+    await this.delete(path);
+  }
+
   /** The server refuses the move (412) when something is at the new path already. */
   async rename(oldPath: string, newPath: string): Promise<void> {
     const headers = { Destination: this._url(newPath), Overwrite: "F" };

@@ -31,18 +31,28 @@ describe("the channel socket", () => {
   const token = "t".repeat(43);
   const who = defineChannel({
     name: "who",
-    methods: { ask: method(noArgs, z.boolean()), echo: method(z.object({ items: z.array(z.string()) }).strict(), z.number()) },
+    methods: {
+      ask: method(noArgs, z.boolean()),
+      echo: method(z.object({ items: z.array(z.string()) }).strict(), z.number()),
+      hold: method(noArgs, z.null()),
+    },
     events: { told: z.object({ n: z.number() }) },
   });
+  /** The closed signals of the `hold` calls, in order. */
+  let held: AbortSignal[] = [];
   let server: Server | undefined;
   let socket: ChannelSocket | undefined;
   let port: number;
   let events: HostEvents;
 
   beforeEach(async () => {
-    const dispatcher = new ChannelDispatcher([adapter(who, { ask: (_args, { peer }) => peer.loopback, echo: ({ items }) => items.length })], {
-      checkResults: true,
+    held = [];
+    const handlers = adapter(who, {
+      ask: (_args, { peer }) => peer.loopback,
+      echo: ({ items }) => items.length,
+      hold: (_args, { closed }) => (held.push(closed), null),
     });
+    const dispatcher = new ChannelDispatcher([handlers], { checkResults: true });
     events = new HostEvents(true);
     socket = new ChannelSocket(dispatcher, events, token);
     server = createServer();
@@ -139,5 +149,14 @@ describe("the channel socket", () => {
     expect(() => events.send(who, "told", { n: "three" } as never)).toThrow(/breaks its schema/);
     second.ws.close();
     stranger.ws.close();
+  });
+
+  it("tells the handler when the connection that called has ended", async () => {
+    const { ws, next } = await signedIn();
+    ws.send(JSON.stringify({ id: 5, channel: "who", method: "hold", args: {} }));
+    expect(await next()).toEqual({ id: 5, result: null });
+    expect(held.map((signal) => signal.aborted)).toEqual([false]);
+    ws.close();
+    await expect.poll(() => held[0]?.aborted).toBe(true);
   });
 });

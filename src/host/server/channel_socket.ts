@@ -62,6 +62,8 @@ export class ChannelSocket {
 
   private _authenticate(ws: WebSocket, peer: CallPeer): void {
     ws.on("error", _onSocketError);
+    const connection = new AbortController();
+    ws.once("close", () => connection.abort());
     const refuse = () => ws.close(socketCloseCode.unauthorised, "The access token is missing or wrong");
     const timer = setTimeout(refuse, _authTimeoutMs);
     ws.once("close", () => clearTimeout(timer));
@@ -81,7 +83,7 @@ export class ChannelSocket {
       this._send(ws, { authenticated: true, hostTimeMs: Date.now() });
       const detach = this._events.attach((channel, event, data) => this._send(ws, { channel, event, data }));
       ws.on("close", detach);
-      ws.on("message", (message) => this._serveCall(ws, peer, _text(message)));
+      ws.on("message", (message) => this._serveCall(ws, peer, connection.signal, _text(message)));
     });
   }
 
@@ -89,7 +91,7 @@ export class ChannelSocket {
     if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
   }
 
-  private _serveCall(ws: WebSocket, peer: CallPeer, text: string): void {
+  private _serveCall(ws: WebSocket, peer: CallPeer, closed: AbortSignal, text: string): void {
     void (async () => {
       const problem = frameShapeProblem(text);
       let parsed;
@@ -106,7 +108,7 @@ export class ChannelSocket {
       }
       const { id, channel, method, args } = parsed.data;
       try {
-        const result = await this._dispatcher.call(channel, method, args, (ch, event, data) => this._send(ws, { channel: ch, event, data }), peer);
+        const result = await this._dispatcher.call(channel, method, args, (ch, event, data) => this._send(ws, { channel: ch, event, data }), peer, closed);
         this._send(ws, { id, result });
       } catch (error) {
         this._send(ws, { id, error: toWireError(error) });

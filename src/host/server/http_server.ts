@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createServer as createTlsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { mediaImageRoute, mediaThumbnailRoute } from "../../protocol/thumbnails";
+import { mediaStreamRoute, mediaSubtitlesRoute } from "../../protocol/media_playback";
 import { channelSocketPath } from "../../protocol/wire";
 import { appIconPath, LauncherIcons } from "../apps/launcher_icon";
 import { handleAppIconRequest, handleWebAppManifestRequest, webAppManifestPath } from "../apps/launcher_icon_route";
@@ -14,6 +15,7 @@ import { ChannelSocket } from "./channel_socket";
 import { createHostHeaderCheck } from "./host_header";
 import { incomingPath, openPath, type IncomingRoutes } from "./incoming_routes";
 import type { MediaRoutes } from "./media_routes";
+import type { PlaybackRoutes } from "./media_playback_routes";
 import { handleRawRequest } from "./raw_route";
 import { bearerToken, hasValidSignature, signAddress } from "./request_access";
 import { requestUrl } from "./request_url";
@@ -37,6 +39,7 @@ export interface HostServerOptions {
   readonly staging: StagingJournal;
   /** Serves HTTPS with this certificate; plain HTTP without. */
   readonly tls?: TlsIdentity;
+  readonly playback: PlaybackRoutes;
 }
 
 export interface HostServer {
@@ -103,6 +106,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     ["/raw", { access: "signed", handle: (req, res, url) => handleRawRequest(req, res, url, options.transfers) }],
     [mediaThumbnailRoute, { access: "signed", handle: options.media.thumbnail }],
     [mediaImageRoute, { access: "signed", handle: options.media.image }],
+    [mediaStreamRoute, { access: "signed", handle: options.playback.stream }],
+    [mediaSubtitlesRoute, { access: "token", handle: options.playback.subtitles }],
     ["/upload", { access: "token", handle: (req, res, url) => handleUploadRequest(req, res, url, options.staging) }],
     [incomingPath, { access: "token", handle: options.incoming.receive }],
     [openPath, { access: "token", handle: options.incoming.open }],

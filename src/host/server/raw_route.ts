@@ -54,24 +54,9 @@ export async function handleRawRequest(req: IncomingMessage, res: ServerResponse
     };
     if (!inline) headers["Content-Security-Policy"] = "sandbox";
 
-    const range = parseRange(req.headers.range, size);
-    if (range === "unsatisfiable") {
-      res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}`, "Content-Length": 0 });
-      res.end();
-      return;
-    }
-    if (range) {
-      headers["Content-Range"] = `bytes ${range.start}-${range.end}/${size}`;
-      headers["Content-Length"] = range.end - range.start + 1;
-    } else {
-      headers["Content-Length"] = size;
-    }
-    res.writeHead(range ? 206 : 200, headers);
-    if (req.method === "HEAD" || size === 0) {
-      res.end();
-      return;
-    }
-    const stream = handle.createReadStream({ start: range?.start ?? 0, end: range?.end ?? size - 1 });
+    const range = writeFileHead(req, res, headers, parseRange(req.headers.range, size), size);
+    if (range === null) return;
+    const stream = handle.createReadStream(range);
     handle = undefined;
     // The pipeline destroys the file stream, and with it the file, when the client goes away.
     await pipeline(stream, res);
@@ -93,6 +78,36 @@ export function servedType(type: string): string {
   return _isInert(type) ? type : "text/plain";
 }
 
+/**
+ * Writes the head of a file's answer: 416 for a range no byte satisfies, else 206 with the range or 200 with the
+ * whole size. Answers the bytes to send, or null when the answer is complete (416, HEAD, an empty file).
+ */
+export function writeFileHead(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: OutgoingHttpHeaders,
+  range: ByteRange | "unsatisfiable" | undefined,
+  size: number,
+): ByteRange | null {
+  if (range === "unsatisfiable") {
+    res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}`, "Content-Length": 0 });
+    res.end();
+    return null;
+  }
+  if (range) {
+    headers["Content-Range"] = `bytes ${range.start}-${range.end}/${size}`;
+    headers["Content-Length"] = range.end - range.start + 1;
+  } else {
+    headers["Content-Length"] = size;
+  }
+  res.writeHead(range ? 206 : 200, headers);
+  if (req.method === "HEAD" || size === 0) {
+    res.end();
+    return null;
+  }
+  return range ?? { start: 0, end: size - 1 };
+}
+
 /** Types a browser shows without running anything in the page's origin. */
 export function isSafeInline(type: string): boolean {
   if (type === "image/svg+xml") return false;
@@ -111,9 +126,15 @@ export function contentDisposition(kind: "inline" | "attachment", name: string):
 
 /**
  * The one range a `Range` header asks of a file of `size` bytes. Undefined means the whole file:
- * no header, several ranges, or one that does not parse (which a server may ignore).
+ * no header, several ranges, or one that does not parse (which a server may ignore). A range that
+ * ends before it starts is one that does not parse, unless `reversedUnsatisfiable` makes it one
+ * that no part of the file satisfies.
  */
-export function parseRange(header: string | undefined, size: number): ByteRange | "unsatisfiable" | undefined {
+export function parseRange(
+  header: string | undefined,
+  size: number,
+  { reversedUnsatisfiable = false }: { reversedUnsatisfiable?: boolean } = {},
+): ByteRange | "unsatisfiable" | undefined {
   if (header === undefined) return undefined;
   const match = /^bytes=\s*(\d*)-(\d*)\s*$/i.exec(header);
   if (!match) return undefined;
@@ -126,7 +147,7 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(first);
-  if (last !== "" && Number(last) < start) return undefined;
+  if (last !== "" && Number(last) < start) return reversedUnsatisfiable ? "unsatisfiable" : undefined;
   if (start >= size) return "unsatisfiable";
   return { start, end: last === "" ? size - 1 : Math.min(Number(last), size - 1) };
 }

@@ -31,7 +31,7 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
 
     const temp = await journal.stagingPathFor(destination);
     const size = await writeStagedFile(temp, {
-      write: (handle) => _receive(req, handle),
+      write: (handle) => receiveRequestBody(req, handle),
       place: () => placeStagedFile(temp, destination, overwrite),
     });
 
@@ -72,8 +72,8 @@ async function _refuseExisting(destination: string, overwrite: boolean): Promise
   if (!overwrite) throw new RouteError(409, `${destination} already exists`);
 }
 
-/** Writes the whole body into the file and returns its size. */
-async function _receive(req: IncomingMessage, handle: FileHandle): Promise<number> {
+/** Writes the whole body into the file and returns its size; a body that breaks off or falls short fails. */
+export async function receiveRequestBody(req: IncomingMessage, handle: FileHandle): Promise<number> {
   let size = 0;
   // Every write is awaited before the next chunk is read, so when the body breaks off no write
   // is still under way on the file about to be removed.

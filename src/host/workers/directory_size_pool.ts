@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import { cancelledCode } from "../../protocol/fs";
+import type { SearchFilter } from "../../protocol/search";
 import type { PathSummary } from "../../protocol/workers";
+import type { SearchedFolders } from "../search/search_folders";
 import { FsError } from "../fs/fs_error";
 import { RunningOperations } from "../fs/running_operations";
 import { CancelFlag } from "./cancel_flag";
@@ -68,6 +70,19 @@ export class DirectorySizePool {
   /** Answers whether the id names a summary that has not ended. */
   cancelSummary(jobId: string): boolean {
     return this._summaries.cancel(jobId);
+  }
+
+  /**
+   * Reads a few folders of a name search on the next free thread: their hits and the folders below them. Fails
+   * with "cancelled" once the flag is set.
+   */
+  searchFolders(folders: readonly string[], needle: string, filter: SearchFilter, cancel: SharedArrayBuffer): Promise<SearchedFolders> {
+    return this._threads.run({ task: "search", folders, needle, filter, cancel }) as Promise<SearchedFolders>;
+  }
+
+  /** How many threads this pool runs at most. */
+  get size(): number {
+    return this._threads.size;
   }
 
   /** Stops every thread; sums still waiting or running fail. */

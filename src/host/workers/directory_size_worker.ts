@@ -1,15 +1,27 @@
 import { lstatSync, readdirSync } from "node:fs";
 import { join } from "node:path";
+import type { SearchFilter } from "../../protocol/search";
 import type { PathSummary } from "../../protocol/workers";
+import { searchFoldersSync, type SearchedFolders } from "../search/search_folders";
 import { cancelCheckOf, summarizePathsSync } from "./path_summary";
 import { serveRequests } from "./worker_messages";
 
-/** What the pool posts to a worker: one folder to sum, or paths to summarize until the flag is set. */
+/**
+ * What the pool posts to a worker: one folder to sum, paths to summarize, or folders of a name search to read,
+ * the last two until the flag is set.
+ */
 export type DirectorySizeRequest =
   | { readonly task: "size"; readonly path: string }
-  | { readonly task: "summary"; readonly paths: readonly string[]; readonly cancel: SharedArrayBuffer };
+  | { readonly task: "summary"; readonly paths: readonly string[]; readonly cancel: SharedArrayBuffer }
+  | {
+      readonly task: "search";
+      readonly folders: readonly string[];
+      readonly needle: string;
+      readonly filter: SearchFilter;
+      readonly cancel: SharedArrayBuffer;
+    };
 
-export type DirectorySizeResult = number | PathSummary[];
+export type DirectorySizeResult = number | PathSummary[] | SearchedFolders;
 
 /**
  * The bytes of every plain file below the folder. Links are never followed, so a link to a large folder
@@ -38,6 +50,13 @@ function _calculateDirectorySizeSync(path: string): number {
   return total;
 }
 
-serveRequests((request: DirectorySizeRequest): DirectorySizeResult =>
-  request.task === "size" ? _calculateDirectorySizeSync(request.path) : summarizePathsSync(request.paths, cancelCheckOf(request.cancel)),
-);
+serveRequests((request: DirectorySizeRequest): DirectorySizeResult => {
+  switch (request.task) {
+    case "size":
+      return _calculateDirectorySizeSync(request.path);
+    case "summary":
+      return summarizePathsSync(request.paths, cancelCheckOf(request.cancel));
+    case "search":
+      return searchFoldersSync(request.folders, request.needle, request.filter, cancelCheckOf(request.cancel));
+  }
+});

@@ -18,6 +18,20 @@ describe("paths", () => {
     expect(joinPath(path, "x")).toBe(joined);
   });
 
+  const tree = `content://com.plovi.kalvoro.documents/tree/${encodeURIComponent("/media/card")}`;
+  const entry = (path: string) => `${tree}/document/${encodeURIComponent(path)}`;
+  it.each([
+    [tree, tree, "card"],
+    [entry("/media/card/docs"), tree, "docs"],
+    [entry("/media/card/docs/2024"), entry("/media/card/docs"), "2024"],
+    [`${entry("/media/card/docs")}/new folder`, entry("/media/card/docs"), "new folder"],
+    [`${tree}/made`, tree, "made"],
+    ["content://com.plovi.kalvoro.documents/tree/%E0%A4%A", "content://com.plovi.kalvoro.documents/tree", "%E0%A4%A"],
+  ])("the granted folder's URI %j: parent %j, name %j", (path, parent, name) => {
+    expect(parentPath(path)).toBe(parent);
+    expect(lastSegment(path)).toBe(name);
+  });
+
   it.each([
     ["/a/b", "/a", true],
     ["/a", "/a", true],

@@ -1,3 +1,5 @@
+import { safAuthority } from "../../../protocol/saf";
+
 /**
  * The one set of rules for device and remote paths written with "/": joining a name, the parent
  * folder, the last segment and trailing slashes. Paths here are absolute; a path without any "/"
@@ -14,16 +16,46 @@ export function withoutTrailingSlashes(path: string): string {
   return path.replace(/(?<=.)\/+$/, "");
 }
 
-/** The path without its last segment, trailing "/" ignored: "/" for a top-level entry, for "/" and for "". A path without any "/" answers itself. */
+/**
+ * A granted folder's URI ("content://<authority>/tree/<id>") or the URI of an entry below it ("<tree>/document/<id>"),
+ * with the paths the ids name; null for any other text. An id is an absolute path encoded as one segment, so the
+ * parent of such a URI is not the text before its last "/".
+ */
+function _grantedUri(path: string): { tree: string; folder: string; entry: string | null } | null {
+  const match = _grantedUriPattern.exec(path);
+  if (!match) return null;
+  try {
+    const folder = decodeURIComponent(match[2]!);
+    return { tree: match[1]!, folder, entry: match[3] === undefined ? null : decodeURIComponent(match[3]) };
+  } catch {
+    return null;
+  }
+}
+
+const _grantedUriPattern = new RegExp(`^(content://${safAuthority.replaceAll(".", "\\.")}/tree/([^/]+))(?:/document/([^/]+))?$`);
+
+/**
+ * The path without its last segment, trailing "/" ignored: "/" for a top-level entry, for "/" and for "". A path
+ * without any "/" answers itself, as does a granted folder's URI; the parent of an entry's URI below it is its
+ * folder's URI.
+ */
 export function parentPath(path: string): string {
+  const granted = _grantedUri(path);
+  if (granted) {
+    if (granted.entry === null) return path;
+    const folder = parentPath(granted.entry);
+    return isSameOrInside(granted.folder, folder) ? granted.tree : `${granted.tree}/document/${encodeURIComponent(folder)}`;
+  }
   const trimmed = path.replace(/\/+$/, "");
   const slash = trimmed.lastIndexOf("/");
   if (slash < 0) return trimmed === "" ? "/" : path;
   return slash === 0 ? "/" : trimmed.slice(0, slash);
 }
 
-/** The entry's own name: the text after the last "/", trailing "/" ignored. */
+/** The entry's own name: the text after the last "/", trailing "/" ignored; of a granted folder's URI, the name its id ends in. */
 export function lastSegment(path: string): string {
+  const granted = _grantedUri(path);
+  if (granted) return lastSegment(granted.entry ?? granted.folder);
   const trimmed = withoutTrailingSlashes(path);
   return trimmed.slice(trimmed.lastIndexOf("/") + 1);
 }

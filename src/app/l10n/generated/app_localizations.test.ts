@@ -43,13 +43,13 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 828 members: 763 fixed texts and 65 messages", () => {
+  it("has 832 members: 766 fixed texts and 66 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(828);
+    expect(names).toHaveLength(832);
     const kinds = names.map((name) => typeof member(en, name));
-    expect(kinds.filter((k) => k === "string")).toHaveLength(763);
-    expect(kinds.filter((k) => k === "function")).toHaveLength(65);
+    expect(kinds.filter((k) => k === "string")).toHaveLength(766);
+    expect(kinds.filter((k) => k === "function")).toHaveLength(66);
   });
 
   it.each(classes)("$name answers every member with a single-line text without direction marks", ({ Catalogue }) => {

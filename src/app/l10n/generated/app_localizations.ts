@@ -111,6 +111,9 @@ export interface L10n {
   readonly ui_reason_unknown: string;
   readonly ui_reason_not_available: string;
   readonly ui_reason_paste_running: string;
+  readonly ui_reason_media_unreadable: string;
+  readonly ui_reason_media_tools_missing: string;
+  readonly ui_reason_host_busy: string;
 
   // Directory browser (DirectoryScreen)
   readonly ui_new: string;
@@ -935,6 +938,7 @@ export interface L10n {
   readonly ui_search_files_subfolders_in: (folder: string) => string;
   readonly ui_selected_count: (count: number) => string;
   readonly ui_not_renamed_count: (count: number) => string;
+  readonly ui_not_deleted_count: (count: number) => string;
   readonly ui_step_n_of_3: (step: number) => string;
   readonly url: (link: unknown) => string;
   readonly ui_delete_failed_named: (name: string, reason: string) => string;

@@ -94,6 +94,9 @@ export class L10nAr extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "حدث خطأ غير متوقع (التفاصيل في السجل)"; }
   get ui_reason_not_available(): string { return "هذه الميزة غير متاحة بعد"; }
   get ui_reason_paste_running(): string { return "لا تزال عملية لصق أخرى قيد التنفيذ"; }
+  get ui_reason_media_unreadable(): string { return "الملف تالف أو بتنسيق لا يمكن تشغيله"; }
+  get ui_reason_media_tools_missing(): string { return "لم يتم تثبيت FFmpeg على المضيف (حزمة Debian ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "المضيف مشغول بمقاطع فيديو أخرى؛ أعد المحاولة بعد قليل"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "جديد"; }
@@ -918,6 +921,7 @@ export class L10nAr extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `البحث عن الملفات والمجلدات الفرعية في: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} محدد`;
   readonly ui_not_renamed_count = (count: number): string => `تعذّرت إعادة تسمية ${count} عنصر`;
+  readonly ui_not_deleted_count = (count: number): string => `تعذّر حذف ${count} عنصر`;
   readonly ui_step_n_of_3 = (step: number): string => `الخطوة ${step} / 3`;
   readonly url = (link: unknown): string => `لا يمكن فتح الرابط ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `تعذّر حذف "${name}": ${reason}`;

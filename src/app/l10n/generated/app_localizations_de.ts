@@ -94,6 +94,9 @@ export class L10nDe extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "Ein unerwarteter Fehler ist aufgetreten (Details im Protokoll)"; }
   get ui_reason_not_available(): string { return "Das ist noch nicht verfügbar"; }
   get ui_reason_paste_running(): string { return "Ein anderes Einfügen läuft noch"; }
+  get ui_reason_media_unreadable(): string { return "Die Datei ist beschädigt oder ihr Format kann nicht abgespielt werden"; }
+  get ui_reason_media_tools_missing(): string { return "FFmpeg ist auf dem Host nicht installiert (Debian-Paket ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "Der Host ist mit anderen Videos beschäftigt; versuchen Sie es gleich noch einmal"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Neu"; }
@@ -918,6 +921,7 @@ export class L10nDe extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Dateien und Unterordner durchsuchen in: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Ausgewählt`;
   readonly ui_not_renamed_count = (count: number): string => `${count} Elemente konnten nicht umbenannt werden`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} Elemente konnten nicht gelöscht werden`;
   readonly ui_step_n_of_3 = (step: number): string => `Schritt ${step} / 3`;
   readonly url = (link: unknown): string => `Link ${String(link)} kann nicht geöffnet werden`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}" konnte nicht gelöscht werden: ${reason}`;

@@ -94,6 +94,9 @@ export class L10nEn extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "An unexpected error occurred (details in the log)"; }
   get ui_reason_not_available(): string { return "This is not available yet"; }
   get ui_reason_paste_running(): string { return "Another paste is still running"; }
+  get ui_reason_media_unreadable(): string { return "The file is damaged or in a format that cannot be played"; }
+  get ui_reason_media_tools_missing(): string { return "FFmpeg is not installed on the host (Debian package ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "The host is busy with other videos; try again in a moment"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "New"; }
@@ -918,6 +921,7 @@ export class L10nEn extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Search files and subfolders in: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Selected`;
   readonly ui_not_renamed_count = (count: number): string => `${count} items could not be renamed`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} items could not be deleted`;
   readonly ui_step_n_of_3 = (step: number): string => `Step ${step} / 3`;
   readonly url = (link: unknown): string => `Cannot open link ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Could not delete "${name}": ${reason}`;

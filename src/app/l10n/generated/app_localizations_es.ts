@@ -94,6 +94,9 @@ export class L10nEs extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "Se produjo un error inesperado (detalles en el registro)"; }
   get ui_reason_not_available(): string { return "Esto aún no está disponible"; }
   get ui_reason_paste_running(): string { return "Todavía se está pegando otra cosa"; }
+  get ui_reason_media_unreadable(): string { return "El archivo está dañado o su formato no se puede reproducir"; }
+  get ui_reason_media_tools_missing(): string { return "FFmpeg no está instalado en el host (paquete de Debian ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "El host está ocupado con otros vídeos; inténtelo de nuevo en un momento"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nuevo"; }
@@ -918,6 +921,7 @@ export class L10nEs extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Buscar archivos y subcarpetas en: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Seleccionados`;
   readonly ui_not_renamed_count = (count: number): string => `No se pudieron renombrar ${count} elementos`;
+  readonly ui_not_deleted_count = (count: number): string => `No se pudieron eliminar ${count} elementos`;
   readonly ui_step_n_of_3 = (step: number): string => `Paso ${step} / 3`;
   readonly url = (link: unknown): string => `No se puede abrir el enlace ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `No se pudo eliminar "${name}": ${reason}`;

@@ -94,6 +94,9 @@ export class L10nFr extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "Une erreur inattendue s'est produite (détails dans le journal)"; }
   get ui_reason_not_available(): string { return "Ce n'est pas encore disponible"; }
   get ui_reason_paste_running(): string { return "Un autre collage est encore en cours"; }
+  get ui_reason_media_unreadable(): string { return "Le fichier est endommagé ou son format ne peut pas être lu"; }
+  get ui_reason_media_tools_missing(): string { return "FFmpeg n'est pas installé sur l'hôte (paquet Debian ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "L'hôte est occupé par d'autres vidéos ; réessayez dans un instant"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nouveau"; }
@@ -918,6 +921,7 @@ export class L10nFr extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Rechercher des fichiers et sous-dossiers dans : ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} sélectionné(s)`;
   readonly ui_not_renamed_count = (count: number): string => `${count} éléments n'ont pas pu être renommés`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} éléments n'ont pas pu être supprimés`;
   readonly ui_step_n_of_3 = (step: number): string => `Étape ${step} / 3`;
   readonly url = (link: unknown): string => `Impossible d'ouvrir le lien ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Impossible de supprimer "${name}" : ${reason}`;

@@ -94,6 +94,9 @@ export class L10nJa extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "予期しないエラーが発生しました（詳細はログにあります）"; }
   get ui_reason_not_available(): string { return "この機能はまだ利用できません"; }
   get ui_reason_paste_running(): string { return "別の貼り付けがまだ実行中です"; }
+  get ui_reason_media_unreadable(): string { return "ファイルが破損しているか、再生できない形式です"; }
+  get ui_reason_media_tools_missing(): string { return "ホストに FFmpeg がインストールされていません（Debian パッケージ ffmpeg）"; }
+  get ui_reason_host_busy(): string { return "ホストは他の動画の処理中です。しばらくしてからもう一度お試しください"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新規"; }
@@ -918,6 +921,7 @@ export class L10nJa extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `ファイルとサブフォルダを検索：${folder}`;
   readonly ui_selected_count = (count: number): string => `${count}選択済み`;
   readonly ui_not_renamed_count = (count: number): string => `${count}個のアイテムの名前を変更できませんでした`;
+  readonly ui_not_deleted_count = (count: number): string => `${count}個のアイテムを削除できませんでした`;
   readonly ui_step_n_of_3 = (step: number): string => `ステップ ${step} / 3`;
   readonly url = (link: unknown): string => `リンクを開けません ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"を削除できませんでした：${reason}`;

@@ -94,6 +94,9 @@ export class L10nKo extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "예기치 않은 오류가 발생했습니다(자세한 내용은 로그 참조)"; }
   get ui_reason_not_available(): string { return "아직 사용할 수 없는 기능입니다"; }
   get ui_reason_paste_running(): string { return "다른 붙여넣기가 아직 진행 중입니다"; }
+  get ui_reason_media_unreadable(): string { return "파일이 손상되었거나 재생할 수 없는 형식입니다"; }
+  get ui_reason_media_tools_missing(): string { return "호스트에 FFmpeg가 설치되어 있지 않습니다(Debian 패키지 ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "호스트가 다른 동영상을 처리하는 중입니다. 잠시 후 다시 시도하세요"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "새로 만들기"; }
@@ -918,6 +921,7 @@ export class L10nKo extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `파일 및 하위 폴더 검색: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count}개 선택됨`;
   readonly ui_not_renamed_count = (count: number): string => `${count}개 항목의 이름을 바꾸지 못했습니다`;
+  readonly ui_not_deleted_count = (count: number): string => `${count}개 항목을 삭제하지 못했습니다`;
   readonly ui_step_n_of_3 = (step: number): string => `단계 ${step} / 3`;
   readonly url = (link: unknown): string => `링크를 열 수 없습니다: ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `"${name}"을(를) 삭제할 수 없습니다: ${reason}`;

@@ -94,6 +94,9 @@ export class L10nRu extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "Произошла непредвиденная ошибка (подробности в журнале)"; }
   get ui_reason_not_available(): string { return "Это пока недоступно"; }
   get ui_reason_paste_running(): string { return "Другая вставка ещё выполняется"; }
+  get ui_reason_media_unreadable(): string { return "Файл повреждён или его формат не воспроизводится"; }
+  get ui_reason_media_tools_missing(): string { return "На хосте не установлен FFmpeg (пакет Debian ffmpeg)"; }
+  get ui_reason_host_busy(): string { return "Хост занят другими видео; повторите попытку чуть позже"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Создать"; }
@@ -918,6 +921,7 @@ export class L10nRu extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `Поиск файлов и подпапок в: ${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} Выбрано`;
   readonly ui_not_renamed_count = (count: number): string => `Не удалось переименовать элементов: ${count}`;
+  readonly ui_not_deleted_count = (count: number): string => `Не удалось удалить элементов: ${count}`;
   readonly ui_step_n_of_3 = (step: number): string => `Шаг ${step} / 3`;
   readonly url = (link: unknown): string => `Невозможно открыть ссылку ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `Не удалось удалить "${name}": ${reason}`;

@@ -94,6 +94,9 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_reason_unknown(): string { return "发生意外错误（详情见日志）"; }
   get ui_reason_not_available(): string { return "此功能尚不可用"; }
   get ui_reason_paste_running(): string { return "另一个粘贴操作仍在进行中"; }
+  get ui_reason_media_unreadable(): string { return "文件已损坏或格式无法播放"; }
+  get ui_reason_media_tools_missing(): string { return "主机未安装 FFmpeg（Debian 软件包 ffmpeg）"; }
+  get ui_reason_host_busy(): string { return "主机正忙于处理其他视频，请稍后再试"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新建"; }
@@ -918,6 +921,7 @@ export class L10nZh extends L10nBase implements L10n {
   readonly ui_search_files_subfolders_in = (folder: string): string => `搜索文件和子文件夹于：${folder}`;
   readonly ui_selected_count = (count: number): string => `${count} 已选择`;
   readonly ui_not_renamed_count = (count: number): string => `${count} 个项目未能重命名`;
+  readonly ui_not_deleted_count = (count: number): string => `${count} 个项目未能删除`;
   readonly ui_step_n_of_3 = (step: number): string => `第 ${step} / 3 步`;
   readonly url = (link: unknown): string => `无法打开链接 ${String(link)}`;
   readonly ui_delete_failed_named = (name: string, reason: string): string => `无法删除"${name}"：${reason}`;
@@ -1021,6 +1025,9 @@ export class L10nZhTw extends L10nZh {
   override get ui_reason_unknown(): string { return "發生意外錯誤（詳情見記錄）"; }
   override get ui_reason_not_available(): string { return "此功能尚無法使用"; }
   override get ui_reason_paste_running(): string { return "另一個貼上操作仍在進行中"; }
+  override get ui_reason_media_unreadable(): string { return "檔案已損毀或格式無法播放"; }
+  override get ui_reason_media_tools_missing(): string { return "主機未安裝 FFmpeg（Debian 套件 ffmpeg）"; }
+  override get ui_reason_host_busy(): string { return "主機正忙於處理其他影片，請稍後再試"; }
 
   // Directory browser (DirectoryScreen)
   override get msg97301f64(): string { return "檢視和排序選項"; }
@@ -1787,6 +1794,7 @@ export class L10nZhTw extends L10nZh {
   override readonly ui_search_files_subfolders_in = (folder: string): string => `搜尋檔案和子資料夾於：${folder}`;
   override readonly ui_selected_count = (count: number): string => `${count} 已選擇`;
   override readonly ui_not_renamed_count = (count: number): string => `${count} 個專案未能重新命名`;
+  override readonly ui_not_deleted_count = (count: number): string => `${count} 個專案未能刪除`;
   override readonly url = (link: unknown): string => `無法開啟連結 ${String(link)}`;
   override readonly ui_delete_failed_named = (name: string, reason: string): string => `無法刪除"${name}"：${reason}`;
   override readonly ui_rename_failed = (name: string, reason: string): string => `無法重新命名"${name}"：${reason}`;

@@ -59,6 +59,10 @@ export abstract class HostRemoteClient implements RemoteClient {
     await this._call((clientId) => Platform.remote.delete({ clientId, path, isDirectory }));
   }
 
+  async deleteEmptyDirectory(path: string): Promise<void> {
+    await this._call((clientId) => Platform.remote.deleteEmptyDirectory({ clientId, path }));
+  }
+
   async rename(oldPath: string, newPath: string): Promise<void> {
     await this._call((clientId) => Platform.remote.rename({ clientId, oldPath, newPath }));
   }

@@ -124,6 +124,12 @@ export class LanClient implements RemoteClient {
     await this._saveStructure();
   }
 
+  async deleteEmptyDirectory(path: string): Promise<void> {
+    this._requireConnected();
+    if (this._items.some((item) => _parentOf(item.path) === path)) throw new Error(`The folder ${path} is not empty`);
+    await this.delete(path);
+  }
+
   /** The bytes are copied into the store; a copy that fails fails the upload and records nothing. */
   async uploadFile(localPath: string, remotePath: string, onProgress: TransferProgress): Promise<void> {
     this._requireConnected();

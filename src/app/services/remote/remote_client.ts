@@ -18,6 +18,8 @@ export interface RemoteClient {
    */
   uploadFile(localPath: string, remotePath: string, onProgress: TransferProgress): Promise<void>;
   delete(path: string, isDirectory: boolean): Promise<void>;
+  /** Removes a folder only when nothing is in it, also nothing that listings leave out; else it throws. */
+  deleteEmptyDirectory(path: string): Promise<void>;
   rename(oldPath: string, newPath: string): Promise<void>;
   createDirectory(path: string): Promise<void>;
   /** Creates an empty file. */

@@ -51,6 +51,8 @@ export interface DirectoryScreenProps {
   readonly toggleTheme: () => void;
   /** Shows a tab of the home screen: 0 Home, 1 Browse. */
   readonly onSwitchTab: (index: number) => void;
+  /** Opens the navigation drawer, which the home screen holds for both its tabs; without it there is no drawer button. */
+  readonly onOpenDrawer?: () => void;
 }
 
 function _subscribeToResize(onChange: () => void): () => void {
@@ -121,9 +123,11 @@ interface _TopBarProps {
   readonly l10n: L10n;
   readonly onSwitchTab: (index: number) => void;
   readonly onSearch: () => void;
+  readonly onOpenDrawer?: () => void;
 }
 
-function _TopBar({ provider, view, isSelectionMode, l10n, onSwitchTab, onSearch }: _TopBarProps) {
+function _TopBar({ provider, view, isSelectionMode, l10n, onSwitchTab, onSearch, onOpenDrawer }: _TopBarProps) {
+  const DrawerIcon = AppIcons.drawer;
   const Home = AppIcons.homeCategories;
   const Browse = AppIcons.folder;
   const Close = AppIcons.close;
@@ -139,6 +143,11 @@ function _TopBar({ provider, view, isSelectionMode, l10n, onSwitchTab, onSearch 
           </IconButton>
         ) : (
           <>
+            {onOpenDrawer && (
+              <IconButton aria-label={l10n.ui_nav} onClick={onOpenDrawer}>
+                <DrawerIcon />
+              </IconButton>
+            )}
             <Tooltip title={l10n.msg6e0f9cef}>
               <IconButton aria-label={l10n.msg6e0f9cef} onClick={() => onSwitchTab(0)}>
                 <Home />
@@ -403,7 +412,7 @@ export function DirectoryScreen(props: DirectoryScreenProps) {
   return (
     <DragDropScope provider={provider} view={view} l10n={l10n} enabled={provider.enableDragDrop}>
     <Box data-testid="directory-screen" sx={{ height: "100%", display: "flex", flexDirection: "column", minHeight: 0, position: "relative" }}>
-      <_TopBar provider={provider} view={view} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} onSearch={search} />
+      <_TopBar provider={provider} view={view} isSelectionMode={isSelectionMode} l10n={l10n} onSwitchTab={onSwitchTab} onSearch={search} onOpenDrawer={props.onOpenDrawer} />
       {!isSelectionMode && provider.enableMultipleTabs && <DirectoryTabBar provider={provider} scrollController={tabScroll.current} />}
       {!isSelectionMode && provider.showAddressBar && <AddressRow provider={provider} onGoUp={() => void goBack()} onChooseStorage={chooseStorage} />}
       <ActiveFilterBanner provider={provider} />

@@ -105,9 +105,18 @@ export function NetworkCategoryScreen({ switchTab }: NetworkCategoryArgs) {
   }, []);
   useEffect(loadConnections, [loadConnections]);
 
+  /** A wizard that showed the browser tab (a granted folder opened there) leaves this screen too. */
   const openWizard = async (args: NetworkConnectionWizardArgs) => {
-    await pushPageRoute("NetworkConnectionWizardScreen", args);
-    if (mounted.current) loadConnections();
+    let showedTab = false;
+    const shown = args.switchTab;
+    const switched = shown && ((index: number) => {
+      showedTab = true;
+      shown(index);
+    });
+    await pushPageRoute("NetworkConnectionWizardScreen", { ...args, switchTab: switched });
+    if (!mounted.current) return;
+    if (showedTab) navigatorKey.pop();
+    else loadConnections();
   };
 
   const open = async (connection: NetworkConnectionModel) => {

@@ -19,10 +19,17 @@ import { navigatorKey } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
 import { useMounted } from "../../core/use_mounted";
 import { L10n } from "../../l10n/generated/app_localizations";
-import type { NetworkConnectionModel } from "../../models/network_connection_model";
 import { FileManagerProvider } from "../../providers/file_manager_provider";
 import { NetworkConnectionsService } from "../../services/network_connections_service";
-import { lanConnectionType } from "../../services/remote/create_remote_client";
+import { lanConnectionType, safConnectionType } from "../../services/remote/create_remote_client";
+import { NetworkConnectionModel } from "../../models/network_connection_model";
+import { activityNotFoundCode } from "../../../protocol/saf";
+import { PlatformException } from "../../platform/platform_exception";
+import { useFileManager } from "../../providers/provider_scope";
+import { failureText } from "../../services/failure_texts";
+import { SafService } from "../../services/saf_service";
+import { DocumentsAppDisabledDialog } from "../widgets/documents_app_disabled_dialog";
+import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import { AppIcons } from "../widgets/app_icons";
 import { connectionFailureMessage, connectionFailureText } from "../widgets/connection_failure";
 import { ConnectionTypeBadge, connectionTypeLabel } from "../widgets/connection_type_look";
@@ -49,6 +56,7 @@ interface _Card {
   readonly type: string;
   readonly label: (l10n: L10n) => string;
   readonly description: (l10n: L10n) => string;
+  /** Empty for the card that grants a folder of the device instead of asking for details. */
   readonly port: string;
 }
 
@@ -57,7 +65,10 @@ const _cards: readonly _Card[] = [
   { type: "FTP", label: () => "FTP", description: (l10n) => l10n.msg25557d1f, port: "21" },
   { type: "SFTP", label: () => "SFTP", description: (l10n) => l10n.ssh, port: "22" },
   { type: "WebDav", label: () => "WebDav", description: (l10n) => l10n.http, port: "80" },
+  { type: safConnectionType, label: () => "SAF Folder", description: (l10n) => l10n.androidsd, port: "" },
 ];
+
+const _browserTab = 1;
 
 function _formOf(connection: NetworkConnectionModel | undefined): ConnectionForm {
   if (!connection) return { name: "", host: "", port: "", username: "", password: "", rootPath: "/", protocol: "http" };
@@ -218,8 +229,9 @@ function _Testing({ type, testing, stage }: { type: string; testing: boolean; st
 }
 
 /** Adds or edits a saved connection in three steps: the protocol, the details, and a test against the real server. */
-export function NetworkConnectionWizardScreen({ connection }: NetworkConnectionWizardArgs) {
+export function NetworkConnectionWizardScreen({ connection, switchTab }: NetworkConnectionWizardArgs) {
   const l10n = L10n.of();
+  const provider = useFileManager();
   const mounted = useMounted();
   const [step, setStep] = useState<_Step>(1);
   const [type, setType] = useState(connection?.type ?? "");
@@ -232,7 +244,43 @@ export function NetworkConnectionWizardScreen({ connection }: NetworkConnectionW
     else setStep((step - 1) as _Step);
   };
 
+  /** Grants a folder chosen in the picker, saves it as a connection and, from a screen with tabs, opens it in the browser. */
+  const requestSafAndSave = async () => {
+    const view = { get mounted() { return mounted.current; } };
+    try {
+      const granted = await SafService.requestSafDirectory(async (start) => (await InternalFilePickerScreen.show(view, start, { pickDirectory: true }))?.[0] ?? null);
+      if (!granted) return;
+      const saved = new NetworkConnectionModel({ id: String(Date.now()), name: granted.name, type: safConnectionType, host: "", port: 0, username: "", rootPath: granted.uri, protocol: "saf" });
+      await NetworkConnectionsService.saveConnection(saved);
+      if (mounted.current) showSnackBar({ message: `"${granted.name}" 添加成功！`, isSuccess: true });
+      if (switchTab) {
+        try {
+          const client = FileManagerProvider.createRemoteClient(saved);
+          await client.connect();
+          if (mounted.current) {
+            provider.openRemoteTab(client, saved);
+            switchTab(_browserTab);
+          }
+        } catch (error) {
+          console.error(`[Kalvoro] Opening the granted folder failed: ${error}`);
+        }
+      }
+      if (mounted.current) navigatorKey.pop(true);
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === activityNotFoundCode) {
+        if (mounted.current) await DocumentsAppDisabledDialog.show();
+        return;
+      }
+      console.error(`[Kalvoro] Requesting a granted folder failed: ${error}`);
+      if (mounted.current) showSnackBar({ message: `请求 SAF 文件夹失败：${failureText(l10n, error)}`, isError: true });
+    }
+  };
+
   const selectProtocol = (card: _Card) => {
+    if (card.type === safConnectionType) {
+      void requestSafAndSave();
+      return;
+    }
     setType(card.type);
     setForm((current) => ({
       ...current,

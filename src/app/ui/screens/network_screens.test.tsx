@@ -3,15 +3,20 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { freePort } from "../../../testing/remote_servers";
 import { useTempHost } from "../../../testing/temp_host";
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
 import { navigatorKey, NavigatorView } from "../../core/navigator";
 import { NetworkConnectionModel } from "../../models/network_connection_model";
 import { Platform } from "../../platform/platform";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { NetworkConnectionsService } from "../../services/network_connections_service";
+import { PlatformException } from "../../platform/platform_exception";
+import { SafService } from "../../services/saf_service";
+import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import { registerRoutes } from "../register_routes";
 import { createFileManager, renderInApp, useViewCleanup } from "../../../testing/view_test_support";
 
-useTempHost("network-screens");
+const host = useTempHost("network-screens");
 useViewCleanup();
 
 beforeAll(() => registerRoutes());
@@ -164,5 +169,63 @@ describe("the connection wizard", () => {
     act(() => void navigatorKey.pushNamed("NetworkConnectionWizardScreen", {}).then(closed));
     fireEvent.click(screen.getAllByRole("button", { name: "Back" })[0]!);
     return waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+  });
+});
+
+describe("the granted-folder card", () => {
+  async function pickCard(folder: string | null): Promise<void> {
+    const picked = folder === null ? null : join(host.storageRoot, folder);
+    if (picked !== null) await mkdir(picked, { recursive: true });
+    vi.spyOn(InternalFilePickerScreen, "show").mockResolvedValue(picked === null ? null : [picked]);
+  }
+
+  it("grants the folder picked, saves it, opens it in the browser and leaves the network screen", async () => {
+    await pickCard("Card");
+    openNetworkScreen();
+    fireEvent.click(screen.getAllByRole("button", { name: "Add Connection" })[0]!);
+    fireEvent.click(screen.getByTestId("protocol-saf"));
+    await screen.findByText('"Card" 添加成功！');
+    await waitFor(() => expect(switchTab).toHaveBeenCalledWith(1));
+    expect(InternalFilePickerScreen.show).toHaveBeenCalledWith(expect.anything(), host.storageRoot, { pickDirectory: true });
+    const [saved] = NetworkConnectionsService.getConnections();
+    expect(saved).toMatchObject({ name: "Card", type: "saf", host: "", port: 0, protocol: "saf" });
+    expect(saved!.rootPath).toBe(`content://com.plovi.kalvoro.documents/tree/${encodeURIComponent(join(host.storageRoot, "Card"))}`);
+    expect(provider.activeTab).toMatchObject({ isRemote: true, currentPath: saved!.rootPath });
+    await waitFor(() => expect(screen.queryByTestId("network-screen")).toBeNull());
+    expect(screen.queryByTestId("wizard-screen")).toBeNull();
+  });
+
+  it("just closes after a grant when opened without tabs, and stays on the first step when the picker is left", async () => {
+    await pickCard(null);
+    const closed = vi.fn();
+    act(() => void navigatorKey.pushNamed("NetworkConnectionWizardScreen", {}).then(closed));
+    fireEvent.click(screen.getByTestId("protocol-saf"));
+    await waitFor(() => expect(InternalFilePickerScreen.show).toHaveBeenCalled());
+    expect(wizardStep()).toBe("1");
+    expect(NetworkConnectionsService.getConnections()).toEqual([]);
+    await pickCard("Drive");
+    fireEvent.click(screen.getByTestId("protocol-saf"));
+    await waitFor(() => expect(closed).toHaveBeenCalledWith(true));
+    expect(provider.tabs.some((tab) => tab.isRemote)).toBe(false);
+    expect(NetworkConnectionsService.getConnections()).toMatchObject([{ name: "Drive", type: "saf" }]);
+  });
+
+  it("explains a missing documents app in a dialog, and any other failure in a red message", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const request = vi.spyOn(SafService, "requestSafDirectory").mockRejectedValue(new PlatformException("ACTIVITY_NOT_FOUND", "No activity"));
+    act(() => void navigatorKey.pushNamed("NetworkConnectionWizardScreen", {}));
+    fireEvent.click(screen.getByTestId("protocol-saf"));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("系统应用已禁用")).toBeTruthy();
+    expect(within(dialog).getByTestId("documents-app-disabled").textContent).toBe(
+      "您的设备没有启用默认的系统文件/文档应用（DocumentsUI），这是 Android 选择和挂载目录所必需的。\n\n" +
+        '请检查"文件"或"文档"系统应用是否在设备设置中被禁用，或启用它以使用 SAF 目录功能。',
+    );
+    fireEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    request.mockRejectedValue(new Error("picker broke"));
+    fireEvent.click(screen.getByTestId("protocol-saf"));
+    await screen.findByText(/^请求 SAF 文件夹失败：./);
+    expect(wizardStep()).toBe("1");
   });
 });

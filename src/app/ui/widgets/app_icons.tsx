@@ -79,6 +79,7 @@ import ArrowDownwardRounded from "@mui/icons-material/ArrowDownwardRounded";
 import FolderOffRounded from "@mui/icons-material/FolderOffRounded";
 import SmartphoneRounded from "@mui/icons-material/SmartphoneRounded";
 import SdCardRounded from "@mui/icons-material/SdCardRounded";
+import WarningAmberRounded from "@mui/icons-material/WarningAmberRounded";
 import RemoveCircleOutlineRounded from "@mui/icons-material/RemoveCircleOutlineRounded";
 import AddLinkRounded from "@mui/icons-material/AddLinkRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
@@ -88,6 +89,13 @@ import SdStorageRounded from "@mui/icons-material/SdStorageRounded";
 import ChecklistRounded from "@mui/icons-material/ChecklistRounded";
 import AccountTreeRounded from "@mui/icons-material/AccountTreeRounded";
 import BookmarkAddRounded from "@mui/icons-material/BookmarkAddRounded";
+import HistoryRounded from "@mui/icons-material/HistoryRounded";
+import LanRounded from "@mui/icons-material/LanRounded";
+import SettingsRounded from "@mui/icons-material/SettingsRounded";
+import MenuRounded from "@mui/icons-material/MenuRounded";
+import DashboardCustomizeRounded from "@mui/icons-material/DashboardCustomizeRounded";
+import LanguageRounded from "@mui/icons-material/LanguageRounded";
+import CategoryRounded from "@mui/icons-material/CategoryRounded";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties } from "react";
 import type { FileIcon } from "../../core/utils/file_utils";
@@ -110,6 +118,15 @@ const _glyphs: ReadonlyMap<number, SvgIconComponent> = new Map([
   [0xea3b, AudioFileRounded],
   [0xeb5e, PictureAsPdfRounded],
   [0xea5f, AndroidRounded],
+  [60266, DownloadRounded],
+  [60353, HistoryRounded],
+  [59651, LanRounded],
+  [59815, SettingsRounded],
+  [60251, SdStorageRounded],
+  [59824, LockRounded],
+  [59794, MenuRounded],
+  [59866, RefreshRounded],
+  [60248, DashboardCustomizeRounded],
 ]);
 
 const _materialSymbols: ReadonlyMap<string, SvgIconComponent> = new Map([
@@ -183,6 +200,7 @@ export const AppIcons = {
   networkGeneric: CloudQueueRounded,
   refresh: RefreshRounded,
   failure: ErrorOutlineRounded,
+  warning: WarningAmberRounded,
   collapse: ExpandLessRounded,
   info: InfoOutlined,
   share: ShareRounded,
@@ -211,6 +229,21 @@ export const AppIcons = {
   archives: _glyph(0xec12),
   showFolders: FolderRounded,
   hiddenFolders: FolderOffRounded,
+  drawer: _glyph(59794),
+  refreshDashboard: _glyph(59866),
+  customizeCategories: _glyph(60248),
+  categoryAudio: _glyph(59963),
+  categoryDocuments: _glyph(60254),
+  categoryDownloads: _glyph(60266),
+  categoryAndroid: _glyph(59999),
+  categoryRecent: _glyph(60353),
+  categoryNetwork: _glyph(59651),
+  categorySettings: _glyph(59815),
+  categoryStorage: _glyph(60251),
+  categoryVault: _glyph(59824),
+  ftpShare: SwapHorizontalCircleRounded,
+  webShare: LanguageRounded,
+  categories: CategoryRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {

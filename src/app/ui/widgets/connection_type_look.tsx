@@ -1,7 +1,7 @@
 import { alpha, Box } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { L10n } from "../../l10n/generated/app_localizations";
-import { lanConnectionType } from "../../services/remote/create_remote_client";
+import { lanConnectionType, safConnectionType } from "../../services/remote/create_remote_client";
 import { AppIcons } from "./app_icons";
 
 export interface ConnectionTypeLook {
@@ -15,11 +15,12 @@ const _looks: ReadonlyMap<string, ConnectionTypeLook> = new Map([
   ["FTP", { icon: AppIcons.networkFtp, color: "#F97316" }],
   ["SFTP", { icon: AppIcons.networkSftp, color: "#0D9488" }],
   ["WebDav", { icon: AppIcons.networkWebDav, color: "#E11D48" }],
+  [safConnectionType, { icon: AppIcons.removableStorage, color: "#0284C7" }],
 ]);
 
 const _generic: ConnectionTypeLook = { icon: AppIcons.networkGeneric, color: "#00BCD4" };
 
-/** The icon and colour of a connection type; any other type (granted folders among them) looks generic. */
+/** The icon and colour of a connection type; any other type looks generic. */
 export function connectionTypeLook(type: string): ConnectionTypeLook {
   return _looks.get(type) ?? _generic;
 }

@@ -1,0 +1,12 @@
+import { searchChannel } from "../../protocol/search";
+import type { NameSearches } from "../search/name_searches";
+import { adapter } from "./channel_adapter";
+
+export function createSearchAdapter(searches: NameSearches) {
+  return adapter(searchChannel, {
+    newSearchId: () => searches.newSearchId(),
+    start: ({ searchId, root, needle, filter }, ctx) =>
+      searches.start(searchId, { root, needle, filter }, (items) => ctx.emit("matches", { searchId, items })),
+    cancel: ({ searchId }) => searches.cancel(searchId),
+  });
+}
