@@ -47,7 +47,7 @@ afterAll(async () => {
 
 /** From the home screen: the network screen, and its button that adds a connection. */
 async function openWizard(): Promise<void> {
-  await page.locator(`[data-testid="category-tile"][data-category-id="网络"]`).click();
+  await page.locator('[data-testid="category-tile"][data-category-id="网络"]').click();
   await page.getByTestId("network-screen").waitFor();
   await page.getByRole("button", { name: "Add Connection" }).last().click();
   await page.getByTestId("wizard-screen").waitFor();
@@ -63,7 +63,7 @@ async function copyPhotos(): Promise<void> {
 
 /** Opens the saved FTP connection from the network screen, which shows its listing in the browser. */
 async function openFtpTab(): Promise<void> {
-  await page.locator(`[data-testid="category-tile"][data-category-id="网络"]`).click();
+  await page.locator('[data-testid="category-tile"][data-category-id="网络"]').click();
   await page.getByTestId("connection-card").filter({ hasText: "FTP" }).getByRole("button").first().click();
   await page.getByTestId("network-screen").waitFor({ state: "detached", timeout: 20_000 });
 }
@@ -89,7 +89,7 @@ describe("pastes with remote stores in the running app", () => {
     await page.goBack();
     await tile(page, "on the card.txt").waitFor();
     await page.goBack();
-    await page.locator(`[data-testid="category-tile"][data-category-id="网络"]`).waitFor();
+    await page.locator('[data-testid="category-tile"][data-category-id="网络"]').waitFor();
   });
 
   it.runIf(canStartLoginPeers)("copies a local folder into the FTP tab, and keeps both when it is pasted again", async () => {

@@ -66,7 +66,7 @@ afterAll(async () => {
 async function scanQrDialog(page: Page, name: string): Promise<string> {
   await mkdir(artifactsDir, { recursive: true });
   const file = join(artifactsDir, `${name.replace(/[^a-z0-9]+/gi, "_")}.png`);
-  await page.getByTestId("qr-code").locator("xpath=..").screenshot({ path: file });
+  await page.getByTestId("qr-code").locator("xpath=..").screenshot({ path: file, animations: "disabled" });
   return (await run("zbarimg", ["--quiet", "--raw", file])).stdout.trim();
 }
 
