@@ -7,6 +7,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
 import WebSocket from "ws";
+import { tile } from "./browse_view";
 import {
   bearer,
   launchBrowser,
@@ -104,6 +105,28 @@ describe("the app shell", () => {
     await page.goto(host.url);
     await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
     await context.close();
+  });
+
+  it("starts afresh from the printed address pasted into the open app, and leaves the token in no step of its history", async () => {
+    const page = await openPage("pasted address");
+    await page.goto(host.url);
+    await page.getByRole("button", { name: "确定 / Confirm" }).click();
+    await page.getByRole("button", { name: "浏览" }).click();
+    await tile(page, "Download").waitFor();
+    // The address changes only in its fragment: the page loads again by itself.
+    await Promise.all([page.waitForEvent("load"), page.goto(host.url)]);
+    await expect.poll(() => page.getByTestId("connection-state").getAttribute("data-state")).toBe("connected");
+    let loads = 0;
+    page.on("load", () => (loads += 1));
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole("button", { name: "浏览" }).click();
+      await tile(page, "Download").waitFor();
+      await page.goBack();
+      await page.getByTestId("home-tab").waitFor();
+    }
+    expect(new URL(page.url()).hash).toBe("");
+    expect(loads).toBe(0);
+    await page.close();
   });
 
   it("asks for the token on every route but the app's own files", async () => {

@@ -21,9 +21,12 @@ import { installAppDialogs } from "./ui/widgets/install_app_dialogs";
 const access = HostAccess.fromPage(window);
 bindHostAccess(access);
 // Pasting the printed address into an open page changes only its fragment, which loads nothing: start afresh.
-window.addEventListener("hashchange", () => {
-  if (HostAccess.addressHasToken(window.location)) window.location.reload();
-});
+// This runs before the back stack's own listener, which would copy the token into the entries it pushes.
+const startAfreshWithNewToken = () => {
+  if (HostAccess.takeTokenOfAddress(window)) window.location.reload();
+};
+window.addEventListener("popstate", startAfreshWithNewToken);
+window.addEventListener("hashchange", startAfreshWithNewToken);
 const transport = SocketTransport.forPage(window.location, access);
 bindPlatform(createPlatformClients(transport));
 HostConnectionService.bind(transport.state);

@@ -5,7 +5,7 @@ import { HostAccess, type PageOfHost } from "./host_access";
 const token = "k".repeat(43);
 
 /** A page at `address` with its own storage, whose address changes as `replaceState` changes it. */
-function page(address: string, stored: Record<string, string> = {}) {
+function page(address: string, stored: Record<string, string> = {}, { storageRefuses = false } = {}) {
   const location = new URL(address);
   const storage = new Map(Object.entries(stored));
   const shown = {
@@ -18,7 +18,10 @@ function page(address: string, stored: Record<string, string> = {}) {
     },
     localStorage: {
       getItem: (key: string) => storage.get(key) ?? null,
-      setItem: (key: string, value: string) => void storage.set(key, value),
+      setItem: (key: string, value: string) => {
+        if (storageRefuses) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        storage.set(key, value);
+      },
       removeItem: (key: string) => void storage.delete(key),
     },
   };
@@ -43,6 +46,20 @@ describe("the page's access to its host", () => {
     access.forget();
     expect(access.token).toBeNull();
     expect(storage.size).toBe(0);
+  });
+
+  it.each([
+    { name: "keeps a pasted token and takes it out of the address", hash: `#token=${token}&view=grid`, storageRefuses: false, reloads: true, after: "#view=grid" },
+    { name: "leaves a token the storage refuses in the address, for the next load", hash: `#token=${token}`, storageRefuses: true, reloads: true, after: `#token=${token}` },
+    { name: "leaves an address without a token alone", hash: "#view=grid", storageRefuses: false, reloads: false, after: "#view=grid" },
+  ])("$name", ({ hash, storageRefuses, reloads, after }) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { shown, location, storage } = page(`http://127.0.0.1:8686/${hash}`, {}, { storageRefuses });
+    expect(HostAccess.takeTokenOfAddress(shown)).toBe(reloads);
+    expect(location.hash).toBe(after);
+    expect([...storage.values()]).toEqual(reloads && !storageRefuses ? [token] : []);
+    expect(warn).toHaveBeenCalledTimes(storageRefuses ? 1 : 0);
+    warn.mockRestore();
   });
 
   it("signs an address that the host takes for that route and those parameters only, for minutes at most", () => {

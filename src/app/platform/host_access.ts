@@ -31,23 +31,11 @@ export class HostAccess {
    * origin's storage and takes it out of the address; without one there, the token kept before, if any.
    */
   static fromPage(page: PageOfHost): HostAccess {
-    const fragment = new URLSearchParams(page.location.hash.replace(/^#/, ""));
-    const given = fragment.get(_fragmentMember);
-    let storage: Storage | undefined;
-    try {
-      storage = page.localStorage;
-    } catch {
-      storage = undefined;
-    }
+    const storage = _storageOf(page);
+    const given = _tokenOfAddress(page.location);
     if (given) {
-      try {
-        storage?.setItem(_storageKey, given);
-      } catch (error) {
-        console.warn("[Kalvoro] The access token cannot be kept in this browser's storage: ", error);
-      }
-      fragment.delete(_fragmentMember);
-      const rest = fragment.toString();
-      page.history.replaceState(page.history.state, "", page.location.pathname + page.location.search + (rest ? `#${rest}` : ""));
+      _keep(storage, given);
+      _removeTokenFromAddress(page);
       return new HostAccess(given, storage);
     }
     let kept: string | null;
@@ -59,9 +47,17 @@ export class HostAccess {
     return new HostAccess(kept, storage);
   }
 
-  /** Whether the page's address carries a token, as after the person pasted the printed address into it. */
-  static addressHasToken(location: Pick<Location, "hash">): boolean {
-    return new URLSearchParams(location.hash.replace(/^#/, "")).has(_fragmentMember);
+  /**
+   * After the person pasted the printed address into the open page, which changes only its fragment: keeps the
+   * token and takes it out of the address at once, before any other entry of the history copies it, and answers
+   * whether there was one, so that the page loads afresh with it. A token the storage cannot keep stays in the
+   * address for that load to take.
+   */
+  static takeTokenOfAddress(page: PageOfHost): boolean {
+    const given = _tokenOfAddress(page.location);
+    if (!given) return false;
+    if (_keep(_storageOf(page), given)) _removeTokenFromAddress(page);
+    return true;
   }
 
   get token(): string | null {
@@ -102,6 +98,38 @@ export class HostAccess {
     }
     return `${pathname}?${query}`;
   }
+}
+
+function _tokenOfAddress(location: Pick<Location, "hash">): string | null {
+  return new URLSearchParams(location.hash.replace(/^#/, "")).get(_fragmentMember) || null;
+}
+
+function _storageOf(page: PageOfHost): Storage | undefined {
+  try {
+    return page.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps `token` in the page's storage; answers whether it is kept there. */
+function _keep(storage: Storage | undefined, token: string): boolean {
+  if (!storage) return false;
+  try {
+    storage.setItem(_storageKey, token);
+    return true;
+  } catch (error) {
+    console.warn("[Kalvoro] The access token cannot be kept in this browser's storage: ", error);
+    return false;
+  }
+}
+
+/** Replaces the address of the page's history entry by the same one without the token. */
+function _removeTokenFromAddress(page: PageOfHost): void {
+  const fragment = new URLSearchParams(page.location.hash.replace(/^#/, ""));
+  fragment.delete(_fragmentMember);
+  const rest = fragment.toString();
+  page.history.replaceState(page.history.state, "", page.location.pathname + page.location.search + (rest ? `#${rest}` : ""));
 }
 
 let _access = new HostAccess(null);
