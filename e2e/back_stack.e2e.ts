@@ -2,7 +2,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HeldListings, itemAction, longPress, openBrowseView, swipe, tile, tileBox } from "./browse_view";
+import { HeldListings, itemAction, longPress, openBrowseView, settled, swipe, tile, tileBox } from "./browse_view";
 import { launchBrowser, makeTempDir, pathExists, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -150,9 +150,8 @@ describe("the back action over dialogs, sheets and panels", () => {
     await page.getByRole("button", { name: "View & Sort Options" }).click();
     const sheet = page.getByTestId("view-sort-sheet");
     await sheet.waitFor();
-    // Let the sheet finish sliding in before it is taken.
-    await page.waitForTimeout(400);
-    const box = await sheet.boundingBox();
+    // The sheet is taken once it has finished sliding in.
+    const box = await settled(page, () => sheet.boundingBox());
     if (!box) throw new Error("The sheet is not on screen");
     await swipe(page, { x: box.x + box.width / 2, y: box.y + 12 }, { x: box.x + box.width / 2, y: box.y + box.height });
     await sheet.waitFor({ state: "detached" });

@@ -67,8 +67,17 @@ export async function settled<T>(page: Page, sample: () => Promise<T>): Promise<
 export async function longPress(page: Page, target: Locator): Promise<void> {
   await target.hover();
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await holdOnPageClock(page, 700);
   await page.mouse.up();
+}
+
+/**
+ * Waits `ms` by the page's own timers, so a hold outlasts the page's press timer even when a busy machine runs
+ * it late: a pointer-up sent by the test's clock could be handled first, since the browser puts input before
+ * overdue timers.
+ */
+export async function holdOnPageClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate((wait) => new Promise<void>((resolve) => setTimeout(resolve, wait)), ms);
 }
 
 /** Picks `action` in the action sheet of the tile's more-actions button. */

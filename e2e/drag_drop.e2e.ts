@@ -2,7 +2,7 @@ import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, CDPSession, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { longPress, openBrowseView } from "./browse_view";
+import { holdOnPageClock, longPress, openBrowseView } from "./browse_view";
 import { launchBrowser, makeTempDir, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences, type StoredPreference } from "./preferences_file";
 
@@ -143,7 +143,7 @@ describe("dragging by touch with the drop dialog off", () => {
 
     // A hold on an unselected entry selects it.
     let finger = await Finger.down(page, await centre(tile("note.txt")));
-    await page.waitForTimeout(700);
+    await holdOnPageClock(page, 700);
     await finger.up();
     await expect.poll(() => page.locator('[data-path$="/note.txt"]').getAttribute("data-selected")).toBe("true");
 

@@ -66,7 +66,8 @@ describe("opening files in the running app", () => {
       await page.getByTestId("markdown-body").waitFor();
       await page.goBack();
       await text.waitFor();
-      expect(await shownText()).toEqual(left);
+      // The shown text draws its lines once it notices it is in view again, later on a busy machine.
+      await expect.poll(shownText, { timeout: 15_000 }).toEqual(left);
     }
     await page.close();
   });
