@@ -69,7 +69,8 @@ describe("moving the browser", () => {
     fireEvent.click(row(sheet, /System Root/));
     await vi.waitFor(() => expect(provider.currentPath).toBe("/"));
     expect(provider.rootPath).toBe("/");
-    expect(provider.currentFiles.some((file) => file.name === "proc")).toBe(true);
+    // The root is set at once; its listing follows.
+    await vi.waitFor(() => expect(provider.currentFiles.some((file) => file.name === "proc")).toBe(true));
     expect(screen.queryByTestId("storage-volume-sheet")).toBeNull();
   });
 
