@@ -17,10 +17,12 @@ import { AppIcons } from "../widgets/app_icons";
 import { Figure } from "../widgets/direction_isolates";
 import { DirectoryTabBar } from "../widgets/directory_tab_bar";
 import { BatchRenameDialog } from "../widgets/batch_rename_dialog";
+import { EmptyStateBlock } from "../widgets/empty_state_block";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
 import { FileItem } from "../widgets/file_item";
 import { FolderItem } from "../widgets/folder_item";
 import { PropertiesModalDialog } from "../widgets/properties_modal_dialog";
+import { deleteEach, putItemOnClipboard } from "../widgets/selection_actions";
 import { WindowedList } from "../widgets/windowed_listing";
 import { estimatedListRowHeight } from "./directory_metrics";
 import { GlobalSearchState, searchFilters } from "./global_search_state";
@@ -50,17 +52,6 @@ function _filterLabel(l10n: L10n, filter: SearchFilter): string {
   }
 }
 
-/** Deletes each path in turn; a match goes only once its delete succeeded. Answers how many could not go. */
-async function _deletePaths(provider: FileManagerProvider, search: GlobalSearchState, paths: readonly string[]): Promise<number> {
-  let failed = 0;
-  for (const path of paths) {
-    const outcome = await provider.deleteFile(path);
-    if (outcome.ok) search.removeMatch(path);
-    else failed += 1;
-  }
-  return failed;
-}
-
 function _deleteContent(count: number): string {
   return `Are you sure you want to delete ${count} selected item(s)? This cannot be undone.`;
 }
@@ -69,7 +60,7 @@ async function _deleteSelected(provider: FileManagerProvider, search: GlobalSear
   const paths = [...search.selection];
   if (paths.length === 0) return;
   if (!(await FileActionDialogs.showConfirmDialog(_deleteContent(paths.length), l10n.msgcd0b9aca))) return;
-  const failed = await _deletePaths(provider, search, paths);
+  const failed = await deleteEach(provider, paths, (path) => search.removeMatch(path));
   search.clearSelection();
   if (failed > 0) showSnackBar({ message: l10n.ui_not_deleted_count(failed), isError: true });
   else if (tellSuccess) showSnackBar({ message: l10n.msg45326802 });
@@ -88,12 +79,8 @@ async function _handleAction(view: ViewContext, provider: FileManagerProvider, s
   const selected = search.selection.has(path);
   switch (action) {
     case "copy":
-      provider.copyFile(path);
-      showSnackBar({ message: l10n.msg4fb42e6e });
-      return;
     case "cut":
-      provider.cutFile(path);
-      showSnackBar({ message: l10n.msge5212c58 });
+      putItemOnClipboard(provider, l10n, path, action === "cut");
       return;
     case "rename": {
       if (selected && search.selection.size > 1) return _renameSelected(provider, search);
@@ -107,7 +94,7 @@ async function _handleAction(view: ViewContext, provider: FileManagerProvider, s
     case "delete": {
       if (selected) return _deleteSelected(provider, search, l10n, { tellSuccess: false });
       if (!(await FileActionDialogs.showConfirmDialog("Are you sure you want to delete this item? This cannot be undone.", l10n.msg53518c22))) return;
-      if ((await _deletePaths(provider, search, [path])) > 0) showSnackBar({ message: l10n.ui_not_deleted_count(1), isError: true });
+      if ((await deleteEach(provider, [path], (path) => search.removeMatch(path))) > 0) showSnackBar({ message: l10n.ui_not_deleted_count(1), isError: true });
       return;
     }
   }
@@ -161,25 +148,6 @@ function _SelectionMore({ search }: { search: GlobalSearchState }) {
         ))}
       </Menu>
     </>
-  );
-}
-
-function _EmptyState({ icon, title, subtitle }: { icon: "search" | "searchOff"; title: string; subtitle: string }) {
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
-  const Icon = icon === "search" ? AppIcons.search : AppIcons.close;
-  return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", p: 4, textAlign: "center" }}>
-      <Box sx={{ p: 3, borderRadius: "50%", bgcolor: alpha(primary, 20 / 255), display: "flex" }}>
-        <Icon sx={{ fontSize: 64, color: primary }} />
-      </Box>
-      <Typography variant="h5" sx={{ mt: 3, fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Typography dir="auto" sx={{ mt: 1, fontSize: 15, opacity: 0.5 }}>
-        {subtitle}
-      </Typography>
-    </Box>
   );
 }
 
@@ -247,7 +215,7 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
   let content;
   if (query === "") {
     content = (
-      <_EmptyState
+      <EmptyStateBlock
         icon="search"
         title={whole ? l10n.msg88e45bb8 : l10n.ui_search_this_folder}
         subtitle={whole ? "Find any file, folder, document or media instantly across your device" : l10n.ui_search_files_subfolders_in(lastSegment(search.searchedFolder))}
@@ -291,7 +259,7 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
       </Box>
     );
   } else if (!search.isSearching) {
-    content = <_EmptyState icon="searchOff" title={l10n.ui_no_results} subtitle={l10n.ui_no_match_for(query)} />;
+    content = <EmptyStateBlock icon="noResults" title={l10n.ui_no_results} subtitle={l10n.ui_no_match_for(query)} />;
   }
 
   return (
