@@ -143,4 +143,31 @@ describe("the search screen", () => {
     expect(await screen(page).getByText(/selected/).count()).toBe(0);
     await page.close();
   });
+
+  it("opens a tab with a left fling past the last one and follows the tab strip, searching each tab's folder", async () => {
+    const page = await openBrowseView(browser, host.url, "search follows tabs");
+    await tile(page, "Projects").click();
+    await tile(page, "Reports").waitFor();
+    await page.getByRole("button", { name: "Global Search" }).first().click();
+    await screen(page).waitFor();
+    const field = screen(page).getByRole("textbox", { name: "Search in this folder..." });
+    await field.fill("report");
+    await expect.poll(() => rowNames(page)).toEqual(["Projects/Reports", "Projects/report-2024.pdf"]);
+    const chips = screen(page).getByTestId("tab-chip");
+    expect(await chips.count()).toBe(1);
+    // A quick drag to the left over the empty part of the list, away from the chip row.
+    const box = await screen(page).boundingBox();
+    if (!box) throw new Error("the search screen has no box");
+    const y = box.y + box.height - 60;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => chips.count()).toBe(2);
+    await expect.poll(() => rowNames(page)).toContain("Camera/report.jpg");
+    expect(await screen(page).getByRole("textbox", { name: "Global Search" }).count()).toBe(1);
+    await chips.nth(0).click();
+    await expect.poll(() => rowNames(page)).toEqual(["Projects/Reports", "Projects/report-2024.pdf"]);
+    await page.close();
+  });
 });
