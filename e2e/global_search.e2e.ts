@@ -1,4 +1,4 @@
-import { chmod, mkdir, writeFile } from "node:fs/promises";
+import { chmod, mkdir, readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,7 +15,7 @@ beforeAll(async () => {
   workDir = await makeTempDir("search");
   storage = join(workDir, "storage");
   const config = join(workDir, "config");
-  const files = ["Projects/report-2024.pdf", "Projects/Reports/q1.txt", "Camera/report.jpg", ".hidden/report-notes.txt", "Sealed/report-kept.txt", "loose-report.txt"];
+  const files = ["Batch/draft-a.bin", "Batch/draft-b.bin", "Batch/draft-c.bin", "Projects/report-2024.pdf", "Projects/Reports/q1.txt", "Camera/report.jpg", ".hidden/report-notes.txt", "Sealed/report-kept.txt", "loose-report.txt"];
   for (const relative of files) {
     await mkdir(join(storage, relative, ".."), { recursive: true });
     await writeFile(join(storage, relative), "x");
@@ -94,6 +94,80 @@ describe("the search screen", () => {
     expect(await row(page, "loose-report.txt").count()).toBe(0);
     expect(await pathExists(join(storage, "loose-report.txt"))).toBe(false);
     expect(await pathExists(join(storage, "Sealed", "report-kept.txt"))).toBe(true);
+    await page.close();
+  });
+
+  it("renames the selected matches by a pattern and searches again", async () => {
+    const page = await openSearch("search batch rename");
+    await screen(page).getByRole("textbox").fill("draft");
+    await row(page, "draft-c.bin").waitFor();
+    await longPress(page, row(page, "draft-b.bin"));
+    await row(page, "draft-a.bin").click();
+    await screen(page).getByText(/^2 selected/).waitFor();
+    await screen(page).getByRole("button", { name: "Rename" }).click();
+    const dialog = page.getByTestId("batch-rename-dialog");
+    await dialog.getByLabel("Name Pattern").fill("Note_#");
+    await expect.poll(() => dialog.getByTestId("rename-preview-row").allTextContents()).toEqual(["draft-b.binNote_1.bin", "draft-a.binNote_2.bin"]);
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect((await readdir(join(storage, "Batch"))).sort()).toEqual(["Note_1.bin", "Note_2.bin", "draft-c.bin"]);
+    await expect.poll(() => rowNames(page)).toEqual(["Batch/draft-c.bin"]);
+    expect(await screen(page).getByText(/selected/).count()).toBe(0);
+    await page.close();
+  });
+
+  it("selects every match, counts them in the properties dialog and shares them, from the More menu", async () => {
+    const page = await openSearch("search more menu");
+    await screen(page).getByRole("textbox").fill("report-");
+    await row(page, "report-2024.pdf").waitFor();
+    await expect.poll(() => rowNames(page)).toEqual(["Projects/report-2024.pdf", "Sealed/report-kept.txt", ".hidden/report-notes.txt"].sort());
+    await longPress(page, row(page, "report-2024.pdf"));
+    await screen(page).getByText(/^1 selected/).waitFor();
+    const more = async (entry: string) => {
+      await screen(page).getByRole("button", { name: "More Actions" }).click();
+      await page.getByRole("menuitem", { name: entry }).click();
+    };
+    await more("Select All");
+    await screen(page).getByText(/^3 selected/).waitFor();
+    await more("Properties");
+    const properties = page.getByTestId("properties-dialog");
+    await expect.poll(() => properties.getByText("3 items (0 folder(s), 3 file(s))").isVisible()).toBe(true);
+    await properties.getByRole("button", { name: "Done" }).click();
+    await properties.waitFor({ state: "detached" });
+    await screen(page).getByText(/^3 selected/).waitFor();
+    await more("Share");
+    const prompt = page.getByTestId("share-prompt");
+    await expect.poll(() => prompt.getByRole("link").count(), { timeout: 20_000 }).toBe(3);
+    await prompt.getByRole("button", { name: "Close" }).click();
+    await prompt.waitFor({ state: "detached" });
+    expect(await screen(page).getByText(/selected/).count()).toBe(0);
+    await page.close();
+  });
+
+  it("opens a tab with a left fling past the last one and follows the tab strip, searching each tab's folder", async () => {
+    const page = await openBrowseView(browser, host.url, "search follows tabs");
+    await tile(page, "Projects").click();
+    await tile(page, "Reports").waitFor();
+    await page.getByRole("button", { name: "Global Search" }).first().click();
+    await screen(page).waitFor();
+    const field = screen(page).getByRole("textbox", { name: "Search in this folder..." });
+    await field.fill("report");
+    await expect.poll(() => rowNames(page)).toEqual(["Projects/Reports", "Projects/report-2024.pdf"]);
+    const chips = screen(page).getByTestId("tab-chip");
+    expect(await chips.count()).toBe(1);
+    // A quick drag to the left over the empty part of the list, away from the chip row.
+    const box = await screen(page).boundingBox();
+    if (!box) throw new Error("the search screen has no box");
+    const y = box.y + box.height - 60;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => chips.count()).toBe(2);
+    await expect.poll(() => rowNames(page)).toContain("Camera/report.jpg");
+    expect(await screen(page).getByRole("textbox", { name: "Global Search" }).count()).toBe(1);
+    await chips.nth(0).click();
+    await expect.poll(() => rowNames(page)).toEqual(["Projects/Reports", "Projects/report-2024.pdf"]);
     await page.close();
   });
 });

@@ -31,6 +31,10 @@ export type SearchMatch = z.infer<typeof searchMatch>;
 
 const searchId = z.string().min(1).max(200);
 
+/** A file of the recent-files scan, with its (a link's target's) size and time. */
+export const recentFile = z.object({ path: z.string(), size: z.number().nonnegative(), modifiedMs: z.number() });
+export type RecentFile = z.infer<typeof recentFile>;
+
 export const searchChannel = defineChannel({
   name: "search",
   methods: {
@@ -47,6 +51,16 @@ export const searchChannel = defineChannel({
     ),
     /** Stops the walk, also one not begun yet; answers whether the id names a search that has not ended. */
     cancel: method(z.object({ searchId }).strict(), z.boolean()),
+    /**
+     * The files of the storage's top folders (hidden ones and "Android" left out; "Android/media", "Download" and
+     * "Documents" added) and of their visible subfolders, then `mediaPaths` and `songPaths`: each path once, links
+     * followed, folders, dot-names and what cannot be read left out. Newest first. Paths that are not absolute
+     * (a song without its file's path) are passed over.
+     */
+    recentFiles: method(
+      z.object({ root: absolutePath, mediaPaths: z.array(z.string()), songPaths: z.array(z.string()) }).strict(),
+      z.array(recentFile),
+    ),
   },
   events: {
     /** Matches found since the last batch, sent every 50 ms or 500 matches. */

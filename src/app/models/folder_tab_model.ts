@@ -59,6 +59,14 @@ export class FolderTab {
     this.remoteClient = init.remoteClient ?? null;
     this.remoteConnection = init.remoteConnection ?? null;
   }
+
+  /**
+   * The entry of a remote tab's listing at that path, the one sign that a path names something on the store: any
+   * other path, in a remote tab too, is one of this device.
+   */
+  remoteEntry(path: string): FileItemModel | undefined {
+    return this.isRemote ? this.currentFiles.find((file) => file.path === path) : undefined;
+  }
 }
 
 /** What is saved of a tab under "tabs_list"; a `FolderTab` is one. */

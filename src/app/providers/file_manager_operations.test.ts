@@ -258,10 +258,10 @@ describe("in a remote tab", () => {
   });
 
   it.each([
-    ["/docs/a.txt", "b.txt", "rename /docs/a.txt /docs/b.txt"],
-    ["/top.txt", "b.txt", "rename /top.txt /b.txt"],
-  ])("renames %s to %s through the client", async (path, name, call) => {
-    const { provider, client } = await remote();
+    ["/docs", "/docs/a.txt", "b.txt", "rename /docs/a.txt /docs/b.txt"],
+    ["/", "/top.txt", "b.txt", "rename /top.txt /b.txt"],
+  ])("in %s renames %s to %s through the client", async (folder, path, name, call) => {
+    const { provider, client } = await remote(folder);
     expect(await provider.renameFile(path, name)).toEqual({ ok: true });
     expect(client.calls).toEqual([call]);
   });
@@ -276,18 +276,20 @@ describe("in a remote tab", () => {
     expect(client.calls).toEqual([]);
   });
 
-  it("deletes listed entries through the client, and a path it does not list nowhere, local storage included", async () => {
+  it("deletes and renames listed entries through the client, and a path it does not list on the device", async () => {
     const local = await files.write("docs/a.txt", "local");
+    const other = await files.write("docs/b.txt", "other");
     const { provider, client } = await remote();
     expect(await provider.deleteFile("/docs/sub")).toEqual({ ok: true });
-    const error = silenceErrors();
-    expect(await provider.deleteFile(local)).toMatchObject({ ok: false });
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] Error deleting remote file: /));
+    expect(await provider.renameFile(other, "c.txt")).toEqual({ ok: true });
     provider.toggleSelection("/docs/a.txt");
-    provider.toggleSelection(local);
-    expect(await provider.deleteSelected()).toMatchObject({ ok: false });
+    expect(await provider.deleteSelected()).toEqual({ ok: true });
     expect(client.calls).toEqual(["delete /docs/sub true", "delete /docs/a.txt false"]);
     expect(await files.read("docs/a.txt")).toBe("local");
+    expect(await files.read("docs/c.txt")).toBe("other");
+    expect(await provider.deleteFile(local)).toEqual({ ok: true });
+    expect(existsSync(local)).toBe(false);
+    expect(client.calls).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { OperationError } from "../core/operation_error";
+import type { FileItemModel } from "../models/file_item_model";
 import type { FolderTab } from "../models/folder_tab_model";
 import { FileSystemService } from "../services/file_system_service";
 import type { RemoteClient } from "../services/remote/remote_client";
@@ -35,18 +36,24 @@ function _remoteClientOf(tab: FolderTab): RemoteClient | null {
   return tab.isRemote ? tab.remoteClient : null;
 }
 
-function _occupied(path: string): Error {
-  return new OperationError("exists", `"${path}" already exists`);
+interface _RemoteEntry {
+  readonly client: RemoteClient;
+  readonly item: FileItemModel;
 }
 
-/**
- * In a remote tab the listing is what is known of the store: a path it does not hold cannot be told apart from a
- * local one, so it is deleted nowhere rather than perhaps from local storage.
- */
-async function _deleteRemote(tab: FolderTab, client: RemoteClient, path: string): Promise<void> {
-  const item = tab.currentFiles.find((file) => file.path === path);
-  if (!item) throw new OperationError("notFound", `"${path}" is no longer in the listing of the remote folder`);
-  await client.delete(item.remoteItem?.path ?? path, item.isDirectory);
+/** The store and its entry when the active remote tab lists the path; every other path is the device's. */
+function _remoteEntryOf(tab: FolderTab, path: string): _RemoteEntry | null {
+  const client = _remoteClientOf(tab);
+  const item = client ? tab.remoteEntry(path) : undefined;
+  return client && item ? { client, item } : null;
+}
+
+async function _deleteRemote({ client, item }: _RemoteEntry): Promise<void> {
+  await client.delete(item.remoteItem?.path ?? item.path, item.isDirectory);
+}
+
+function _occupied(path: string): Error {
+  return new OperationError("exists", `"${path}" already exists`);
 }
 
 /** A link goes as a link, never what it points to; a folder goes with everything inside it. */
@@ -85,12 +92,12 @@ export class FileOperations {
   /** Through the recycle bin while it is on. */
   async deleteFile(path: string): Promise<OperationOutcome> {
     const tab = this._host.activeTab();
-    const client = _remoteClientOf(tab);
+    const remote = _remoteEntryOf(tab, path);
     try {
-      if (client) await _deleteRemote(tab, client, path);
+      if (remote) await _deleteRemote(remote);
       else await this._deleteOnDevice(path, this._shellRootFlag(tab));
     } catch (error) {
-      return _failed(client ? "Error deleting remote file: " : "Error deleting file: ", path, error);
+      return _failed(remote ? "Error deleting remote file: " : "Error deleting file: ", path, error);
     }
     await this._reload();
     return _done;
@@ -102,12 +109,12 @@ export class FileOperations {
     if (tab.selectedPaths.size === 0) return _done;
     tab.isLoading = true;
     this._host.notify();
-    const client = _remoteClientOf(tab);
     const useRoot = this._shellRootFlag(tab);
     let outcome = _done;
     for (const path of tab.selectedPaths) {
       try {
-        if (client) await _deleteRemote(tab, client, path);
+        const remote = _remoteEntryOf(tab, path);
+        if (remote) await _deleteRemote(remote);
         else await this._deleteOnDevice(path, useRoot);
       } catch (error) {
         outcome = _failed("Error deleting selected files: ", path, error);
@@ -123,13 +130,13 @@ export class FileOperations {
   /** `newName` is a bare name; an entry already at the new name is never replaced. */
   async renameFile(oldPath: string, newName: string): Promise<OperationOutcome> {
     const tab = this._host.activeTab();
-    const client = _remoteClientOf(tab);
+    const remote = _remoteEntryOf(tab, oldPath);
     try {
       checkedNewName(newName);
-      if (client) {
+      if (remote) {
         const newPath = joinPath(parentPath(oldPath), newName);
         if (newPath !== oldPath && tab.currentFiles.some((file) => file.path === newPath)) throw _occupied(newPath);
-        await client.rename(oldPath, newPath);
+        await remote.client.rename(oldPath, newPath);
       } else {
         const source = withoutTrailingSlashes(oldPath);
         const target = joinPath(parentPath(source), newName);

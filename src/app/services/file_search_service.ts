@@ -1,4 +1,4 @@
-import type { SearchFilter, SearchMatch } from "../../protocol/search";
+import type { RecentFile, SearchFilter, SearchMatch } from "../../protocol/search";
 import { Platform } from "../platform/platform";
 
 /** A name search running on the host; `cancel` stops its walk, after which no more matches arrive. */
@@ -14,6 +14,14 @@ export interface RunningFileSearch {
  */
 export class FileSearchService {
   private constructor() {}
+
+  /**
+   * The files of the storage's top folders and their subfolders, then of `mediaPaths` and `songPaths`, each once,
+   * newest first: the host reads them all, so that no status read crosses the channel.
+   */
+  static recentFiles(root: string, mediaPaths: readonly string[], songPaths: readonly string[]): Promise<RecentFile[]> {
+    return Platform.search.recentFiles({ root, mediaPaths: [...mediaPaths], songPaths: [...songPaths] });
+  }
 
   static start(root: string, needle: string, filter: SearchFilter, onMatches: (items: readonly SearchMatch[]) => void): RunningFileSearch {
     let searchId: string | undefined;

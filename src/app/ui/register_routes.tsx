@@ -1,5 +1,6 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
 import { registerPageRoute, type PageRouteName } from "../core/page_routes";
+import { AllRecentFilesScreen } from "./screens/all_recent_files_screen";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
@@ -32,7 +33,6 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
   "MediaCategoryScreen",
-  "AllRecentFilesScreen",
   "FtpServerScreen",
   "AppManagerScreen",
   "StorageAnalyzerScreen",
@@ -53,6 +53,7 @@ export function registerRoutes(): void {
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
   registerPageRoute("GlobalSearchScreen", (args) => <GlobalSearchScreen {...args} />);
+  registerPageRoute("AllRecentFilesScreen", (args) => <AllRecentFilesScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);

@@ -1,5 +1,6 @@
 import { searchChannel } from "../../protocol/search";
 import type { NameSearches } from "../search/name_searches";
+import { scanRecentFiles } from "../search/recent_files";
 import { adapter } from "./channel_adapter";
 
 export function createSearchAdapter(searches: NameSearches) {
@@ -8,5 +9,6 @@ export function createSearchAdapter(searches: NameSearches) {
     start: ({ searchId, root, needle, filter }, ctx) =>
       searches.start(searchId, { root, needle, filter }, (items) => ctx.emit("matches", { searchId, items })),
     cancel: ({ searchId }) => searches.cancel(searchId),
+    recentFiles: (request) => scanRecentFiles(request),
   });
 }

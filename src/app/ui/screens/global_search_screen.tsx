@@ -1,8 +1,8 @@
-import { AppBar, Box, Chip, IconButton, InputBase, LinearProgress, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
+import { AppBar, Box, Chip, IconButton, InputBase, LinearProgress, Menu, MenuItem, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
 import type { SearchFilter } from "../../../protocol/search";
 import type { ViewContext } from "../../core/app_dialogs";
-import { navigatorKey } from "../../core/navigator";
+import { navigatorKey, useBackStackEntry } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
 import { useNotifier } from "../../core/use_notifier";
 import { useViewContext } from "../widgets/use_view_context";
@@ -12,12 +12,17 @@ import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { useFileManager, useMediaProvider } from "../../providers/provider_scope";
 import { FileSearchService } from "../../services/file_search_service";
+import { FolderShareService } from "../../services/folder_share_service";
 import { AppIcons } from "../widgets/app_icons";
 import { Figure } from "../widgets/direction_isolates";
 import { DirectoryTabBar } from "../widgets/directory_tab_bar";
+import { BatchRenameDialog } from "../widgets/batch_rename_dialog";
+import { EmptyStateBlock } from "../widgets/empty_state_block";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
 import { FileItem } from "../widgets/file_item";
 import { FolderItem } from "../widgets/folder_item";
+import { PropertiesModalDialog } from "../widgets/properties_modal_dialog";
+import { deleteEach, putItemOnClipboard } from "../widgets/selection_actions";
 import { WindowedList } from "../widgets/windowed_listing";
 import { estimatedListRowHeight } from "./directory_metrics";
 import { GlobalSearchState, searchFilters } from "./global_search_state";
@@ -47,17 +52,6 @@ function _filterLabel(l10n: L10n, filter: SearchFilter): string {
   }
 }
 
-/** Deletes each path in turn; a match goes only once its delete succeeded. Answers how many could not go. */
-async function _deletePaths(provider: FileManagerProvider, search: GlobalSearchState, paths: readonly string[]): Promise<number> {
-  let failed = 0;
-  for (const path of paths) {
-    const outcome = await provider.deleteFile(path);
-    if (outcome.ok) search.removeMatch(path);
-    else failed += 1;
-  }
-  return failed;
-}
-
 function _deleteContent(count: number): string {
   return `Are you sure you want to delete ${count} selected item(s)? This cannot be undone.`;
 }
@@ -66,55 +60,94 @@ async function _deleteSelected(provider: FileManagerProvider, search: GlobalSear
   const paths = [...search.selection];
   if (paths.length === 0) return;
   if (!(await FileActionDialogs.showConfirmDialog(_deleteContent(paths.length), l10n.msgcd0b9aca))) return;
-  const failed = await _deletePaths(provider, search, paths);
+  const failed = await deleteEach(provider, paths, (path) => search.removeMatch(path));
   search.clearSelection();
   if (failed > 0) showSnackBar({ message: l10n.ui_not_deleted_count(failed), isError: true });
   else if (tellSuccess) showSnackBar({ message: l10n.msg45326802 });
+}
+
+/** Renames the selection by a pattern; whatever came of it, the selection goes and the search runs again. */
+async function _renameSelected(provider: FileManagerProvider, search: GlobalSearchState): Promise<void> {
+  const paths = [...search.selection];
+  if (paths.length === 0) return;
+  await BatchRenameDialog.show(provider, paths);
+  search.clearSelection();
+  search.executeSearch();
 }
 
 async function _handleAction(view: ViewContext, provider: FileManagerProvider, search: GlobalSearchState, l10n: L10n, action: string, path: string): Promise<void> {
   const selected = search.selection.has(path);
   switch (action) {
     case "copy":
-      provider.copyFile(path);
-      showSnackBar({ message: l10n.msg4fb42e6e });
-      return;
     case "cut":
-      provider.cutFile(path);
-      showSnackBar({ message: l10n.msge5212c58 });
+      putItemOnClipboard(provider, l10n, path, action === "cut");
       return;
     case "rename": {
+      if (selected && search.selection.size > 1) return _renameSelected(provider, search);
       const answer = await FileActionDialogs.showTextInputDialog(l10n.msgc8ce4b36, l10n.msgf139c5cf, l10n.msgc8ce4b36, { initialValue: lastSegment(path) });
       if (!answer || !view.mounted) return;
       await provider.renameFile(path, answer);
+      if (selected) search.clearSelection();
       search.executeSearch();
       return;
     }
     case "delete": {
       if (selected) return _deleteSelected(provider, search, l10n, { tellSuccess: false });
       if (!(await FileActionDialogs.showConfirmDialog("Are you sure you want to delete this item? This cannot be undone.", l10n.msg53518c22))) return;
-      if ((await _deletePaths(provider, search, [path])) > 0) showSnackBar({ message: l10n.ui_not_deleted_count(1), isError: true });
+      if ((await deleteEach(provider, [path], (path) => search.removeMatch(path))) > 0) showSnackBar({ message: l10n.ui_not_deleted_count(1), isError: true });
       return;
     }
   }
 }
 
-function _EmptyState({ icon, title, subtitle }: { icon: "search" | "searchOff"; title: string; subtitle: string }) {
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
-  const Icon = icon === "search" ? AppIcons.search : AppIcons.close;
+type _MoreActionId = "select_all" | "share" | "properties";
+
+/** The selection's More button and its menu: select every match, share the selection, or show its properties. */
+function _SelectionMore({ search }: { search: GlobalSearchState }) {
+  const l10n = L10n.of();
+  const provider = useFileManager();
+  const view = useViewContext();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackStackEntry(anchor !== null, () => setAnchor(null));
+  const entries = [
+    { id: "select_all", label: l10n.ui_select_all, Icon: AppIcons.selectAll },
+    { id: "share", label: l10n.ui_share, Icon: AppIcons.share },
+    { id: "properties", label: l10n.ui_properties, Icon: AppIcons.info },
+  ] as const;
+  const run = async (id: _MoreActionId) => {
+    setAnchor(null);
+    const paths = [...search.selection];
+    if (paths.length === 0) return;
+    switch (id) {
+      case "select_all":
+        search.selectAll();
+        return;
+      case "share":
+        await FolderShareService.sharePaths(view, paths);
+        search.clearSelection();
+        return;
+      case "properties":
+        await PropertiesModalDialog.show(paths, provider);
+        return;
+    }
+  };
+  const More = AppIcons.more;
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", p: 4, textAlign: "center" }}>
-      <Box sx={{ p: 3, borderRadius: "50%", bgcolor: alpha(primary, 20 / 255), display: "flex" }}>
-        <Icon sx={{ fontSize: 64, color: primary }} />
-      </Box>
-      <Typography variant="h5" sx={{ mt: 3, fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Typography dir="auto" sx={{ mt: 1, fontSize: 15, opacity: 0.5 }}>
-        {subtitle}
-      </Typography>
-    </Box>
+    <>
+      <Tooltip title={l10n.msgfff96ede}>
+        <IconButton aria-label={l10n.msgfff96ede} onClick={(event) => setAnchor(event.currentTarget)}>
+          <More />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries.map(({ id, label, Icon }) => (
+          <MenuItem key={id} onClick={() => void run(id)} sx={{ minHeight: 48, gap: "12px" }}>
+            <Icon />
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
   );
 }
 
@@ -170,6 +203,7 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
   const Copy = AppIcons.copy;
   const Cut = AppIcons.cut;
   const Delete = AppIcons.delete;
+  const Rename = AppIcons.rename;
   const copyOrCut = (isCut: boolean) => {
     const paths = [...search.selection];
     if (paths.length === 0) return;
@@ -181,7 +215,7 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
   let content;
   if (query === "") {
     content = (
-      <_EmptyState
+      <EmptyStateBlock
         icon="search"
         title={whole ? l10n.msg88e45bb8 : l10n.ui_search_this_folder}
         subtitle={whole ? "Find any file, folder, document or media instantly across your device" : l10n.ui_search_files_subfolders_in(lastSegment(search.searchedFolder))}
@@ -225,7 +259,7 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
       </Box>
     );
   } else if (!search.isSearching) {
-    content = <_EmptyState icon="searchOff" title={l10n.ui_no_results} subtitle={l10n.ui_no_match_for(query)} />;
+    content = <EmptyStateBlock icon="noResults" title={l10n.ui_no_results} subtitle={l10n.ui_no_match_for(query)} />;
   }
 
   return (
@@ -249,11 +283,17 @@ function _GlobalSearchView({ search }: { search: GlobalSearchState }) {
                 <Cut />
               </IconButton>
             </Tooltip>
+            <Tooltip title={l10n.msgc8ce4b36}>
+              <IconButton aria-label={l10n.msgc8ce4b36} onClick={() => void _renameSelected(provider, search)}>
+                <Rename />
+              </IconButton>
+            </Tooltip>
             <Tooltip title={l10n.ui_delete}>
               <IconButton aria-label={l10n.ui_delete} onClick={() => void _deleteSelected(provider, search, l10n, { tellSuccess: true })}>
                 <Delete sx={{ color: theme.palette.error.main }} />
               </IconButton>
             </Tooltip>
+            <_SelectionMore search={search} />
           </Toolbar>
         ) : (
           <Toolbar sx={{ gap: 0.5 }}>

@@ -83,6 +83,20 @@ describe("the batch rename dialog", () => {
     expect(snackBar()).toBeNull();
   });
 
+  it("renames the paths a screen hands it, files of other folders too, and leaves the tab's own selection alone", async () => {
+    await mkdir(at("Elsewhere"));
+    await writeFile(at("Elsewhere/far.txt"), "far");
+    const provider = await select(["near.txt", "kept.txt"], ["kept.txt"]);
+    act(() => void BatchRenameDialog.show(provider, [at("Elsewhere/far.txt"), at("near.txt")]));
+    const dialog = await screen.findByTestId("batch-rename-dialog");
+    type(dialog, "Name Pattern", "Doc_#");
+    expect(preview(dialog)).toEqual(["far.txt → Doc_1.txt", "near.txt → Doc_2.txt"]);
+    await confirm(dialog);
+    expect(await readdir(at("Elsewhere"))).toEqual(["Doc_1.txt"]);
+    expect(await names()).toEqual(["Doc_2.txt", "Elsewhere", "kept.txt"]);
+    expect([...provider.selectedPaths]).toEqual([at("kept.txt")]);
+  });
+
   it.each([
     ["files that share an extension", ["a.jpg", "b.jpg"], "jpg"],
     ["files of two extensions", ["a.jpg", "b.png"], ""],

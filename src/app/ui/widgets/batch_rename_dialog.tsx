@@ -56,7 +56,7 @@ function _preview(input: BatchRenameInput, item: _Item, index: number): { text: 
  * are not asked for; a rename the engine refuses is counted, and the others go on. Answers how many items were meant
  * to get a name and did not.
  */
-async function _executeRename(provider: FileManagerProvider, items: readonly _Item[], input: BatchRenameInput): Promise<number> {
+async function _executeRename(provider: FileManagerProvider, items: readonly _Item[], input: BatchRenameInput, ofTabSelection: boolean): Promise<number> {
   let notRenamed = 0;
   let index = 0;
   try {
@@ -75,7 +75,7 @@ async function _executeRename(provider: FileManagerProvider, items: readonly _It
     console.error(`[Kalvoro] Error in batch rename: ${error}`);
     return notRenamed + items.length - index;
   }
-  provider.clearSelection();
+  if (ofTabSelection) provider.clearSelection();
   return notRenamed;
 }
 
@@ -222,10 +222,12 @@ function _Field(props: TextFieldProps & { readonly numeric?: boolean }) {
 interface _ViewProps {
   readonly items: readonly _Item[];
   readonly provider: FileManagerProvider;
+  /** The items are the active tab's selection, which a finished rename clears. */
+  readonly ofTabSelection: boolean;
   readonly close: Close<void>;
 }
 
-function _BatchRenameView({ items, provider, close }: _ViewProps) {
+function _BatchRenameView({ items, provider, ofTabSelection, close }: _ViewProps) {
   const l10n = L10n.of();
   const [input, setInput] = useState<BatchRenameInput>(() => ({
     pattern: "",
@@ -263,7 +265,7 @@ function _BatchRenameView({ items, provider, close }: _ViewProps) {
 
   const start = async () => {
     setIsRenaming(true);
-    const notRenamed = await _executeRename(provider, items, input);
+    const notRenamed = await _executeRename(provider, items, input, ofTabSelection);
     close();
     if (notRenamed > 0) showSnackBar({ message: l10n.ui_not_renamed_count(notRenamed), isError: true });
   };
@@ -365,18 +367,22 @@ function _BatchRenameView({ items, provider, close }: _ViewProps) {
   );
 }
 
-/** Renames the active tab's selection by a pattern, with a live preview of every new name. */
+/** Renames a selection by a pattern, with a live preview of every new name. */
 export class BatchRenameDialog {
   private constructor() {}
 
   /**
-   * For the selection in the order it was made; nothing is shown while nothing is selected. Resolves when the
-   * dialog closes. When some items could not be renamed a snack bar says how many.
+   * For the active tab's selection in the order it was made, or for a selection a screen keeps of its own, which
+   * is then its to clear; nothing is shown while nothing is selected. Resolves when the dialog closes. When some
+   * items could not be renamed a snack bar says how many.
    */
-  static async show(provider: FileManagerProvider): Promise<void> {
-    const paths = [...provider.selectedPaths];
+  static async show(provider: FileManagerProvider, selection?: readonly string[]): Promise<void> {
+    const paths = selection ? [...selection] : [...provider.selectedPaths];
     if (paths.length === 0) return;
     const items = await _readItems(paths, provider.activeTab);
-    await showDialog<void>((close) => <_BatchRenameView items={items} provider={provider} close={close} />, { unboundedWidth: true });
+    const ofTabSelection = selection === undefined;
+    await showDialog<void>((close) => <_BatchRenameView items={items} provider={provider} ofTabSelection={ofTabSelection} close={close} />, {
+      unboundedWidth: true,
+    });
   }
 }

@@ -25,7 +25,7 @@ describe("whether selected paths are folders", () => {
     expect(await readFolderFlags(paths, provider.activeTab)).toEqual([true, false, true, false, false]);
   });
 
-  it("in a remote tab takes only the listing's word, even where the device has a folder of that path", async () => {
+  it("in a remote tab takes the listing's word over the device's, and asks the device about paths it does not list", async () => {
     await mkdir(at("Store/photos"), { recursive: true });
     await mkdir(at("Store/docs"), { recursive: true });
     const client = new MemoryRemoteClient([remoteItem(at("Store"), true), remoteItem(at("Store/photos")), remoteItem(at("Store/music"), true)]);
@@ -34,6 +34,6 @@ describe("whether selected paths are folders", () => {
     makeActiveTabRemote(provider, client);
     await provider.loadDirectory(at("Store"), { showLoading: false });
     const paths = ["Store/photos", "Store/music", "Store/docs"].map(at);
-    expect(await readFolderFlags(paths, provider.activeTab)).toEqual([false, true, false]);
+    expect(await readFolderFlags(paths, provider.activeTab)).toEqual([false, true, true]);
   });
 });

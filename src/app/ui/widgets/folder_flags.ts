@@ -3,12 +3,12 @@ import { FileSystemService } from "../../services/file_system_service";
 
 /**
  * Whether each path is a folder, read once for a dialog or sheet about a selection. The tab's listing knows its
- * entries; in a remote tab it is all that is known, since a path of the store may name something else on this
- * device. Other local paths are asked of the host in one call; what cannot be read counts as a file.
+ * entries (in a remote tab, the store's); every other path is the device's and is asked of the host in one call.
+ * What cannot be read counts as a file.
  */
 export async function readFolderFlags(paths: readonly string[], tab: FolderTab): Promise<boolean[]> {
   const listed = new Map(tab.currentFiles.map((file) => [file.path, file.isDirectory]));
-  const unlisted = tab.isRemote ? [] : paths.filter((path) => !listed.has(path));
+  const unlisted = paths.filter((path) => !listed.has(path));
   const asked = new Map<string, boolean>();
   if (unlisted.length > 0) {
     try {

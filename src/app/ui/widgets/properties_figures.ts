@@ -87,15 +87,16 @@ async function _singleStatus(path: string): Promise<Pick<PropertiesFigures, "mod
 }
 
 /**
- * Counts what the paths amount to. Local paths are counted on the host; in a remote tab only the listing counts,
- * since a path of the store may name something else on this device. No failure reaches the caller: what cannot be
- * counted on the device is taken from the listing.
+ * Counts what the paths amount to. The entries of a remote tab's listing count as it shows them, since the same
+ * path may name something else on this device; every other path is counted on the host. No failure reaches the
+ * caller: what cannot be counted on the device is taken from the listing.
  */
-export function countProperties(paths: readonly string[], source: PropertiesSource): PropertiesCount {
+export function countProperties(allPaths: readonly string[], source: PropertiesSource): PropertiesCount {
   const listed = new Map(source.listing.map((item) => [item.path, item]));
   const totals: _Totals = { size: 0, folders: 0, files: 0 };
-  if (source.isRemote) {
-    for (const path of paths) _addListed(totals, listed, path);
+  const paths = source.isRemote ? allPaths.filter((path) => !listed.has(path)) : allPaths;
+  if (source.isRemote) for (const path of allPaths) if (listed.has(path)) _addListed(totals, listed, path);
+  if (paths.length === 0) {
     return { figures: Promise.resolve({ ...totals, modified: null, permissions: "" }), cancel: () => undefined };
   }
   const summary = FileSystemService.summarizePaths(paths);
@@ -110,7 +111,7 @@ export function countProperties(paths: readonly string[], source: PropertiesSour
       return { ...totals, modified: null, permissions: "" };
     }
     for (const item of items) _addSummary(totals, listed, item);
-    const single = items.length === 1 ? items[0] : undefined;
+    const single = allPaths.length === 1 && items.length === 1 ? items[0] : undefined;
     const local = single?.kind === "file" || single?.kind === "directory";
     const status = single && local ? await _singleStatus(single.path) : { modified: null, permissions: "" };
     return { ...totals, ...status };

@@ -123,6 +123,17 @@ describe("a remote tab", () => {
     expect(rows.has("Modified Time")).toBe(false);
     expect(rows.has("Permissions")).toBe(false);
   });
+
+  it("counts the device's files that the listing does not hold on the device, beside the store's entries", async () => {
+    await file("Shared/report.pdf", 50_000);
+    await file("Elsewhere/found.txt", 10);
+    const client = MemoryRemoteClient.ofFiles({ [at("Shared/report.pdf")]: "remote" });
+    const fileManager = await provider();
+    await openRemoteTab(fileManager, client, at("Shared"));
+    const rows = await showFor(fileManager, [at("Shared/report.pdf"), at("Elsewhere/found.txt")]);
+    expect(rows.get("Items Selected")).toBe("2 items (0 folder(s), 2 file(s))");
+    expect(rows.get("Total Size")).toBe("16.00 B (16 bytes)");
+  });
 });
 
 describe("copying a value", () => {
