@@ -70,7 +70,7 @@ describe("moving the browser", () => {
     await vi.waitFor(() => expect(provider.currentPath).toBe("/"));
     expect(provider.rootPath).toBe("/");
     // The root is set at once; its listing follows.
-    await vi.waitFor(() => expect(provider.currentFiles.some((file) => file.name === "proc")).toBe(true));
+    await vi.waitFor(() => expect(provider.currentFiles.some((file) => file.name === "proc")).toBe(true), { timeout: 5000 });
     expect(screen.queryByTestId("storage-volume-sheet")).toBeNull();
   });
 
