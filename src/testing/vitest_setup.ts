@@ -6,7 +6,7 @@ import { vi } from "vitest";
  * that start alone can outlast the libraries' one-second waits. A wait still ends at once when its check
  * passes, so a longer limit only matters for a test that fails.
  */
-const _waitLimitMs = 5_000;
+const _waitLimitMs = 10_000;
 
 configure({ asyncUtilTimeout: _waitLimitMs });
 
