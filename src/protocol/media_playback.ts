@@ -50,6 +50,10 @@ export const probedStream = z.object({
   pixelFormat: z.string().nullable(),
   channels: z.number().int().nullable(),
   sampleRate: z.number().int().nullable(),
+  /** Bits per sample of lossless audio (16, 24); null for lossy codecs, which have none. */
+  bitDepth: z.number().int().positive().nullable(),
+  /** Bits per second, as the stream (or, for a file of one audio stream, the container) tells it. */
+  bitRate: z.number().int().positive().nullable(),
   language: z.string().nullable(),
   title: z.string().nullable(),
   /** Marked as the stream to play by default. */
@@ -96,5 +100,7 @@ export const mediaInfo = z.object({
   subtitles: z.array(subtitleTrack),
   /** The track shown when the file opens: the first sidecar, else the embedded track marked default; else none. */
   defaultSubtitle: z.number().int().nonnegative().nullable(),
+  /** The unsynchronised lyrics the tags carry; null when they carry none. */
+  lyrics: z.string().nullable(),
 });
 export type MediaInfo = z.infer<typeof mediaInfo>;

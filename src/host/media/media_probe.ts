@@ -12,6 +12,9 @@ export interface ProbedStream {
   readonly height?: number;
   readonly channels?: number;
   readonly sample_rate?: string;
+  readonly bits_per_raw_sample?: string;
+  readonly bits_per_sample?: number;
+  readonly bit_rate?: string;
   readonly duration?: string;
   readonly disposition?: Readonly<Record<string, number>>;
   readonly tags?: Readonly<Record<string, string>>;
@@ -24,6 +27,7 @@ export interface ProbedMedia {
     readonly format_name?: string;
     readonly start_time?: string;
     readonly duration?: string;
+    readonly bit_rate?: string;
     readonly tags?: Readonly<Record<string, string>>;
   };
   readonly streams: readonly ProbedStream[];

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { MediaErrorCode } from "../../protocol/media_playback";
 import { writeTruncatedCopy, writeVideoFixture } from "../../testing/video_fixtures";
+import { writeSongFixture } from "../../testing/audio_fixtures";
 import { randomBytes } from "../../testing/media_fixtures";
 import { probeMedia } from "./media_probe";
 import { PlaybackProbe, sidecarSubtitles } from "./playback_probe";
@@ -18,6 +19,10 @@ beforeAll(async () => {
     writeVideoFixture(at("film.mkv"), "hevc/ac3", { seconds: 6 }, { subtitles: true }),
     writeVideoFixture(at("side.mkv"), "hevc/ac3", { seconds: 6 }, { subtitles: true }),
     writeVideoFixture(at("clip.ts"), "h264/aac", { seconds: 6 }),
+    writeSongFixture(at("song.mp3"), { seconds: 2, tags: { title: "Tone", lyrics: "La la la\nLa" }, cover: "#2050a0" }),
+    writeSongFixture(at("song.flac"), { seconds: 2, tags: { lyrics: "Flac words" } }),
+    writeSongFixture(at("song.wma"), { seconds: 2 }),
+    writeSongFixture(at("song.mka"), { seconds: 2 }),
   ]);
   await writeTruncatedCopy(at("clip.mp4"), at("broken.mp4"));
   await writeFile(at("side.srt"), "1\n00:00:01,000 --> 00:00:02,000\nSide\n");
@@ -58,6 +63,20 @@ describe("PlaybackProbe.facts", () => {
     const ts = await probe.facts(at("clip.ts"));
     expect(ts.info.container).toBe("mpegts");
     expect(ts.startSeconds).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // file, codec, bit depth, bit rate about, sample rate, lyrics
+    ["song.mp3", "mp3", null, 128_000, 44_100, "La la la\nLa"],
+    ["song.flac", "flac", 16, null, 44_100, "Flac words"],
+    ["song.wma", "wmav2", null, 128_000, 44_100, null],
+    ["song.mka", "ac3", null, 192_000, 44_100, null],
+  ])("tells of %s's audio its codec, bit depth or bit rate, sample rate and lyrics", async (name, codec, depth, rate, sampleRate, lyrics) => {
+    const { info, audio } = await new PlaybackProbe().facts(at(name));
+    expect(audio).toMatchObject({ codec, bitDepth: depth, sampleRate });
+    if (rate === null) expect(audio?.bitDepth).not.toBeNull();
+    else expect(Math.abs((audio?.bitRate ?? 0) - rate)).toBeLessThan(rate * 0.1);
+    expect(info.lyrics).toBe(lyrics);
   });
 
   it("runs ffprobe once per version of a file", async () => {

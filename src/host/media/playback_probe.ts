@@ -51,6 +51,23 @@ function _integer(value: number | string | undefined): number | null {
   return value !== undefined && Number.isInteger(number) ? number : null;
 }
 
+function _positive(value: number | string | undefined): number | null {
+  const number = _integer(value);
+  return number !== null && number > 0 ? number : null;
+}
+
+/** Lyrics tags as ffmpeg names them: "lyrics" (MP4, Vorbis comments), "lyrics-eng" (ID3's USLT), "UNSYNCEDLYRICS". */
+const _lyricsTag = /^(unsynced)?lyrics(-.*)?$/i;
+
+function _lyrics(media: ProbedMedia): string | null {
+  for (const tags of [media.format.tags, ...media.streams.map((stream) => stream.tags)]) {
+    const key = Object.keys(tags ?? {}).find((name) => _lyricsTag.test(name));
+    const text = key === undefined ? undefined : tags?.[key]?.trim();
+    if (text) return text;
+  }
+  return null;
+}
+
 export function streamInfo(stream: ProbedStream): ProbedStreamInfo {
   const size = displayedStreamSize(stream);
   return {
@@ -64,6 +81,8 @@ export function streamInfo(stream: ProbedStream): ProbedStreamInfo {
     pixelFormat: stream.pix_fmt ?? null,
     channels: _integer(stream.channels),
     sampleRate: _integer(stream.sample_rate),
+    bitDepth: stream.codec_type === "audio" ? _positive(stream.bits_per_raw_sample) ?? _positive(stream.bits_per_sample) : null,
+    bitRate: _positive(stream.bit_rate),
     language: _tag(stream, "language"),
     title: _tag(stream, "title"),
     isDefault: stream.disposition?.default === 1,
@@ -137,7 +156,11 @@ function _seconds(value: string | undefined): number {
 }
 
 function _facts(media: ProbedMedia, sidecars: readonly string[], version: string): PlaybackFacts {
-  const streams = media.streams.map(streamInfo);
+  const single = media.streams.length === 1 ? media.streams[0] : undefined;
+  // A lone audio stream of some containers (FLAC, WMA) tells no bit rate of its own: the container's is its.
+  const streams = media.streams.map((stream) =>
+    stream === single && stream.bit_rate === undefined ? streamInfo({ ...stream, bit_rate: media.format.bit_rate }) : streamInfo(stream),
+  );
   const video = streams.find((stream) => stream.type === "video" && !stream.isAttachedPicture) ?? null;
   const audios = streams.filter((stream) => stream.type === "audio");
   const audio = audios.find((stream) => stream.isDefault) ?? audios[0] ?? null;
@@ -149,6 +172,7 @@ function _facts(media: ProbedMedia, sidecars: readonly string[], version: string
       videoStream: video?.index ?? null,
       audioStream: audio?.index ?? null,
       ...subtitleTracks(sidecars, streams),
+      lyrics: _lyrics(media),
     },
     startSeconds: _seconds(media.format.start_time),
     video,

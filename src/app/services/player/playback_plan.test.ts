@@ -1,21 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MediaInfo, ProbedStreamInfo } from "../../../protocol/media_playback";
+import { mediaInfoOf, probedStreamOf } from "../../../testing/media_info_fixtures";
 import { audioCodecName, containerType, planPlayback, videoCodecName, type CanPlayType } from "./playback_plan";
 
-function stream(index: number, type: ProbedStreamInfo["type"], codec: string, extra: Partial<ProbedStreamInfo> = {}): ProbedStreamInfo {
-  return {
-    index, type, codec, profile: null, level: null, width: null, height: null, pixelFormat: null, channels: null, sampleRate: null,
-    language: null, title: null, isDefault: false, isAttachedPicture: false, ...extra,
-  };
-}
+const stream = probedStreamOf;
 
 function media(container: string, ...codecs: (readonly [ProbedStreamInfo["type"], string])[]): MediaInfo {
   const streams = codecs.map(([type, codec], index) => stream(index, type, codec, type === "video" ? { profile: "High", level: 31 } : {}));
-  return {
-    container, durationMs: 1000, streams, subtitles: [], defaultSubtitle: null,
-    videoStream: streams.find((s) => s.type === "video")?.index ?? null,
-    audioStream: streams.find((s) => s.type === "audio")?.index ?? null,
-  };
+  return mediaInfoOf(container, streams);
 }
 
 /** What Debian's Chromium answers: MP4, WebM, Matroska and Ogg with the open codecs and H.264/AAC, but no HEVC or AC-3. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MediaInfo, ProbedStreamInfo } from "../../../../protocol/media_playback";
+import { mediaInfoOf, probedStreamOf } from "../../../../testing/media_info_fixtures";
 import { formatDuration, mediaLabel, percentText, seekSliderRange, speedText, videoSpeeds } from "./video_overlay_texts";
 
 describe("the overlay's texts", () => {
@@ -39,15 +40,15 @@ describe("the overlay's texts", () => {
 });
 
 function stream(index: number, type: ProbedStreamInfo["type"], codec: string, width: number | null = null, height: number | null = null): ProbedStreamInfo {
-  return {
-    index, type, codec, profile: null, level: null, width, height, pixelFormat: null, channels: null, sampleRate: null, language: null,
-    title: null, isDefault: false, isAttachedPicture: false,
-  };
+  return probedStreamOf(index, type, codec, { width, height });
 }
 
 describe("mediaLabel", () => {
   const info = (streams: ProbedStreamInfo[], videoStream: number | null, audioStream: number | null): MediaInfo => ({
-    container: "matroska,webm", durationMs: 1, streams, videoStream, audioStream, subtitles: [], defaultSubtitle: null,
+    ...mediaInfoOf("matroska,webm", streams),
+    durationMs: 1,
+    videoStream,
+    audioStream,
   });
   it.each([
     ["HEVC with AC-3 in 1080p", info([stream(0, "video", "hevc", 1920, 1080), stream(1, "audio", "ac3")], 0, 1), "HEVC / AC-3 • 1080p"],

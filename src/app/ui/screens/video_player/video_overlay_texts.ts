@@ -1,5 +1,6 @@
 import type { MediaInfo } from "../../../../protocol/media_playback";
 import { clamp } from "../../../core/utils/clamp";
+import { audioCodecLabel, videoCodecLabel } from "../../../services/player/codec_labels";
 
 /** The speeds the speed menu offers. */
 export const videoSpeeds: readonly number[] = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0, 3.0];
@@ -31,20 +32,6 @@ export function seekSliderRange(durationMs: number, sliderValue: number): { max:
   return { max, value: clamp(sliderValue, 0, max) };
 }
 
-const _videoNames: Readonly<Record<string, string>> = {
-  h264: "AVC", hevc: "HEVC", vp8: "VP8", vp9: "VP9", av1: "AV1", mpeg4: "MPEG-4", mpeg2video: "MPEG-2", mpeg1video: "MPEG-1",
-  msmpeg4v3: "MS-MPEG4", wmv3: "WMV", vc1: "VC-1", theora: "Theora", mjpeg: "MJPEG", prores: "ProRes",
-};
-const _audioNames: Readonly<Record<string, string>> = {
-  aac: "AAC", ac3: "AC-3", eac3: "E-AC-3", mp3: "MP3", mp2: "MP2", opus: "Opus", vorbis: "Vorbis", flac: "FLAC", alac: "ALAC",
-  dts: "DTS", truehd: "TrueHD", wmav2: "WMA", wmapro: "WMA Pro", amr_nb: "AMR", amr_wb: "AMR-WB",
-};
-
-function _codecName(names: Readonly<Record<string, string>>, codec: string): string {
-  if (codec.startsWith("pcm_")) return "PCM";
-  return names[codec] ?? codec.toUpperCase();
-}
-
 /**
  * What the probe says of the played streams, as the top bar shows it: "HEVC / AC-3 • 1080p" (the picture's
  * short side); the parts the file lacks are left out, and "" when nothing is known.
@@ -53,7 +40,7 @@ export function mediaLabel(info: MediaInfo | null): string {
   if (!info) return "";
   const video = info.streams.find((stream) => stream.index === info.videoStream);
   const audio = info.streams.find((stream) => stream.index === info.audioStream);
-  const codecs = [video && _codecName(_videoNames, video.codec), audio && _codecName(_audioNames, audio.codec)].filter((name) => name);
+  const codecs = [video && videoCodecLabel(video.codec), audio && audioCodecLabel(audio.codec)].filter((name) => name);
   const size = video?.width && video.height ? `${Math.min(video.width, video.height)}p` : "";
   return [codecs.join(" / "), size].filter((part) => part).join(" • ");
 }

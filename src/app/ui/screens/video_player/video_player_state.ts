@@ -4,6 +4,7 @@ import type { DownloadOutcome, VideoPlaylistItem } from "../../../core/file_rout
 import { OperationError } from "../../../core/operation_error";
 import { clamp } from "../../../core/utils/clamp";
 import { FileItemModel } from "../../../models/file_item_model";
+import { downloadPollMs, waitForDownload, type DownloadWait } from "../../../services/player/download_wait";
 import type { MediaPlayer, PlayerReport } from "../../../services/player/media_player";
 
 /** What the screen is pushed with (it keeps them for its life). */
@@ -41,11 +42,9 @@ export const videoPlayerTimings = {
   hideControlsMs: 4000,
   seekIndicatorMs: 900,
   sliderHideMs: 1200,
-  downloadPollMs: 500,
+  downloadPollMs,
 } as const;
 
-/** A download is taken to have arrived once the file holds more than this and has grown. */
-const _downloadedBytes = 1024;
 /** Logical pixels of a vertical drag that span the whole range of the volume or the brightness. */
 const _dragSpanPx = 250;
 const _doubleTapSeekMs = 10_000;
@@ -100,7 +99,7 @@ export class VideoPlayerState extends ChangeNotifier {
   private _hideTimer: ReturnType<typeof setTimeout> | undefined;
   private _seekIndicatorTimer: ReturnType<typeof setTimeout> | undefined;
   private _sliderHideTimer: ReturnType<typeof setTimeout> | undefined;
-  private _downloadWaitTimer: ReturnType<typeof setInterval> | undefined;
+  private _downloadWait: DownloadWait | null = null;
   private _player: VideoPlayerEngine | null = null;
   private _stopListening = () => {};
   private _disposed = false;
@@ -132,7 +131,7 @@ export class VideoPlayerState extends ChangeNotifier {
     clearTimeout(this._hideTimer);
     clearTimeout(this._seekIndicatorTimer);
     clearTimeout(this._sliderHideTimer);
-    clearInterval(this._downloadWaitTimer);
+    this._downloadWait?.cancel();
     this._stopListening();
     this._player?.release();
     this._device.leaveFullScreen();
@@ -355,43 +354,21 @@ export class VideoPlayerState extends ChangeNotifier {
    * or until the opener's stream into it has ended (a failed one is shown with its reason).
    */
   private async _startPlayback(): Promise<void> {
-    const { filePath, waitForDownload, download } = this.args;
-    if (!waitForDownload || filePath.startsWith("http")) {
+    const { filePath, waitForDownload: waits, download } = this.args;
+    if (!waits || filePath.startsWith("http")) {
       this._open(filePath);
       return;
     }
-    const firstLength = await this._device.fileLength(filePath).catch(() => 0);
-    if (this._disposed) return;
-    if (firstLength >= _downloadedBytes) {
-      this._open(filePath);
-      return;
-    }
-    this._set({ waitingForDownload: true });
-    const arrived = () => {
-      clearInterval(this._downloadWaitTimer);
-      this._downloadWaitTimer = undefined;
-      if (this._disposed || !this.waitingForDownload) return false;
-      this._set({ waitingForDownload: false });
-      return true;
-    };
-    let polling = false;
-    this._downloadWaitTimer = setInterval(() => {
-      if (this._disposed || polling) return;
-      polling = true;
-      this._device.fileLength(filePath).then(
-        (length) => {
-          polling = false;
-          if (length > _downloadedBytes && length !== firstLength && arrived()) this._open(filePath);
-        },
-        () => {
-          polling = false;
-        },
-      );
-    }, videoPlayerTimings.downloadPollMs);
-    const outcome = await download;
-    if (!outcome || !arrived()) return;
-    if (outcome.ok) this._open(filePath);
-    else this._set({ failure: { kind: "download", error: outcome.error } });
+    this._downloadWait = waitForDownload(filePath, {
+      fileLength: this._device.fileLength,
+      download,
+      onWaiting: () => this._set({ waitingForDownload: true }),
+    });
+    const end = await this._downloadWait.done;
+    if (end === null || this._disposed) return;
+    this._set({ waitingForDownload: false });
+    if (end.kind === "arrived") this._open(filePath);
+    else this._set({ failure: { kind: "download", error: end.error } });
   }
 
   private _open(path: string): void {
