@@ -228,3 +228,17 @@ describe("AudioService.init", () => {
     expect(session.positions.at(-1)).toBeUndefined();
   });
 });
+
+describe("the sleep timer", () => {
+  it("pauses when it runs out, a new choice replacing the old", () => {
+    const handler = new KalvoroAudioHandler();
+    const pauses: string[] = [];
+    handler.setSleepTimer(15 * 60_000, () => pauses.push("first"));
+    vi.advanceTimersByTime(10 * 60_000);
+    handler.setSleepTimer(30 * 60_000, () => pauses.push("second"));
+    vi.advanceTimersByTime(29 * 60_000);
+    expect(pauses).toEqual([]);
+    vi.advanceTimersByTime(60_000);
+    expect(pauses).toEqual(["second"]);
+  });
+});

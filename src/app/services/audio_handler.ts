@@ -60,6 +60,7 @@ export class KalvoroAudioHandler {
   /** Set by the player screen while it is open in background mode: it opens the track at that queue position. */
   onSkipToIndex: ((index: number) => void) | null = null;
   private _subscriptions: (() => void)[] = [];
+  private _sleepTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Adopts the screen's player and queue; a different player adopted before is released on the next turn. */
   attach(index: number, player: AudioPlayerEngine, queue: readonly AudioMediaItem[]): void {
@@ -141,8 +142,8 @@ export class KalvoroAudioHandler {
 
   /** Removes the media controls and ends playback: the player is released. */
   stop(): void {
-    this.playbackState.value = idlePlaybackState;
     const player = this.player;
+    this.detach();
     if (player !== null) {
       try {
         player.release();
@@ -150,7 +151,20 @@ export class KalvoroAudioHandler {
         console.error(`[Kalvoro] Error disposing player on stop: ${error}`);
       }
     }
-    this.detach();
+    // Told last, so that a screen still showing the player finds it released.
+    this.playbackState.value = idlePlaybackState;
+  }
+
+  /**
+   * Runs `pause` once `ms` have passed, replacing a sleep timer set before; it lives with the handler, so it runs
+   * out also after the screen that set it has closed.
+   */
+  setSleepTimer(ms: number, pause: () => void): void {
+    clearTimeout(this._sleepTimer);
+    this._sleepTimer = setTimeout(() => {
+      this._sleepTimer = undefined;
+      pause();
+    }, ms);
   }
 
   /** Moves by `step` in list order, wrapping at both ends; the screen opens the track while it is open. */
