@@ -23,11 +23,11 @@ afterEach(() => {
 type _PendingName = Exclude<
   FileRouteName,
   "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen"
+  | "AudioPlayerScreen"
 >;
 type _Case = { [N in _PendingName]: [N, (path: string) => FileRouteArgs[N]] }[_PendingName];
 
 const cases: _Case[] = [
-  ["AudioPlayerScreen", (filePath) => ({ filePath, title: "t", artist: "a", queue: null, initialIndex: 0, waitForDownload: false })],
   ["ApkInstallerService.installApk", (path) => ({ path })],
 ];
 

@@ -2,6 +2,7 @@ import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../co
 import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { AllRecentFilesScreen } from "./screens/all_recent_files_screen";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
+import { AudioPlayerScreen } from "./screens/audio_player/audio_player_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
 import { GlobalSearchScreen } from "./screens/global_search_screen";
@@ -16,12 +17,11 @@ import { WebSharingScreen } from "./screens/web_sharing_screen";
 
 type _PendingRouteName = Exclude<
   FileRouteName,
-  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen"
+  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen" | "AudioPlayerScreen"
 >;
 
 /** The file each route shows, for the screens that are not built yet. */
 const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
-  AudioPlayerScreen: (args) => args.filePath,
   "ApkInstallerService.installApk": (args) => args.path,
 };
 
@@ -56,5 +56,6 @@ export function registerRoutes(): void {
   registerPageRoute("AllRecentFilesScreen", (args) => <AllRecentFilesScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
+  registerFileRoute("AudioPlayerScreen", (args) => <AudioPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
 }

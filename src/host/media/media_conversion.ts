@@ -38,8 +38,10 @@ function _audio(facts: PlaybackFacts, mode: StreamMode): string[] {
   if (!audio) return [];
   const map = ["-map", `0:${audio.index}`];
   if (mode === "remux" && remuxedAudioCodecs.has(audio.codec)) {
-    // AAC from a transport stream comes in ADTS frames, which MP4 does not take.
-    return [...map, "-c:a", "copy", ...(audio.codec === "aac" ? ["-bsf:a", "aac_adtstoasc"] : [])];
+    // AAC from a transport stream comes in ADTS frames, which MP4 does not take; ffmpeg writes FLAC in MP4 only
+    // when told that its (standard) mapping may be used.
+    const fitting = audio.codec === "aac" ? ["-bsf:a", "aac_adtstoasc"] : audio.codec === "flac" ? ["-strict", "experimental"] : [];
+    return [...map, "-c:a", "copy", ...fitting];
   }
   return [...map, "-c:a", "aac", "-b:a", "192k", "-ac", "2"];
 }

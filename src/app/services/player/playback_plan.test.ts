@@ -81,3 +81,11 @@ describe("codec names", () => {
     expect(audioCodecName(stream(0, "audio", codec, { profile }))).toBe(name);
   });
 });
+
+describe("a file of one audio codec", () => {
+  it("plays as it is when the browser knows its container but will not be told the codec, as Chromium's FLAC", () => {
+    const refusesCodecParameter: CanPlayType = (type) => type === "audio/flac";
+    expect(planPlayback(media("flac", ["audio", "flac"]), refusesCodecParameter)).toEqual({ kind: "direct" });
+    expect(planPlayback(media("matroska,webm", ["audio", "flac"]), refusesCodecParameter)).toEqual({ kind: "converted", mode: "transcode" });
+  });
+});

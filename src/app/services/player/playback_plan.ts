@@ -92,6 +92,9 @@ export function containerType(info: MediaInfo): string | null {
   return formats.map((format) => audioOnly[format]).find((type) => type !== undefined) ?? null;
 }
 
+/** Audio containers that hold one codec, which a browser may refuse to be told (Chromium's "audio/flac"). */
+const _oneCodecTypes = new Set(["audio/mpeg", "audio/flac", "audio/wav", "audio/aac"]);
+
 /** Audio the host copies into its MP4 as it is (the rest it encodes to AAC, which every browser plays). */
 const _copiedAudio = new Set(["aac", "mp3", "opus", "flac"]);
 
@@ -107,7 +110,7 @@ export function planPlayback(info: MediaInfo | null, canPlay: CanPlayType): Play
   const type = containerType(info);
   const container = type?.endsWith("/mp4") ? "mp4" : type?.endsWith("/webm") ? "webm" : "other";
   const codecs = [...(video ? [videoCodecName(video, container)] : []), ...(audio ? [audioCodecName(audio)] : [])];
-  if (type && !codecs.includes(null) && canPlay(`${type}; codecs="${codecs.join(", ")}"`)) {
+  if (type && !codecs.includes(null) && (canPlay(`${type}; codecs="${codecs.join(", ")}"`) || (_oneCodecTypes.has(type) && canPlay(type)))) {
     return { kind: "direct" };
   }
   if (video) {
