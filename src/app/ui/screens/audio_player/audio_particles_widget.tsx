@@ -25,14 +25,19 @@ export function AudioParticlesWidget({ isPlaying, accentColor }: { isPlaying: bo
       if (!context) return;
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
       context.clearRect(0, 0, width, height);
-      context.filter = "blur(2px)";
+      // A soft edge from a radial gradient: a blur filter over the whole screen costs too much per frame.
       for (const particle of particles.current) {
-        context.fillStyle = alpha(colour.current, Math.round(particle.opacity * 255) / 255);
+        const edge = particle.radius + 2;
+        const glow = context.createRadialGradient(particle.x, particle.y, 0, particle.x, particle.y, edge);
+        const solid = alpha(colour.current, Math.round(particle.opacity * 255) / 255);
+        glow.addColorStop(0, solid);
+        glow.addColorStop(particle.radius / edge, solid);
+        glow.addColorStop(1, alpha(colour.current, 0));
+        context.fillStyle = glow;
         context.beginPath();
-        context.arc(particle.x, particle.y, particle.radius, 0, 2 * Math.PI);
+        context.arc(particle.x, particle.y, edge, 0, 2 * Math.PI);
         context.fill();
       }
-      context.filter = "none";
     };
     paint();
     if (!isPlaying) return;

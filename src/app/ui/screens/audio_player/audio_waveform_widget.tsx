@@ -55,8 +55,6 @@ function _draw(canvas: HTMLCanvasElement, heights: readonly number[], fraction: 
   const gradient = context.createLinearGradient(0, 0, Math.max(edge, 1), 0);
   gradient.addColorStop(0, alpha(drawn.accent, 220 / 255));
   gradient.addColorStop(1, alpha(drawn.accent, 180 / 255));
-  context.shadowColor = alpha(drawn.accent, 0.5);
-  context.shadowBlur = 6;
   bars(gradient);
   context.restore();
 }
