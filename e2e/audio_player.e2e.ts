@@ -174,7 +174,7 @@ describe("the audio player", () => {
   });
 
   // Last: it stores background playback on for this host.
-  it("with background playback on, plays on after the screen closes, its song in the media controls", async () => {
+  it("with background playback on, plays on after the screen closes, its song (by its tags) in the media controls", async () => {
     const page = await openSong("Long", "long.mp3");
     await untilPlayedPast(page, 0.2);
     await page.getByRole("button", { name: "More" }).click();
@@ -191,7 +191,7 @@ describe("the audio player", () => {
     expect(after?.paused).toBe(false);
     expect(after!.time).toBeGreaterThan(before + 0.5);
     expect(await page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title, state: navigator.mediaSession.playbackState }))).toEqual({
-      title: "long",
+      title: "Long",
       state: "playing",
     });
     await page.close();

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from "react";
 import { navigatorKey } from "../../../core/navigator";
 import { useNotifier } from "../../../core/use_notifier";
 import { L10n } from "../../../l10n/generated/app_localizations";
+import { useMediaProvider } from "../../../providers/provider_scope";
 import { getArtworkUri, getAudioHandler } from "../../../services/audio_handler";
 import { failureText } from "../../../services/failure_texts";
 import { FileSystemService } from "../../../services/file_system_service";
@@ -17,7 +18,7 @@ import { AudioArtworkWidget } from "./audio_artwork_widget";
 import { AudioControlsWidget } from "./audio_controls_widget";
 import { AudioParticlesWidget } from "./audio_particles_widget";
 import { showLyricsDialog, showMoreMenu, showQueueSheet, showSleepTimerDialog, showSoundDialog } from "./audio_player_dialogs";
-import { AudioPlayerState, type AudioPlayerArgs, type AudioPlayerDevice } from "./audio_player_state";
+import { AudioPlayerState, withLibraryTags, type AudioPlayerArgs, type AudioPlayerDevice } from "./audio_player_state";
 import { audioFormatLabel } from "./audio_player_texts";
 import { AudioWaveformWidget } from "./audio_waveform_widget";
 
@@ -155,9 +156,12 @@ function _Player({ state }: { state: AudioPlayerState }) {
  * screen has closed.
  */
 export function AudioPlayerScreen({ args }: { args: AudioPlayerArgs }) {
+  const media = useMediaProvider();
   const [state, setState] = useState<AudioPlayerState | null>(null);
   useEffect(() => {
-    const started = new AudioPlayerState(args, getAudioHandler(), _device);
+    // The library is read once: the queue keeps the tags it had when the player opened.
+    const queue = withLibraryTags(args.queue, media.audios);
+    const started = new AudioPlayerState({ ...args, queue }, getAudioHandler(), _device);
     setState(started);
     started.start();
     return () => started.dispose();

@@ -3,7 +3,8 @@ import { FakeAudioPlayer } from "../../../../testing/fake_audio_player";
 import type { DownloadOutcome } from "../../../core/file_routes";
 import type { SongEntry } from "../../../models/song_entry";
 import { KalvoroAudioHandler } from "../../../services/audio_handler";
-import { AudioPlayerState, type AudioPlayerArgs, type AudioPlayerDevice } from "./audio_player_state";
+import type { SongRecord } from "../../../../protocol/media_store";
+import { AudioPlayerState, withLibraryTags, type AudioPlayerArgs, type AudioPlayerDevice } from "./audio_player_state";
 
 function song(index: number, extra: Partial<SongEntry> = {}): SongEntry {
   return {
@@ -290,5 +291,24 @@ describe("background playback", () => {
     state.dispose();
     vi.advanceTimersByTime(15 * 60_000);
     expect(player().playing).toBe(false);
+  });
+});
+
+describe("withLibraryTags", () => {
+  const record = (path: string, extra: Partial<SongRecord>): SongRecord => ({
+    _id: 7, _data: path, title: "", artist: "<unknown>", album: "<unknown>", duration: 0, _size: 1, date_added: 0, date_modified: 0,
+    modified_ms: 0, mime_type: "audio/mpeg", display_name: "x", is_music: true, ...extra,
+  });
+
+  it("takes the library's tags of the songs it knows by path, and leaves the rest as the opener gave them", () => {
+    const queue = [song(0), song(1), song(2)];
+    const tagged = withLibraryTags(queue, [
+      record("/s/Music/1.mp3", { title: "First", artist: "Band", album: "Tones", duration: 5000 }),
+      record("/s/Music/2.mp3", { title: "2" }),
+    ]);
+    expect(tagged?.[0]).toBe(queue[0]);
+    expect(tagged?.[1]).toMatchObject({ _id: 1, _data: "/s/Music/1.mp3", title: "First", artist: "Band", album: "Tones", duration: 5000 });
+    expect(tagged?.[2]).toMatchObject({ title: "2", artist: "未知艺术家", album: "本地文件夹", duration: 0 });
+    expect(withLibraryTags(null, [record("/a", {})])).toBeNull();
   });
 });

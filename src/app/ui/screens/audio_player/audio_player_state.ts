@@ -1,4 +1,5 @@
 import type { MediaInfo } from "../../../../protocol/media_playback";
+import type { SongRecord } from "../../../../protocol/media_store";
 import { ChangeNotifier } from "../../../core/change_notifier";
 import type { FileRouteArgs } from "../../../core/file_routes";
 import type { SongEntry } from "../../../models/song_entry";
@@ -39,6 +40,30 @@ type _Shown =
   | "isPlaying" | "position" | "duration" | "isBuffering" | "waitingForDownload" | "currentIndex" | "isFavorite"
   | "repeatMode" | "speed" | "pitch" | "shuffleEnabled" | "backgroundMode" | "mediaInfo" | "failure" | "trackOpenings"
   | "stopped";
+
+/** What a phone's audio library answers for a tag that names nothing. */
+const _unknownTag = "<unknown>";
+
+/**
+ * The queue with the tags the media library read for each song it knows by its path (title, artist, album,
+ * length); a song it does not know, or a tag it found empty, keeps what the opener gave.
+ */
+export function withLibraryTags(queue: readonly SongEntry[] | null, library: readonly SongRecord[]): readonly SongEntry[] | null {
+  if (!queue || library.length === 0) return queue;
+  const byPath = new Map(library.map((record) => [record._data, record]));
+  return queue.map((song) => {
+    const record = byPath.get(song._data);
+    if (!record) return song;
+    const tag = (value: string, fallback: string) => (value && value !== _unknownTag ? value : fallback);
+    return {
+      ...song,
+      title: tag(record.title, song.title),
+      artist: tag(record.artist, song.artist),
+      album: tag(record.album, song.album),
+      duration: record.duration > 0 ? record.duration : song.duration,
+    };
+  });
+}
 
 /** The background switch waits this long after taking the media controls down before it puts them up again. */
 const _backgroundRestartMs = 500;
