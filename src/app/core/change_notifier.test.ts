@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ThrottledValueNotifier } from "./change_notifier";
+import { FieldsNotifier, ThrottledValueNotifier } from "./change_notifier";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,5 +49,25 @@ describe("a value told at most once per interval", () => {
       [100, null],
       [1100, 3],
     ]);
+  });
+});
+
+describe("FieldsNotifier", () => {
+  class Shown extends FieldsNotifier<Shown, "count" | "name"> {
+    count = 0;
+    name = "a";
+    set(changes: Partial<Pick<Shown, "count" | "name">>): void {
+      this.setFields(changes);
+    }
+  }
+
+  it("notifies once for a change of several fields, and not at all when none changed", () => {
+    const shown = new Shown();
+    let notices = 0;
+    shown.addListener(() => notices++);
+    shown.set({ count: 1, name: "b" });
+    expect([shown.count, shown.name, notices]).toEqual([1, "b", 1]);
+    shown.set({ count: 1, name: "b" });
+    expect(notices).toBe(1);
   });
 });

@@ -97,3 +97,21 @@ export class ThrottledValueNotifier<T> extends ValueNotifier<T> {
     this._waiting = undefined;
   }
 }
+
+/**
+ * A state object (`Self`) whose drawn fields, the `Shown` names, change only through `setFields`: one notice when
+ * any of them took a new value, none when all stayed as they were.
+ */
+export class FieldsNotifier<Self, Shown extends keyof Self> extends ChangeNotifier {
+  protected setFields(changes: Partial<Pick<Self, Shown>>): void {
+    const self = this as unknown as Self;
+    let changed = false;
+    for (const key of Object.keys(changes) as Shown[]) {
+      const value = changes[key] as Self[Shown];
+      if (Object.is(self[key], value)) continue;
+      self[key] = value;
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
+  }
+}

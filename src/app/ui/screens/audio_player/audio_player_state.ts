@@ -1,6 +1,6 @@
 import type { MediaInfo } from "../../../../protocol/media_playback";
 import type { SongRecord } from "../../../../protocol/media_store";
-import { ChangeNotifier } from "../../../core/change_notifier";
+import { FieldsNotifier } from "../../../core/change_notifier";
 import type { FileRouteArgs } from "../../../core/file_routes";
 import type { SongEntry } from "../../../models/song_entry";
 import type { AudioMediaItem, KalvoroAudioHandler } from "../../../services/audio_handler";
@@ -74,7 +74,7 @@ const _restartAfterSeconds = 3;
  * The audio player screen's state: the queue and the playing place in it, what the player last reported,
  * shuffle, repeat, speed and pitch, the download wait, and the hand-over of the player to the background handler.
  */
-export class AudioPlayerState extends ChangeNotifier {
+export class AudioPlayerState extends FieldsNotifier<AudioPlayerState, _Shown> {
   isPlaying = false;
   position = 0;
   duration = 0;
@@ -182,7 +182,7 @@ export class AudioPlayerState extends ChangeNotifier {
 
   playPause(): void {
     if (this.stopped) {
-      this._set({ stopped: false });
+      this.setFields({ stopped: false });
       this._adoptPlayer();
       return;
     }
@@ -233,20 +233,20 @@ export class AudioPlayerState extends ChangeNotifier {
       this._shuffleQueue = [this.currentIndex, ...order.filter((index) => index !== this.currentIndex)].slice(0, order.length);
       this._shufflePosition = 0;
     }
-    this._set({ shuffleEnabled: enabled });
+    this.setFields({ shuffleEnabled: enabled });
   }
 
   cycleRepeat(): void {
-    this._set({ repeatMode: ((this.repeatMode + 1) % 3) as RepeatMode });
+    this.setFields({ repeatMode: ((this.repeatMode + 1) % 3) as RepeatMode });
   }
 
   setSpeed(speed: number): void {
-    this._set({ speed });
+    this.setFields({ speed });
     this._player?.setRate(speed);
   }
 
   setPitch(pitch: number): void {
-    this._set({ pitch });
+    this.setFields({ pitch });
     this._player?.setPitch(pitch);
   }
 
@@ -256,7 +256,7 @@ export class AudioPlayerState extends ChangeNotifier {
   }
 
   toggleFavorite(): void {
-    this._set({ isFavorite: !this.isFavorite });
+    this.setFields({ isFavorite: !this.isFavorite });
   }
 
   onSeekStart(): void {
@@ -265,7 +265,7 @@ export class AudioPlayerState extends ChangeNotifier {
 
   seek(ms: number): void {
     this.isSeeking = false;
-    this._set({ position: ms });
+    this.setFields({ position: ms });
     this._player?.seek(ms);
   }
 
@@ -285,7 +285,7 @@ export class AudioPlayerState extends ChangeNotifier {
     this._player?.pause();
     if (this.backgroundMode) {
       this._handler.stopNotification();
-      this._set({ backgroundMode: false });
+      this.setFields({ backgroundMode: false });
       await this._saveBackgroundPlay(false);
       return this._disposed ? null : "stopped";
     }
@@ -293,7 +293,7 @@ export class AudioPlayerState extends ChangeNotifier {
     await new Promise((resolve) => setTimeout(resolve, _backgroundRestartMs));
     if (this._disposed) return null;
     this._startBackgroundMode();
-    this._set({ backgroundMode: true });
+    this.setFields({ backgroundMode: true });
     await this._saveBackgroundPlay(true);
     return this._disposed ? null : "enabled";
   }
@@ -327,11 +327,11 @@ export class AudioPlayerState extends ChangeNotifier {
     if (this._disposed || this.stopped || !this._player?.released) return;
     this._stopListening();
     this._downloadWait?.cancel();
-    this._set({ stopped: true, isPlaying: false, isBuffering: false, waitingForDownload: false });
+    this.setFields({ stopped: true, isPlaying: false, isBuffering: false, waitingForDownload: false });
   }
 
   private _goTo(index: number): void {
-    this._set({ currentIndex: index, position: 0, duration: 0 });
+    this.setFields({ currentIndex: index, position: 0, duration: 0 });
     this._openTrack();
     if (this.backgroundMode) this._updateBackgroundItem();
   }
@@ -340,7 +340,7 @@ export class AudioPlayerState extends ChangeNotifier {
   private _openTrack(): void {
     this._downloadWait?.cancel();
     this._downloadWait = null;
-    this._set({ failure: null, mediaInfo: null, waitingForDownload: false });
+    this.setFields({ failure: null, mediaInfo: null, waitingForDownload: false });
     const path = this.currentPath;
     if (!this.args.waitForDownload || path.startsWith("http")) {
       this._openNow();
@@ -349,14 +349,14 @@ export class AudioPlayerState extends ChangeNotifier {
     const wait = waitForDownload(path, {
       fileLength: this._device.fileLength,
       download: path === this.args.filePath ? this.args.download : undefined,
-      onWaiting: () => this._set({ waitingForDownload: true }),
+      onWaiting: () => this.setFields({ waitingForDownload: true }),
     });
     this._downloadWait = wait;
     void wait.done.then((end) => {
       if (end === null || this._disposed || this._downloadWait !== wait) return;
-      this._set({ waitingForDownload: false });
+      this.setFields({ waitingForDownload: false });
       if (end.kind === "arrived") this._openNow();
-      else this._set({ failure: { kind: "download", error: end.error } });
+      else this.setFields({ failure: { kind: "download", error: end.error } });
     });
   }
 
@@ -366,7 +366,7 @@ export class AudioPlayerState extends ChangeNotifier {
     void player.open(this.currentPath);
     player.setRate(this.speed);
     player.setPitch(this.pitch);
-    this._set({ trackOpenings: this.trackOpenings + 1 });
+    this.setFields({ trackOpenings: this.trackOpenings + 1 });
     const next = this._nextIndex();
     const upcoming = next === null ? undefined : this.songs[next];
     if (upcoming && upcoming._data !== this.currentPath) this._device.prepare(upcoming._data);
@@ -435,39 +435,30 @@ export class AudioPlayerState extends ChangeNotifier {
     if (this._disposed) return;
     switch (report.type) {
       case "playing":
-        this._set({ isPlaying: report.value });
+        this.setFields({ isPlaying: report.value });
         break;
       case "position":
-        if (!this.isSeeking) this._set({ position: report.ms });
+        if (!this.isSeeking) this.setFields({ position: report.ms });
         break;
       case "duration":
-        this._set({ duration: report.ms });
+        this.setFields({ duration: report.ms });
         if (this.backgroundMode) this._updateBackgroundItem();
         break;
       case "buffering":
-        this._set({ isBuffering: report.value });
+        this.setFields({ isBuffering: report.value });
         break;
       case "completed":
         if (report.value) this._onTrackComplete();
         break;
       case "error":
-        this._set({ failure: { kind: "play", error: report.error } });
+        this.setFields({ failure: { kind: "play", error: report.error } });
         break;
       case "media":
-        this._set({ mediaInfo: report.info });
+        this.setFields({ mediaInfo: report.info });
         break;
       case "subtitle":
         break;
     }
   }
 
-  private _set(changes: Partial<Pick<AudioPlayerState, _Shown>>): void {
-    let changed = false;
-    for (const [key, value] of Object.entries(changes) as [_Shown, unknown][]) {
-      if (Object.is(this[key], value)) continue;
-      (this as Record<_Shown, unknown>)[key] = value;
-      changed = true;
-    }
-    if (changed && !this._disposed) this.notifyListeners();
-  }
 }

@@ -1,5 +1,5 @@
 import type { MediaInfo } from "../../../../protocol/media_playback";
-import { ChangeNotifier } from "../../../core/change_notifier";
+import { FieldsNotifier } from "../../../core/change_notifier";
 import type { DownloadOutcome, VideoPlaylistItem } from "../../../core/file_routes";
 import { OperationError } from "../../../core/operation_error";
 import { clamp } from "../../../core/utils/clamp";
@@ -66,7 +66,7 @@ export function videoTitle(source: string): string {
  * controls' visibility and their timers, the gestures' effects and the download wait. The view draws it and
  * hands it the gestures and the controls' actions.
  */
-export class VideoPlayerState extends ChangeNotifier {
+export class VideoPlayerState extends FieldsNotifier<VideoPlayerState, _Shown> {
   currentIndex: number;
   controlsVisible = true;
   isPlaying = false;
@@ -183,7 +183,7 @@ export class VideoPlayerState extends ChangeNotifier {
       this._pendingIndex = null;
     } else if (_isAsset(item)) {
       this._pendingIndex = index;
-      this._set({ isResolvingAsset: true });
+      this.setFields({ isResolvingAsset: true });
       let file: string | null;
       try {
         file = await this._device.assetFile(item.id);
@@ -192,7 +192,7 @@ export class VideoPlayerState extends ChangeNotifier {
         console.error(`[Kalvoro] Error resolving video asset: ${error}`);
         if (step === this._step && !this._disposed) {
           this._pendingIndex = null;
-          this._set({ isResolvingAsset: false, failure: { kind: "play", error } });
+          this.setFields({ isResolvingAsset: false, failure: { kind: "play", error } });
         }
         return;
       }
@@ -202,7 +202,7 @@ export class VideoPlayerState extends ChangeNotifier {
     } else {
       return;
     }
-    this._set({
+    this.setFields({
       currentIndex: index, position: 0, duration: 0, sliderValue: 0, isBuffering: true, isResolvingAsset: false,
       failure: null, subtitle: "", mediaInfo: null,
     });
@@ -212,13 +212,13 @@ export class VideoPlayerState extends ChangeNotifier {
 
   showControls(): void {
     if (this._disposed) return;
-    this._set({ controlsVisible: true });
+    this.setFields({ controlsVisible: true });
     this.startHideTimer();
   }
 
   hideControls(): void {
     if (this._disposed) return;
-    this._set({ controlsVisible: false });
+    this.setFields({ controlsVisible: false });
   }
 
   /** The controls go 4 s from now, if the video plays then and the slider is not held. */
@@ -247,13 +247,13 @@ export class VideoPlayerState extends ChangeNotifier {
     if (this.isLocked || this.isLongPressing) return;
     this._speedBeforeLongPress = this.speed;
     this._player?.setRate(2);
-    this._set({ isLongPressing: true });
+    this.setFields({ isLongPressing: true });
   }
 
   endLongPress(): void {
     if (!this.isLongPressing) return;
     this._player?.setRate(this._speedBeforeLongPress);
-    this._set({ isLongPressing: false });
+    this.setFields({ isLongPressing: false });
   }
 
   /** A step of a vertical drag by `deltaY` logical pixels (down is positive): the volume on the left, the brightness on the right. */
@@ -263,18 +263,18 @@ export class VideoPlayerState extends ChangeNotifier {
     if (isVolume) {
       const volume = clamp(this.volume + delta, 0, 1);
       if (!this.isMuted) this._player?.setVolume(volume * 100);
-      this._set({ volume, showVolumeSlider: true, showBrightnessSlider: false });
+      this.setFields({ volume, showVolumeSlider: true, showBrightnessSlider: false });
     } else {
-      this._set({ brightness: clamp(this.brightness + delta, 0.1, 1), showBrightnessSlider: true, showVolumeSlider: false });
+      this.setFields({ brightness: clamp(this.brightness + delta, 0.1, 1), showBrightnessSlider: true, showVolumeSlider: false });
     }
     clearTimeout(this._sliderHideTimer);
     this._sliderHideTimer = setTimeout(() => {
-      if (!this._disposed) this._set({ showVolumeSlider: false, showBrightnessSlider: false });
+      if (!this._disposed) this.setFields({ showVolumeSlider: false, showBrightnessSlider: false });
     }, videoPlayerTimings.sliderHideMs);
   }
 
   toggleFullScreen(): void {
-    this._set({ isFullScreen: !this.isFullScreen });
+    this.setFields({ isFullScreen: !this.isFullScreen });
     if (this.isFullScreen) this._device.enterFullScreen();
     else this._device.leaveFullScreen();
     this.showControls();
@@ -290,7 +290,7 @@ export class VideoPlayerState extends ChangeNotifier {
   }
 
   onSeekChanged(value: number): void {
-    this._set({ sliderValue: value });
+    this.setFields({ sliderValue: value });
   }
 
   onSeekEnd(value: number): void {
@@ -300,24 +300,24 @@ export class VideoPlayerState extends ChangeNotifier {
   }
 
   onSpeedChanged(speed: number): void {
-    this._set({ speed });
+    this.setFields({ speed });
     this._player?.setRate(speed);
     this.showControls();
   }
 
   onToggleLock(): void {
-    this._set({ isLocked: !this.isLocked });
+    this.setFields({ isLocked: !this.isLocked });
     this.showControls();
   }
 
   onToggleMute(): void {
-    this._set({ isMuted: !this.isMuted });
+    this.setFields({ isMuted: !this.isMuted });
     this._player?.setVolume(this.isMuted ? 0 : this.volume * 100);
     this.showControls();
   }
 
   onRepeat(): void {
-    this._set({ repeatMode: (this.repeatMode + 1) % 3 });
+    this.setFields({ repeatMode: (this.repeatMode + 1) % 3 });
     this.showControls();
   }
 
@@ -341,11 +341,11 @@ export class VideoPlayerState extends ChangeNotifier {
     const seekSeconds = this._lastSeekForward === forward && this.seekSeconds !== 0 ? this.seekSeconds + 10 : 10;
     this._lastSeekForward = forward;
     this._player?.seek(forward ? this.position + _doubleTapSeekMs : Math.max(0, this.position - _doubleTapSeekMs));
-    this._set({ seekSeconds, showForwardIndicator: forward, showRewindIndicator: !forward });
+    this.setFields({ seekSeconds, showForwardIndicator: forward, showRewindIndicator: !forward });
     clearTimeout(this._seekIndicatorTimer);
     this._seekIndicatorTimer = setTimeout(() => {
       if (this._disposed) return;
-      this._set(forward ? { showForwardIndicator: false, seekSeconds: 0 } : { showRewindIndicator: false, seekSeconds: 0 });
+      this.setFields(forward ? { showForwardIndicator: false, seekSeconds: 0 } : { showRewindIndicator: false, seekSeconds: 0 });
     }, videoPlayerTimings.seekIndicatorMs);
   }
 
@@ -362,13 +362,13 @@ export class VideoPlayerState extends ChangeNotifier {
     this._downloadWait = waitForDownload(filePath, {
       fileLength: this._device.fileLength,
       download,
-      onWaiting: () => this._set({ waitingForDownload: true }),
+      onWaiting: () => this.setFields({ waitingForDownload: true }),
     });
     const end = await this._downloadWait.done;
     if (end === null || this._disposed) return;
-    this._set({ waitingForDownload: false });
+    this.setFields({ waitingForDownload: false });
     if (end.kind === "arrived") this._open(filePath);
-    else this._set({ failure: { kind: "download", error: end.error } });
+    else this.setFields({ failure: { kind: "download", error: end.error } });
   }
 
   private _open(path: string): void {
@@ -379,16 +379,16 @@ export class VideoPlayerState extends ChangeNotifier {
     if (this._disposed) return;
     switch (report.type) {
       case "playing":
-        this._set({ isPlaying: report.value });
+        this.setFields({ isPlaying: report.value });
         break;
       case "position":
-        if (!this.isSeeking) this._set({ position: report.ms, sliderValue: report.ms });
+        if (!this.isSeeking) this.setFields({ position: report.ms, sliderValue: report.ms });
         break;
       case "duration":
-        this._set({ duration: report.ms });
+        this.setFields({ duration: report.ms });
         break;
       case "buffering":
-        this._set({ isBuffering: report.value });
+        this.setFields({ isBuffering: report.value });
         break;
       case "completed":
         if (report.value && (this.repeatMode === 1 || this.repeatMode === 2)) {
@@ -397,25 +397,15 @@ export class VideoPlayerState extends ChangeNotifier {
         }
         break;
       case "error":
-        this._set({ failure: { kind: "play", error: report.error } });
+        this.setFields({ failure: { kind: "play", error: report.error } });
         break;
       case "subtitle":
-        this._set({ subtitle: report.text });
+        this.setFields({ subtitle: report.text });
         break;
       case "media":
-        this._set({ mediaInfo: report.info });
+        this.setFields({ mediaInfo: report.info });
         break;
     }
-  }
-
-  private _set(changes: Partial<Pick<VideoPlayerState, _Shown>>): void {
-    let changed = false;
-    for (const [key, value] of Object.entries(changes) as [_Shown, unknown][]) {
-      if (Object.is(this[key], value)) continue;
-      (this as Record<_Shown, unknown>)[key] = value;
-      changed = true;
-    }
-    if (changed && !this._disposed) this.notifyListeners();
   }
 }
 
