@@ -125,14 +125,18 @@ describe("the audio player", () => {
     await page.close();
   }, 120_000);
 
-  it("shows the lyrics the tags carry, and says so when a file has none", async () => {
+  it("shows the lyrics the tags carry, jumps through the queue sheet, and says when a file has no lyrics", async () => {
     const page = await openSong("Lyrics", "1 sung.mp3");
     await untilPlayedPast(page, 0.1);
     await page.getByTestId("audio-format").getByText("MP3", { exact: false }).waitFor();
     await page.getByRole("button", { name: "歌词" }).click();
     expect(await page.getByTestId("lyrics-text").textContent()).toBe("Sing along\nla la");
     await page.getByRole("button", { name: "关闭" }).click();
-    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByRole("button", { name: "播放队列" }).click();
+    const sheet = page.getByTestId("audio-queue-sheet");
+    await sheet.getByText("Playing Queue (2)").waitFor();
+    await sheet.getByRole("button", { name: /2 plain/ }).click();
+    await sheet.waitFor({ state: "detached" });
     await page.getByTestId("audio-count").getByText("2 / 2").waitFor();
     await page.getByTestId("audio-format").getByText("WMA", { exact: false }).waitFor();
     await page.getByRole("button", { name: "歌词" }).click();

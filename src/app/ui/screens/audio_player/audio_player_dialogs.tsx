@@ -11,9 +11,10 @@ import {
   Box, Button, DialogActions, DialogContent, DialogTitle, Divider, IconButton, List, ListItemButton, ListItemIcon,
   ListItemText, Slider, Switch, Typography,
 } from "@mui/material";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { showDialog, showModalBottomSheet, showSnackBar, type Close } from "../../../core/overlays";
 import { useNotifier } from "../../../core/use_notifier";
+import { clamp } from "../../../core/utils/clamp";
 import { L10n } from "../../../l10n/generated/app_localizations";
 import { currentL10n } from "../../../services/current_l10n";
 import type { SongEntry } from "../../../models/song_entry";
@@ -125,12 +126,32 @@ function _QueueThumbnail({ song, current, accentColor }: { song: SongEntry; curr
   );
 }
 
+/** The queue sheet opens at this share of the screen's height and is dragged by its handle within the bounds. */
+const _queueSheetShares = { initial: 0.65, min: 0.4, max: 0.9 } as const;
+
 function _QueueSheet({ state, close, accentColor }: { state: AudioPlayerState; close: Close<number>; accentColor: string }) {
   const l10n = L10n.of();
   const { songs, currentIndex } = state;
+  const [share, setShare] = useState<number>(_queueSheetShares.initial);
+  const drag = useRef<{ y: number; share: number } | null>(null);
   return (
-    <Box data-testid="audio-queue-sheet" sx={{ height: "65vh", minHeight: "40vh", maxHeight: "90vh", display: "flex", flexDirection: "column" }}>
-      <SheetHandle />
+    <Box data-testid="audio-queue-sheet" style={{ height: `${share * 100}vh` }} sx={{ display: "flex", flexDirection: "column" }}>
+      <Box
+        sx={{ touchAction: "none", cursor: "ns-resize", py: 0.5 }}
+        onPointerDown={(event) => {
+          event.currentTarget.setPointerCapture(event.pointerId);
+          drag.current = { y: event.clientY, share };
+        }}
+        onPointerMove={(event) => {
+          const from = drag.current;
+          if (!from) return;
+          setShare(clamp(from.share + (from.y - event.clientY) / window.innerHeight, _queueSheetShares.min, _queueSheetShares.max));
+        }}
+        onPointerUp={() => (drag.current = null)}
+        onPointerCancel={() => (drag.current = null)}
+      >
+        <SheetHandle />
+      </Box>
       <Box sx={{ display: "flex", alignItems: "center", px: 2, py: 1 }}>
         <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }}>{`Playing Queue (${songs.length})`}</Typography>
         <IconButton aria-label="关闭" onClick={() => close()}>
