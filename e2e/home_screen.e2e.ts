@@ -34,7 +34,9 @@ beforeAll(async () => {
     custom_shortcuts: { type: "string", value: JSON.stringify([{ id: shortcut, label: "My Music", path: music, isDirectory: true }]) },
     category_icon_shape: { type: "string", value: "circle" },
   });
-  browser = await launchBrowser();
+  // A desktop Chromium on a touch screen takes a sideways swipe over a page that can pan sideways as its own back
+  // or forward, on top of what the app does with it; the folder listing of Browse is such a page.
+  browser = await launchBrowser(["--disable-features=OverscrollHistoryNavigation"]);
   host = await startHostProcess({ storage, config });
 });
 
@@ -309,7 +311,7 @@ describe("the customize sheet", () => {
 });
 
 describe("swipes between Home and Browse", () => {
-  it("switch to Browse on a swipe to the left, back on one to the right, and open the drawer from Home", async () => {
+  it("switch to Browse on a swipe to the left and back on one to the right, and bring the drawer out on Home and from the edge", async () => {
     const page = await openHome("swipes");
     const grid = await centreOf(page.getByTestId("category-grid"));
     await swipe(page, { x: 300, y: grid.y }, { x: 120, y: grid.y }, { steps: 6, durationMs: 90 });
@@ -322,16 +324,27 @@ describe("swipes between Home and Browse", () => {
     expect(await page.getByTestId("home-tab").isVisible()).toBe(true);
     await swipe(page, { x: 100, y: grid.y }, { x: 300, y: grid.y }, { steps: 6, durationMs: 90 });
     await page.getByTestId("kalvoro-drawer").waitFor();
+    await page.goBack();
+    await page.getByTestId("kalvoro-drawer").waitFor({ state: "detached" });
+    // On Browse too, a finger pulled in from the left edge brings the drawer out.
+    await page.getByRole("button", { name: "浏览" }).click();
+    await swipe(page, { x: 5, y: grid.y }, { x: 120, y: grid.y }, { steps: 6, durationMs: 120 });
+    await page.getByTestId("kalvoro-drawer").waitFor();
+    expect(await page.getByTestId("home-tab").isVisible()).toBe(false);
     await page.close();
   });
 
-  it("leave a long press on a file in Browse to select it", async () => {
+  it("leave a long press on a file in Browse to select it, and keep Browse while items are selected", async () => {
     const page = await openHome("swipe long press");
     await page.getByRole("button", { name: "浏览" }).click();
     const documents = page.getByTestId("directory-listing").getByRole("button", { name: "Documents", exact: true });
     const at = await centreOf(documents);
     await swipe(page, at, at, { steps: 1, durationMs: 0, holdMs: 700 });
     await expect.poll(() => page.locator(`[data-path$="/Documents"]`).getAttribute("data-selected")).toBe("true");
+    // With a selection, a swipe to the right leaves Browse where it is.
+    await swipe(page, { x: 100, y: at.y + 150 }, { x: 300, y: at.y + 150 }, { steps: 6, durationMs: 90 });
+    await page.waitForTimeout(200);
+    expect(await page.getByTestId("home-tab").isVisible()).toBe(false);
     await page.close();
   });
 });

@@ -112,7 +112,9 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
   const swipeTrack = useRef(idleSwipeTrack);
   const swiped = useRef<(direction: SwipeDirection) => void>(() => {});
   swiped.current = (direction) => {
-    if (direction === "left") {
+    if (direction === "edge") {
+      setDrawerOpen(true);
+    } else if (direction === "left") {
       if (shownTab.current === HomeTab.home) switchTab(HomeTab.browse);
     } else if (shownTab.current === HomeTab.home) {
       setDrawerOpen(true);
@@ -218,7 +220,8 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
             </IconButton>
           </Tooltip>
         </Toolbar>
-        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }}>
+        {/* Sideways moves are the swipes': a browser that reads a sideways pan as its own back gesture gets none. */}
+        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", touchAction: "pan-y pinch-zoom", pb: 3 }}>
           <QuickCategoriesGrid onSwitchTab={switchTab} />
         </Box>
       </Box>

@@ -71,6 +71,24 @@ describe("the home screen's swipe tracker", () => {
     expect(run(steps, conditions).swipes).toEqual([swipe]);
   });
 
+  it.each([
+    ["pulled 40 px in from the left edge", [["down", 1, 10, 400, 0], ["move", 1, 30, 405, 20], ["move", 1, 50, 410, 40]], single, ["edge"]],
+    ["pulled in with swipes off", [["down", 1, 20, 400, 0], ["move", 1, 70, 400, 20]], { ...single, singleFinger: false }, ["edge"]],
+    ["started 21 px from the edge", [["down", 1, 21, 400, 0], ["move", 1, 90, 400, 20]], single, []],
+    ["moved mostly down from the edge", [["down", 1, 10, 400, 0], ["move", 1, 50, 450, 20]], single, []],
+    ["pulled in with a second finger down", [["down", 1, 10, 400, 0], ["down", 2, 200, 400, 5], ["move", 1, 80, 400, 20]], single, []],
+  ] as [string, Step[], SwipeConditions, SwipeDirection[]][])("the drawer's edge pull, for a finger %s", (_name, steps, conditions, pulls) => {
+    let track = idleSwipeTrack;
+    const seen: SwipeDirection[] = [];
+    for (const [kind, id, x, y, time] of [...steps, ["up", 1, 0, 0, 60] as Step]) {
+      const next = trackSwipe(track, { kind, id, x, y, time }, conditions);
+      track = next.track;
+      if (next.swipe !== null) seen.push(next.swipe);
+    }
+    // Once pulled in, the lift is no swipe either.
+    expect(seen).toEqual(pulls);
+  });
+
   it("ignores a third finger, and evaluates the first lift of three as no swipe", () => {
     const { swipes } = run(
       [["down", 1, 100, 400, 0], ["down", 2, 200, 400, 0], ["down", 3, 300, 400, 0], ["move", 1, 200, 400, 50], ["up", 3, 300, 400, 60]],

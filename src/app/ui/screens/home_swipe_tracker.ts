@@ -36,7 +36,8 @@ export interface SwipeConditions {
   readonly isDragging: boolean;
 }
 
-export type SwipeDirection = "left" | "right";
+/** "edge": a finger pulled in from the left edge, which brings the drawer out. */
+export type SwipeDirection = "left" | "right" | "edge";
 
 /** A one-finger swipe must start this far from both side edges, which stay the system's and the drawer's. */
 const _edgeStrip = 48;
@@ -44,6 +45,9 @@ const _minSingleDistance = 80;
 /** Pixels per second. */
 const _minSingleSpeed = 300;
 const _minDualDistance = 30;
+/** The strip along the left edge where the drawer is pulled in from, and how far the finger must come. */
+const _drawerEdge = 20;
+const _drawerPull = 40;
 
 const _midpoint = (a: SwipePoint, b: SwipePoint): SwipePoint => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
@@ -102,8 +106,14 @@ export function trackSwipe(track: SwipeTrack, event: SwipePointerEvent, conditio
     case "move": {
       if (!track.pointers.has(event.id)) return { track, swipe: null };
       const pointers = new Map(track.pointers).set(event.id, point);
-      const following = pointers.size === 1 && track.last !== null;
-      return { track: following ? { ...track, pointers, last: point, lastMoveTime: event.time } : { ...track, pointers }, swipe: null };
+      const { start } = track;
+      if (pointers.size !== 1 || start === null || track.last === null) return { track: { ...track, pointers }, swipe: null };
+      const dx = point.x - start.x;
+      if (start.x <= _drawerEdge && dx >= _drawerPull && dx > Math.abs(point.y - start.y)) {
+        // Pulled in once: the rest of this finger's way is no swipe of its own.
+        return { track: { ...track, pointers, start: null, last: null }, swipe: "edge" };
+      }
+      return { track: { ...track, pointers, last: point, lastMoveTime: event.time }, swipe: null };
     }
     case "up": {
       // Both read the stored positions, not the lift's own; at most one of them can apply.

@@ -61,7 +61,7 @@ function _FolderSection({ categoryId, media, defaultLocations, onAddPath }: Pick
   const excluded = media.excludedDefaultPaths.get(categoryId) ?? [];
   const custom = media.customCategoryPaths.get(categoryId) ?? [];
   return (
-    <Box data-testid="category-folders" sx={{ pl: "58px", pr: 1, pb: 1 }}>
+    <Box data-testid="category-folders" sx={{ pl: "62px", pr: 1, pb: 1 }}>
       <Typography variant="caption" sx={{ display: "block", fontWeight: 700, mt: 0.5, mb: 0.5 }}>
         {l10n.ui_default_scan_locations}
       </Typography>
@@ -148,7 +148,7 @@ export function CategoryItemWidget(props: CategoryItemWidgetProps) {
         boxShadow: isDragging ? 6 : 0,
       })}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, minHeight: 64, py: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, minHeight: 64, py: 1, pl: 1 }}>
         <Box
           sx={{
             width: 42,
