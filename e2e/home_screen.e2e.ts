@@ -350,11 +350,24 @@ describe("swipes between Home and Browse", () => {
 });
 
 describe("the back action on Home", () => {
-  it("shows the hint first and leaves the app on a second press", async () => {
-    const page = await openHome("exit");
+  it("shows the hint again for a second press 2 s after the first, and leaves on a quicker one", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    onTestFailed(async () => {
+      if (!page.isClosed()) await saveScreenshot(page, "exit window");
+    });
+    await page.clock.install();
+    await page.goto(host.url);
+    await page.getByTestId("category-grid").waitFor();
+    const hint = page.getByText("Press again to exit app");
     await page.goBack();
-    await page.getByText("Press again to exit app").waitFor();
+    await hint.waitFor();
+    await page.clock.fastForward(2000);
+    await hint.waitFor({ state: "detached" });
+    // Exactly 2 s later is too late: the hint comes again, and its window starts afresh.
+    await page.goBack();
+    await hint.waitFor();
     expect(page.url()).not.toBe("about:blank");
+    await page.clock.fastForward(1500);
     await page.goBack();
     await expect.poll(() => page.url()).toBe("about:blank");
     await page.close();

@@ -14,8 +14,7 @@ import {
   type PointerSensorOptions,
 } from "@dnd-kit/core";
 import { SortableContext, verticalListSortingStrategy } from "@dnd-kit/sortable";
-import type { SvgIconComponent } from "@mui/icons-material";
-import { Box, Button, ButtonBase, Divider, Typography } from "@mui/material";
+import { Box, Button, Divider, Typography } from "@mui/material";
 import { useMemo, useRef, useState, type PointerEvent } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
 import { DevicePaths } from "../../core/device_paths";
@@ -30,6 +29,7 @@ import type { SwitchTab } from "../screens/network_category_screen";
 import { InternalFilePickerScreen } from "../screens/internal_file_picker_screen";
 import { AppIcons } from "./app_icons";
 import { CategoryItemWidget } from "./category_item_widget";
+import { ChoiceButton } from "./choice_button";
 import { defaultCategoryLocations, expandableCategories } from "./category_locations";
 import { categoryMove } from "./category_reorder";
 import { keepSheetFromSwiping, SheetHandle } from "./sheet_handle";
@@ -70,30 +70,6 @@ const _verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 /** A row let go where it overlaps no row (above the list or below it) lands nowhere: the order stays. */
 const _overlappedRow: CollisionDetection = (args) => (rectIntersection(args).length === 0 ? [] : closestCenter(args));
-
-function _ShapeOption({ icon: Icon, label, chosen, onTap }: { icon: SvgIconComponent; label: string; chosen: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={chosen}
-      sx={(theme) => ({
-        flex: 1,
-        gap: 1,
-        py: 1.25,
-        borderRadius: 3,
-        border: 1,
-        borderColor: chosen ? "primary.main" : "divider",
-        bgcolor: chosen ? "primary.main" : "transparent",
-        color: chosen ? theme.palette.primary.contrastText : theme.palette.text.primary,
-      })}
-    >
-      <Icon fontSize="small" />
-      <Typography variant="body2" sx={{ fontWeight: chosen ? 700 : 400 }}>
-        {label}
-      </Typography>
-    </ButtonBase>
-  );
-}
 
 /** The bar at the sheet's top: dragged, it sets the sheet's height; let go low enough, it closes the sheet. */
 function _HeightGrip({ height, onHeight, onClose }: { height: number; onHeight: (height: number) => void; onClose: () => void }) {
@@ -179,8 +155,8 @@ function _CustomizeCategoriesSheet({ onSwitchTab, session, close }: _SheetProps)
           {l10n.msg2c3c5a35}
         </Typography>
         <Box sx={{ display: "flex", gap: 1.5, mb: 2 }}>
-          <_ShapeOption icon={CircleOutlined} label={l10n.ui_circle} chosen={!square} onTap={shape("circle")} />
-          <_ShapeOption icon={CropSquareRounded} label={l10n.ui_square} chosen={square} onTap={shape("square")} />
+          <ChoiceButton icon={CircleOutlined} label={l10n.ui_circle} chosen={!square} onTap={shape("circle")} />
+          <ChoiceButton icon={CropSquareRounded} label={l10n.ui_square} chosen={square} onTap={shape("square")} />
         </Box>
         <Typography variant="body2" sx={{ opacity: 0.6, mb: 1.5 }}>
           {l10n.msg445a43cb}
