@@ -91,16 +91,21 @@ interface Point {
   readonly y: number;
 }
 
-/** One finger put down at `from`, moved to `to` in `steps` moves over about `durationMs`, and lifted. */
-export async function swipe(page: Page, from: Point, to: Point, { steps = 12, durationMs = 240 } = {}): Promise<void> {
+/**
+ * One finger put down at `from`, held there `holdMs`, moved to `to` in `steps` moves over about `durationMs`,
+ * rested `restMs` and lifted.
+ */
+export async function swipe(page: Page, from: Point, to: Point, { steps = 12, durationMs = 240, holdMs = 0, restMs = 0 } = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
     for (let step = 1; step <= steps; step++) {
       await page.waitForTimeout(durationMs / steps);
       const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
     }
+    if (restMs > 0) await page.waitForTimeout(restMs);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   } finally {
     await cdp.detach();

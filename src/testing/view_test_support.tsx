@@ -9,7 +9,8 @@ import { AppTheme } from "../app/core/theme";
 import { L10nScope } from "../app/l10n/generated/app_localizations";
 import { Platform } from "../app/platform/platform";
 import { FileManagerProvider } from "../app/providers/file_manager_provider";
-import { FileManagerProviderScope } from "../app/providers/provider_scope";
+import type { MediaProvider } from "../app/providers/media_provider";
+import { FileManagerProviderScope, MediaProviderScope } from "../app/providers/provider_scope";
 import { PinService } from "../app/services/pin_service";
 import { PreferencesService } from "../app/services/preferences_service";
 import { ArchiveActions } from "../app/services/archive_actions";
@@ -61,18 +62,24 @@ export async function createFileManager(prefs: Record<string, PrefValue> = {}, p
 export const bool = (value: boolean): PrefValue => ({ type: "bool", value });
 export const text = (value: string): PrefValue => ({ type: "string", value });
 
-/** Renders `node` as the app would: its light theme, English texts, the file manager and the overlays. */
-export function renderInApp(provider: FileManagerProvider, node: ReactNode): RenderResult {
+/**
+ * Renders `node` as the app would: its light theme, English texts, the file manager (and the media library, when
+ * given) and the overlays.
+ */
+export function renderInApp(provider: FileManagerProvider, node: ReactNode, media?: MediaProvider): RenderResult {
   installAppDialogs();
   _detachArchives();
   _detachArchives = ArchiveActions.attach(provider.archiveBrowser());
+  const shown = (
+    <>
+      {node}
+      <OverlayHost />
+    </>
+  );
   return render(
     <ThemeProvider theme={_theme}>
       <L10nScope locale={{ languageCode: "en" }}>
-        <FileManagerProviderScope provider={provider}>
-          {node}
-          <OverlayHost />
-        </FileManagerProviderScope>
+        <FileManagerProviderScope provider={provider}>{media ? <MediaProviderScope provider={media}>{shown}</MediaProviderScope> : shown}</FileManagerProviderScope>
       </L10nScope>
     </ThemeProvider>,
   );

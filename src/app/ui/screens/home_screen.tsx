@@ -10,10 +10,11 @@ import { useFileManager, useMediaProvider } from "../../providers/provider_scope
 import { AppIcons } from "../widgets/app_icons";
 import { KalvoroDrawer } from "../widgets/kalvoro_drawer";
 import { QuickCategoriesGrid } from "../widgets/quick_categories_grid";
+import { showCustomizeDialog } from "../widgets/customize_categories_sheet";
+import { useViewContext } from "../widgets/use_view_context";
 import { DirectoryScreen } from "./directory_screen";
-
-/** A second back press on the Home tab within this time leaves the app. */
-const _exitWindowMs = 2000;
+import { backPressLeaves, exitWindowMs } from "./home_exit_rule";
+import { idleSwipeTrack, trackSwipe, type SwipeDirection, type SwipePointerEvent } from "./home_swipe_tracker";
 
 const HomeTab = { home: 0, browse: 1 } as const;
 
@@ -72,6 +73,7 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
   }, [media]);
 
   const mounted = useMounted();
+  const view = useViewContext();
 
   const handleRefresh = useCallback(async () => {
     if (refreshing.current) return;
@@ -105,6 +107,52 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
     if (shownTab.current !== HomeTab.browse) switchTab(HomeTab.browse);
   });
 
+  // Swipes between the tabs, read from the fingers on the whole screen without ever claiming them, so taps, long
+  // presses, scrolls and drags underneath work as ever.
+  const swipeTrack = useRef(idleSwipeTrack);
+  const swiped = useRef<(direction: SwipeDirection) => void>(() => {});
+  swiped.current = (direction) => {
+    if (direction === "edge") {
+      setDrawerOpen(true);
+    } else if (direction === "left") {
+      if (shownTab.current === HomeTab.home) switchTab(HomeTab.browse);
+    } else if (shownTab.current === HomeTab.home) {
+      setDrawerOpen(true);
+    } else if (provider.selectedPaths.size === 0) {
+      showHome();
+    }
+  };
+  const watchSwipes = useCallback(
+    (body: HTMLElement | null) => {
+      if (body === null) return;
+      const feed = (kind: SwipePointerEvent["kind"]) => (event: TouchEvent) => {
+        const conditions = {
+          screenWidth: window.innerWidth,
+          singleFinger: provider.enableSingleFingerSwipe,
+          dualFinger: provider.enableDualFingerSwipe,
+          isDragging: provider.isDragging,
+        };
+        for (const touch of event.changedTouches) {
+          const next = trackSwipe(swipeTrack.current, { kind, id: touch.identifier, x: touch.clientX, y: touch.clientY, time: event.timeStamp }, conditions);
+          swipeTrack.current = next.track;
+          if (next.swipe !== null) swiped.current(next.swipe);
+        }
+      };
+      const listeners = [
+        ["touchstart", feed("down")],
+        ["touchmove", feed("move")],
+        ["touchend", feed("up")],
+        ["touchcancel", feed("cancel")],
+      ] as const;
+      for (const [type, listener] of listeners) body.addEventListener(type, listener, { capture: true, passive: true });
+      return () => {
+        for (const [type, listener] of listeners) body.removeEventListener(type, listener, { capture: true });
+        swipeTrack.current = idleSwipeTrack;
+      };
+    },
+    [provider],
+  );
+
   useBackHandler(
     BackHandlerOrder.home,
     () => {
@@ -118,15 +166,14 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
         return;
       }
       const now = performance.now();
-      const last = lastBackPressTime.current;
-      if (last !== null && now - last < _exitWindowMs) {
+      if (backPressLeaves(lastBackPressTime.current, now)) {
         lastBackPressTime.current = null;
         navigatorKey.closeApp();
         return;
       }
       lastBackPressTime.current = now;
       hideCurrentSnackBar();
-      showSnackBar({ message: l10n.msg05cea075, durationMs: _exitWindowMs });
+      showSnackBar({ message: l10n.msg05cea075, durationMs: exitWindowMs });
     },
     // On Browse, going from the root to Home takes one back action of its own.
     { claims: () => (drawerShown.current || shownTab.current === HomeTab.browse ? 1 : 0) },
@@ -136,9 +183,10 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
   const HomeCategories = AppIcons.homeCategories;
   const Browse = AppIcons.folder;
   const Refresh = AppIcons.refreshDashboard;
+  const Customize = AppIcons.customizeCategories;
   const ThemeIcon = theme.palette.mode === "dark" ? AppIcons.themeWhileDark : AppIcons.themeWhileLight;
   return (
-    <Box data-testid="home-screen" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <Box ref={watchSwipes} data-testid="home-screen" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <Box
         data-testid="home-tab"
         sx={{ display: currentTabIndex === HomeTab.home ? "flex" : "none", flexDirection: "column", flex: 1, minHeight: 0 }}
@@ -166,8 +214,14 @@ export function HomeScreen({ toggleTheme }: { toggleTheme: () => void }) {
           <IconButton aria-label="theme" color="primary" onClick={toggleTheme}>
             <ThemeIcon />
           </IconButton>
+          <Tooltip title={l10n.msg19021d08}>
+            <IconButton aria-label={l10n.msg19021d08} color="primary" onClick={() => showCustomizeDialog(view, media, provider, setCurrentTabIndex)}>
+              <Customize />
+            </IconButton>
+          </Tooltip>
         </Toolbar>
-        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", pb: 3 }}>
+        {/* Sideways moves are the swipes': a browser that reads a sideways pan as its own back gesture gets none. */}
+        <Box sx={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", touchAction: "pan-y pinch-zoom", pb: 3 }}>
           <QuickCategoriesGrid onSwitchTab={switchTab} />
         </Box>
       </Box>

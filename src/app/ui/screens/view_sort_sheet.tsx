@@ -1,4 +1,3 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import { alpha, Box, ButtonBase, Collapse, IconButton, Slider, Switch, Typography } from "@mui/material";
 import { useState } from "react";
 import { showModalBottomSheet, type Close } from "../../core/overlays";
@@ -7,6 +6,7 @@ import { L10n } from "../../l10n/generated/app_localizations";
 import { FileSortType } from "../../models/file_sort_type";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { AppIcons } from "../widgets/app_icons";
+import { ChoiceButton } from "../widgets/choice_button";
 import { FileFilterBottomSheet } from "../widgets/file_filter_bottom_sheet";
 
 const _sortChips: readonly { readonly label: (l10n: L10n) => string; readonly sortType: FileSortType }[] = [
@@ -26,28 +26,6 @@ function _Heading({ children }: { children: string }) {
     <Typography variant="subtitle2" sx={{ fontWeight: 700, mt: 2.5, mb: 1.25 }}>
       {children}
     </Typography>
-  );
-}
-
-function _LayoutButton({ icon: Icon, label, chosen, onTap }: { icon: SvgIconComponent; label: string; chosen: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={chosen}
-      sx={(theme) => ({
-        flex: 1,
-        gap: 1,
-        py: 1.5,
-        borderRadius: 3,
-        bgcolor: chosen ? theme.palette.primary.main : theme.palette.m3.surfaceContainerHighest,
-        color: chosen ? theme.palette.primary.contrastText : theme.palette.text.primary,
-      })}
-    >
-      <Icon fontSize="small" />
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
-        {label}
-      </Typography>
-    </ButtonBase>
   );
 }
 
@@ -129,8 +107,8 @@ export function ViewSortSheet({ provider, close }: { provider: FileManagerProvid
 
       <_Heading>{l10n.ui_layout_mode}</_Heading>
       <Box sx={{ display: "flex", gap: 1.5 }}>
-        <_LayoutButton icon={AppIcons.listView} label={l10n.msg829cb1dd} chosen={!provider.isGridView} onTap={() => provider.setGridView(false)} />
-        <_LayoutButton icon={AppIcons.gridView} label={l10n.ui_grid_view} chosen={provider.isGridView} onTap={() => provider.setGridView(true)} />
+        <ChoiceButton icon={AppIcons.listView} label={l10n.msg829cb1dd} chosen={!provider.isGridView} onTap={() => provider.setGridView(false)} />
+        <ChoiceButton icon={AppIcons.gridView} label={l10n.ui_grid_view} chosen={provider.isGridView} onTap={() => provider.setGridView(true)} />
       </Box>
 
       <ButtonBase

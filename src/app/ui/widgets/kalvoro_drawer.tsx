@@ -166,7 +166,8 @@ export function KalvoroDrawer({ open, onOpen, onClose, toggleTheme, onSwitchTab 
       onOpen={onOpen}
       onClose={onClose}
       disableDiscovery
-      // Its edge-swipe listener on the whole document keeps the path strip from holding still under a press.
+      // Its edge-swipe listener on the whole document keeps the path strip from holding still under a press; the
+      // home screen's own watch of the fingers, which claims none of them, pulls the drawer in from the edge.
       disableSwipeToOpen
       // Closed, the drawer leaves the page, so that its groups start collapsed at each opening.
       ModalProps={{ keepMounted: false }}
