@@ -1,0 +1,163 @@
+import { alpha, Box, Button, ButtonBase, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { useEffect, useState, type ReactNode } from "react";
+import type { ViewContext } from "../../../core/app_dialogs";
+import { DeviceFolder, DevicePaths } from "../../../core/device_paths";
+import { showDialog, showSnackBar, type Close } from "../../../core/overlays";
+import { useNotifier } from "../../../core/use_notifier";
+import { FileUtils } from "../../../core/utils/file_utils";
+import { isRasterImageSignature } from "../../../core/utils/file_signatures";
+import { joinPath } from "../../../core/utils/paths";
+import { L10n } from "../../../l10n/generated/app_localizations";
+import type { FileManagerProvider } from "../../../providers/file_manager_provider";
+import { rawAddressOf } from "../../../services/file_addresses";
+import { FileBytesService } from "../../../services/file_bytes_service";
+import { FileSystemService } from "../../../services/file_system_service";
+import { PreferencesService } from "../../../services/preferences_service";
+import { AppIcons } from "../../widgets/app_icons";
+import { useViewContext } from "../../widgets/use_view_context";
+import { InternalFilePickerScreen } from "../internal_file_picker_screen";
+import { appIconOptions } from "./settings_options";
+
+const _imageExtensions: ReadonlySet<string> = new Set(["png", "jpg", "jpeg", "webp"]);
+/** Enough of the file to tell PNG, JPEG and WebP apart from anything else. */
+const _signatureBytes = 12;
+
+/**
+ * Picks an image in the in-app picker, copies it to the app's custom icon file and makes it the launcher icon.
+ * Only a PNG, JPEG or WebP image, by name and by content, is taken; anything else is refused with a message and
+ * the icon in use stays. Messages show while `view` (the dialog) is shown.
+ */
+export async function pickCustomIcon(view: ViewContext, l10n: L10n, fileManager: FileManagerProvider, onCopied: () => void): Promise<void> {
+  const paths = await InternalFilePickerScreen.show(view, DevicePaths.storageRoot);
+  const path = paths?.[0];
+  if (path === undefined) return;
+  const say = (message: string, isError = false) => {
+    if (view.mounted) showSnackBar({ message, isError, durationMs: 2000 });
+  };
+  try {
+    if (!_imageExtensions.has(FileUtils.extensionOf(path))) return say(l10n.pngjpgwebp, true);
+    if (!(await FileSystemService.exists(path))) return;
+    if (!isRasterImageSignature(await FileBytesService.readRange(path, 0, _signatureBytes))) return say(l10n.pngjpgwebp, true);
+    const folder = DevicePaths.inStorage(DeviceFolder.customIcons);
+    const copy = joinPath(folder, "custom_app_icon.png");
+    await FileSystemService.mkdir(folder);
+    await FileSystemService.copyFile(path, copy, { overwrite: true });
+    await PreferencesService.saveCustomAppIconPath(copy);
+    onCopied();
+    if (!(await fileManager.setActiveAppIcon("custom"))) return say(l10n.e12(l10n.ui_reason_unknown), true);
+    say(l10n.msgb06c5c34);
+  } catch (error) {
+    console.error("[Kalvoro] Error applying custom icon: ", error);
+    say(l10n.e12(error instanceof Error ? error.message : error), true);
+  }
+}
+
+function _Card({ current, label, onTap, children }: { current: boolean; label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={current}
+      sx={(theme) => ({
+        flexDirection: "column",
+        gap: 1,
+        p: 1.5,
+        aspectRatio: "0.85",
+        borderRadius: 3,
+        border: `${current ? 2 : 1}px solid ${current ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.12)}`,
+        bgcolor: current ? theme.palette.m3.primaryContainer : alpha(theme.palette.text.primary, 0.03),
+      })}
+    >
+      {children}
+      <Typography variant="body2" sx={{ textAlign: "center", fontWeight: current ? 700 : 500, color: current ? "primary.main" : "text.primary", overflowWrap: "anywhere" }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** A 56-point preview; a picture that does not load becomes a grey box with a broken-image mark. */
+function _Preview({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <Box sx={{ width: 56, height: 56, borderRadius: 2, bgcolor: "action.disabledBackground", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <AppIcons.brokenImage sx={{ color: "text.disabled" }} />
+      </Box>
+    );
+  }
+  return <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ width: 56, height: 56, objectFit: "cover", borderRadius: 2 }} />;
+}
+
+function _CustomPlaceholder() {
+  return (
+    <Box sx={(theme) => ({ width: 56, height: 56, borderRadius: 2, display: "flex", alignItems: "center", justifyContent: "center", color: "primary.main", bgcolor: alpha(theme.palette.primary.main, 0.1), border: `1.5px solid ${theme.palette.primary.main}` })}>
+      <AppIcons.addImage />
+    </Box>
+  );
+}
+
+/** The copied custom image while it exists, else the placeholder; `version` counts the copies made meanwhile. */
+function _CustomPreview({ version }: { version: number }) {
+  const path = PreferencesService.getCustomAppIconPath();
+  const [shown, setShown] = useState<{ path: string; exists: boolean } | null>(null);
+  useEffect(() => {
+    if (path === null) return;
+    let live = true;
+    void FileSystemService.exists(path).then(
+      (exists) => live && setShown({ path, exists }),
+      () => live && setShown({ path, exists: false }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [path, version]);
+  if (path === null || shown?.path !== path || !shown.exists) return <_CustomPlaceholder />;
+  return <_Preview key={version} src={`${rawAddressOf(path)}&v=${version}`} />;
+}
+
+function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvider; close: Close<void> }) {
+  const l10n = L10n.of();
+  const view = useViewContext();
+  useNotifier(fileManager);
+  const [customVersion, setCustomVersion] = useState(0);
+  const active = fileManager.activeAppIcon;
+  return (
+    <>
+      <DialogTitle sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <AppIcons.settingsWidgets sx={{ color: "primary.main" }} />
+        {l10n.msgf18bc3d9}
+      </DialogTitle>
+      <DialogContent data-testid="app-icon-dialog">
+        <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, mb: 2 }}>
+          {l10n.logo}
+        </Typography>
+        <Box sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 1.5 }}>
+          {appIconOptions.map((option) => (
+            <_Card
+              key={option.key}
+              current={option.key === active}
+              label={option.name(l10n)}
+              onTap={() => {
+                void fileManager.setActiveAppIcon(option.key);
+                showSnackBar({ message: l10n.title(option.name(l10n)), durationMs: 2000 });
+              }}
+            >
+              <_Preview src={`/favicon.svg?design=${option.key}`} />
+            </_Card>
+          ))}
+          <_Card current={active === "custom"} label={active === "custom" ? l10n.msg7372dc9f : l10n.msgad76161f} onTap={() => void pickCustomIcon(view, l10n, fileManager, () => setCustomVersion((v) => v + 1))}>
+            <_CustomPreview version={customVersion} />
+          </_Card>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>{l10n.ui_close}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Stays open across choices, until "Close" or back; a tap outside leaves it open. */
+export function showAppIconPickerDialog(fileManager: FileManagerProvider): void {
+  void showDialog<void>((close) => <_AppIconDialog fileManager={fileManager} close={close} />, { barrierDismissible: false });
+}
