@@ -1,4 +1,4 @@
-import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
@@ -6,19 +6,29 @@ import { launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown,
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
 const systemFont = "/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf";
+/** A 1 by 1 PNG image. */
+const pixelPng = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==", "base64");
 
 let browser: Browser;
 let workDir: string;
 let config: string;
 let host: HostProcess;
+let storage: string;
 
 beforeAll(async () => {
   workDir = await makeTempDir("settings");
-  const storage = join(workDir, "storage");
+  storage = join(workDir, "storage");
   config = join(workDir, "config");
   await mkdir(join(storage, "Fonts"), { recursive: true });
   await copyFile(systemFont, join(storage, "Fonts", "DejaVuSans.ttf"));
   await writeFile(join(storage, "Fonts", "Fake.ttf"), "<html>not a font</html>");
+  await mkdir(join(storage, "Pictures"), { recursive: true });
+  await writeFile(join(storage, "Pictures", "logo.svg"), '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+  await writeFile(join(storage, "Pictures", "page.png"), "<!doctype html><script>alert(1)</script>");
+  await writeFile(join(storage, "Pictures", "me.png"), pixelPng);
+  await mkdir(join(storage, "Download", "Kalvoro_Remote", "server"), { recursive: true });
+  await writeFile(join(storage, "Download", "Kalvoro_Remote", "server", "movie.mp4"), "cached");
+  await writeFile(join(storage, "Download", "mine.txt"), "the user's own");
   await writePreferences(config, {
     ...chosenLanguage("en"),
     accent_color: { type: "string", value: "ultraviolet" },
@@ -184,6 +194,104 @@ describe("the custom font", () => {
     await reopenSettings(page);
     await expect.poll(bodyFont).toContain("CustomFont");
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px "CustomFont"'))).toBe(true);
+    await page.close();
+  });
+});
+
+describe("the launcher icon", () => {
+  async function pickImage(page: Page, name: string): Promise<void> {
+    await page.getByTestId("app-icon-dialog").getByRole("button", { name: /Choose Custom Icon|Custom Icon/ }).click();
+    const picker = page.getByTestId("internal-file-picker");
+    await picker.getByRole("button", { name: "Pictures" }).click();
+    await picker.getByRole("checkbox", { name }).check();
+    await picker.getByRole("button", { name: "Add Selected (1)" }).click();
+    await picker.waitFor({ state: "detached" });
+  }
+
+  it("refuses an SVG and a page named .png, then copies a real image and shows it as the app's icon", async () => {
+    const page = await openSettings("settings app icon");
+    await page.getByRole("button", { name: /Appearance & Theme/ }).click();
+    await tile(page, "App Icon").click();
+    await pickImage(page, "logo.svg");
+    await page.getByText("Please select image file (PNG/JPG/WEBP)").waitFor();
+    await pickImage(page, "page.png");
+    await page.getByText("Please select image file (PNG/JPG/WEBP)").waitFor();
+    expect(await storedPreference("custom_app_icon_path")).toBeUndefined();
+    await pickImage(page, "me.png");
+    await page.getByText("Custom icon applied").waitFor();
+    const copy = join(storage, "Android/data/com.plovi.kalvoro/files/custom_icons/custom_app_icon.png");
+    expect(await storedPreference("custom_app_icon_path")).toBe(copy);
+    expect(await readFile(copy)).toEqual(pixelPng);
+    const served = await page.evaluate(async () => (await fetch("/favicon.svg")).headers.get("content-type"));
+    expect(served).toBe("image/png");
+    await page.getByRole("button", { name: "Close" }).click();
+    await tile(page, "App Icon").getByText("Custom Icon").waitFor();
+    await page.close();
+  });
+});
+
+describe("the media and recycle bin pages", () => {
+  it("clears the remote cache, keeping the user's downloads, and opens the cache folder in the browser", async () => {
+    const page = await openSettings("settings media");
+    await page.getByRole("button", { name: /Media Preferences/ }).click();
+    await tile(page, "Clear Remote Cache").click();
+    await page.getByText("Remote server cache cleared").waitFor();
+    expect(await readdir(join(storage, "Download", "Kalvoro_Remote"))).toEqual([]);
+    expect(await readFile(join(storage, "Download", "mine.txt"), "utf8")).toBe("the user's own");
+    await expect.poll(() => storedPreference("remote_cache_last_clean_time")).toBeTypeOf("number");
+    await tile(page, "View Cache Directory").click();
+    await page.getByTestId("more-settings").waitFor({ state: "detached" });
+    await page.getByTestId("browse-tab").waitFor();
+    await page.getByTestId("browse-tab").getByRole("button", { name: "Kalvoro_Remote" }).first().waitFor();
+    await page.close();
+  });
+
+  it("offers the auto-delete period only while the bin is on, and keeps both across a reload", async () => {
+    const page = await openSettings("settings trash");
+    await page.getByRole("button", { name: /Recycle Bin/ }).click();
+    const bin = page.getByRole("switch", { name: /Enable Recycle Bin/ });
+    const period = tile(page, "Auto-Delete Recycle Bin Duration");
+    expect(await bin.getAttribute("aria-checked")).toBe("false");
+    expect(await period.count()).toBe(0);
+    await bin.click();
+    await period.click();
+    await page.getByRole("radio", { name: "7 Days" }).click();
+    await period.getByText("After 7 days").waitFor();
+    await reopenSettings(page);
+    await page.getByRole("button", { name: /Recycle Bin/ }).click();
+    expect(await page.getByRole("switch", { name: /Enable Recycle Bin/ }).getAttribute("aria-checked")).toBe("true");
+    await tile(page, "Auto-Delete Recycle Bin Duration").getByText("After 7 days").waitFor();
+    await page.close();
+  });
+});
+
+describe("long translations", () => {
+  it("fit the hub and every category page at 360 px in German", async () => {
+    const page = await openSettings("settings german 360", { width: 360, height: 800 });
+    await tile(page, "Language").click();
+    await page.getByRole("radio", { name: /Deutsch/ }).click();
+    await page.getByText("Einstellungskategorien").waitFor();
+    const overflowing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("body *")]
+          .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+          .map((element) => element.textContent?.slice(0, 40)),
+      );
+    expect(await overflowing()).toEqual([]);
+    const cards = page.locator('[data-testid="more-settings"] .MuiButtonBase-root:has(svg[data-testid="ChevronRightRoundedIcon"])');
+    const categoryPage = page.locator('[data-testid$="-settings"]:not([data-testid="more-settings"])');
+    const count = await cards.count();
+    // The first card is the language, the last the backup.
+    for (let index = 1; index < count - 1; index += 1) {
+      await cards.nth(index).click();
+      await categoryPage.waitFor();
+      expect(await overflowing()).toEqual([]);
+      await page.goBack();
+      await categoryPage.waitFor({ state: "detached" });
+    }
+    await tile(page, "Sprache").click();
+    await page.getByRole("radio", { name: /English/ }).click();
+    await page.getByText("Settings Categories").waitFor();
     await page.close();
   });
 });

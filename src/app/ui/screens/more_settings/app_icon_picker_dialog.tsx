@@ -14,9 +14,13 @@ import { FileBytesService } from "../../../services/file_bytes_service";
 import { FileSystemService } from "../../../services/file_system_service";
 import { PreferencesService } from "../../../services/preferences_service";
 import { AppIcons } from "../../widgets/app_icons";
-import { useViewContext } from "../../widgets/use_view_context";
 import { InternalFilePickerScreen } from "../internal_file_picker_screen";
 import { appIconOptions } from "./settings_options";
+
+/** What the dialog closes with when the custom card asks for a picture. */
+const _pickRequest = "pick";
+/** Copies made this session, so the preview fetches the newest one. */
+let _customCopies = 0;
 
 const _imageExtensions: ReadonlySet<string> = new Set(["png", "jpg", "jpeg", "webp"]);
 /** Enough of the file to tell PNG, JPEG and WebP apart from anything else. */
@@ -24,31 +28,29 @@ const _signatureBytes = 12;
 
 /**
  * Picks an image in the in-app picker, copies it to the app's custom icon file and makes it the launcher icon.
- * Only a PNG, JPEG or WebP image, by name and by content, is taken; anything else is refused with a message and
- * the icon in use stays. Messages show while `view` (the dialog) is shown.
+ * Only a PNG, JPEG or WebP image, by name and by content, is taken; anything else is refused and the icon in use
+ * stays. Answers the message to show, or null when nothing was picked.
  */
-export async function pickCustomIcon(view: ViewContext, l10n: L10n, fileManager: FileManagerProvider, onCopied: () => void): Promise<void> {
+export async function pickCustomIcon(view: ViewContext, l10n: L10n, fileManager: FileManagerProvider): Promise<{ message: string; isError?: boolean } | null> {
   const paths = await InternalFilePickerScreen.show(view, DevicePaths.storageRoot);
   const path = paths?.[0];
-  if (path === undefined) return;
-  const say = (message: string, isError = false) => {
-    if (view.mounted) showSnackBar({ message, isError, durationMs: 2000 });
-  };
+  if (path === undefined) return null;
+  const refused = { message: l10n.pngjpgwebp, isError: true };
   try {
-    if (!_imageExtensions.has(FileUtils.extensionOf(path))) return say(l10n.pngjpgwebp, true);
-    if (!(await FileSystemService.exists(path))) return;
-    if (!isRasterImageSignature(await FileBytesService.readRange(path, 0, _signatureBytes))) return say(l10n.pngjpgwebp, true);
+    if (!_imageExtensions.has(FileUtils.extensionOf(path))) return refused;
+    if (!(await FileSystemService.exists(path))) return null;
+    if (!isRasterImageSignature(await FileBytesService.readRange(path, 0, _signatureBytes))) return refused;
     const folder = DevicePaths.inStorage(DeviceFolder.customIcons);
     const copy = joinPath(folder, "custom_app_icon.png");
     await FileSystemService.mkdir(folder);
     await FileSystemService.copyFile(path, copy, { overwrite: true });
+    _customCopies += 1;
     await PreferencesService.saveCustomAppIconPath(copy);
-    onCopied();
-    if (!(await fileManager.setActiveAppIcon("custom"))) return say(l10n.e12(l10n.ui_reason_unknown), true);
-    say(l10n.msgb06c5c34);
+    if (!(await fileManager.setActiveAppIcon("custom"))) return { message: l10n.e12(l10n.ui_reason_unknown), isError: true };
+    return { message: l10n.msgb06c5c34, isError: false };
   } catch (error) {
     console.error("[Kalvoro] Error applying custom icon: ", error);
-    say(l10n.e12(error instanceof Error ? error.message : error), true);
+    return { message: l10n.e12(error instanceof Error ? error.message : error), isError: true };
   }
 }
 
@@ -64,7 +66,7 @@ function _Card({ current, label, onTap, children }: { current: boolean; label: s
         aspectRatio: "0.85",
         borderRadius: 3,
         border: `${current ? 2 : 1}px solid ${current ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.12)}`,
-        bgcolor: current ? theme.palette.m3.primaryContainer : alpha(theme.palette.text.primary, 0.03),
+        bgcolor: current ? alpha(theme.palette.primary.main, 0.12) : alpha(theme.palette.text.primary, 0.03),
       })}
     >
       {children}
@@ -96,8 +98,8 @@ function _CustomPlaceholder() {
   );
 }
 
-/** The copied custom image while it exists, else the placeholder; `version` counts the copies made meanwhile. */
-function _CustomPreview({ version }: { version: number }) {
+/** The copied custom image while it exists, else the placeholder. */
+function _CustomPreview() {
   const path = PreferencesService.getCustomAppIconPath();
   const [shown, setShown] = useState<{ path: string; exists: boolean } | null>(null);
   useEffect(() => {
@@ -110,16 +112,14 @@ function _CustomPreview({ version }: { version: number }) {
     return () => {
       live = false;
     };
-  }, [path, version]);
+  }, [path]);
   if (path === null || shown?.path !== path || !shown.exists) return <_CustomPlaceholder />;
-  return <_Preview key={version} src={`${rawAddressOf(path)}&v=${version}`} />;
+  return <_Preview key={_customCopies} src={`${rawAddressOf(path)}&v=${_customCopies}`} />;
 }
 
-function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvider; close: Close<void> }) {
+function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvider; close: Close<typeof _pickRequest> }) {
   const l10n = L10n.of();
-  const view = useViewContext();
   useNotifier(fileManager);
-  const [customVersion, setCustomVersion] = useState(0);
   const active = fileManager.activeAppIcon;
   return (
     <>
@@ -145,8 +145,8 @@ function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvid
               <_Preview src={`/favicon.svg?design=${option.key}`} />
             </_Card>
           ))}
-          <_Card current={active === "custom"} label={active === "custom" ? l10n.msg7372dc9f : l10n.msgad76161f} onTap={() => void pickCustomIcon(view, l10n, fileManager, () => setCustomVersion((v) => v + 1))}>
-            <_CustomPreview version={customVersion} />
+          <_Card current={active === "custom"} label={active === "custom" ? l10n.msg7372dc9f : l10n.msgad76161f} onTap={() => close(_pickRequest)}>
+            <_CustomPreview />
           </_Card>
         </Box>
       </DialogContent>
@@ -157,7 +157,16 @@ function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvid
   );
 }
 
-/** Stays open across choices, until "Close" or back; a tap outside leaves it open. */
-export function showAppIconPickerDialog(fileManager: FileManagerProvider): void {
-  void showDialog<void>((close) => <_AppIconDialog fileManager={fileManager} close={close} />, { barrierDismissible: false });
+/**
+ * Stays open across choices, until "Close" or back; a tap outside leaves it open. The custom card steps aside for
+ * the file picker and comes back with the outcome's message over it.
+ */
+export function showAppIconPickerDialog(view: ViewContext, l10n: L10n, fileManager: FileManagerProvider): void {
+  void (async () => {
+    while ((await showDialog<typeof _pickRequest>((close) => <_AppIconDialog fileManager={fileManager} close={close} />, { barrierDismissible: false })) === _pickRequest) {
+      const say = await pickCustomIcon(view, l10n, fileManager);
+      if (!view.mounted) return;
+      if (say) showSnackBar({ ...say, durationMs: 2000 });
+    }
+  })();
 }

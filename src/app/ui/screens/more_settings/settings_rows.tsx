@@ -119,7 +119,7 @@ export const settingsRows = {
     icon: _fixed(AppIcons.settingsWidgets),
     title: (l) => l.ui_app_icon,
     subtitle: (ctx) => appIconLabel(ctx.l10n, ctx.fileManager.activeAppIcon),
-    onTap: (ctx) => showAppIconPickerDialog(ctx.fileManager),
+    onTap: (ctx) => showAppIconPickerDialog(ctx.view, ctx.l10n, ctx.fileManager),
   },
   fontFamily: {
     icon: _fixed(AppIcons.settingsLayout),
