@@ -131,7 +131,7 @@ function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvid
         <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, mb: 2 }}>
           {l10n.logo}
         </Typography>
-        <Box sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 1.5 }}>
+        <Box sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 1.5, maxWidth: 400, mx: "auto" }}>
           {appIconOptions.map((option) => (
             <_Card
               key={option.key}

@@ -68,7 +68,38 @@ function _FontSheet({ view, fileManager, close }: { view: ViewContext; fileManag
   ];
   return (
     <Box sx={{ "& h6, & [role=radio] p:first-of-type": { fontFamily: _headingFont } }}>
-      <PickerSheet title={l10n.msg5228b59f} description={l10n.kalvoro5}>
+      <PickerSheet
+        title={l10n.msg5228b59f}
+        description={l10n.kalvoro5}
+        footer={
+          <>
+            <Divider sx={{ my: 2 }} />
+            <Button
+              variant="outlined"
+              fullWidth
+              onClick={() => {
+                close();
+                void importCustomFont(view, l10n, fileManager);
+              }}
+              sx={{ borderRadius: 3, py: 1.25 }}
+            >
+              {customPath === null ? l10n.ui_import_custom_font : l10n.msg7372efa5}
+            </Button>
+            {customPath !== null && (
+              <Button
+                color="error"
+                fullWidth
+                onClick={() => {
+                  close();
+                  void _removeCustomFont(view, l10n, fileManager, current);
+                }}
+              >
+                {l10n.msgcf42dedc}
+              </Button>
+            )}
+          </>
+        }
+      >
         {options.map((option) => (
           <PickerRow
             key={option.key}
@@ -81,30 +112,6 @@ function _FontSheet({ view, fileManager, close }: { view: ViewContext; fileManag
             }}
           />
         ))}
-        <Divider sx={{ my: 1 }} />
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => {
-            close();
-            void importCustomFont(view, l10n, fileManager);
-          }}
-          sx={{ borderRadius: 3, py: 1.25 }}
-        >
-          {customPath === null ? l10n.ui_import_custom_font : l10n.msg7372efa5}
-        </Button>
-        {customPath !== null && (
-          <Button
-            color="error"
-            fullWidth
-            onClick={() => {
-              close();
-              void _removeCustomFont(view, l10n, fileManager, current);
-            }}
-          >
-            {l10n.msgcf42dedc}
-          </Button>
-        )}
       </PickerSheet>
     </Box>
   );

@@ -22,7 +22,7 @@ import {
 } from "./settings_options";
 
 /** The frame of every picker: handle, bold title, an optional dimmed line, then the choices. */
-export function PickerSheet({ title, description, children }: { title: string; description?: string; children: ReactNode }) {
+export function PickerSheet({ title, description, footer, children }: { title: string; description?: string; footer?: ReactNode; children: ReactNode }) {
   return (
     <Box data-testid="settings-picker" sx={{ px: 2, pb: 3, overflowY: "auto" }}>
       <SheetHandle />
@@ -37,6 +37,7 @@ export function PickerSheet({ title, description, children }: { title: string; d
       <Box role="radiogroup" aria-label={title} sx={{ mt: 2, display: "flex", flexDirection: "column", gap: 1 }}>
         {children}
       </Box>
+      {footer}
     </Box>
   );
 }
