@@ -140,7 +140,7 @@ describe("the settings hub", () => {
     await page.getByTestId("settings-no-results").waitFor();
     await search(page, "(copy, move");
     await page.getByRole("switch", { name: /Confirm Drag & Drop/ }).waitFor();
-    const clear = page.getByRole("button", { name: "Close" });
+    const clear = page.getByRole("button", { name: "Clear", exact: true });
     await clear.click();
     await page.getByText("Settings Categories").waitFor();
     await page.getByRole("textbox", { name: "Search settings..." }).waitFor();

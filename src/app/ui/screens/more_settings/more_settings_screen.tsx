@@ -111,7 +111,7 @@ export function MoreSettingsScreen() {
       }
       actions={
         isSearching ? (
-          <IconButton aria-label={l10n.ui_close} onClick={() => (query === "" ? leaveSearch() : setQuery(""))}>
+          <IconButton aria-label={l10n.ui_clear} onClick={() => (query === "" ? leaveSearch() : setQuery(""))}>
             <AppIcons.close />
           </IconButton>
         ) : (
