@@ -34,11 +34,11 @@ function _LanguageSheet({ stored, close }: { stored: string; close: Close<void> 
             sx={(theme) => ({ ...choiceBoxSx(theme, current), py: 1.25, borderWidth: 1, borderColor: current ? theme.palette.primary.main : "transparent" })}
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography dir="auto" sx={{ fontWeight: current ? 700 : 500, color: current ? "primary.main" : "text.primary" }}>
-                {option.nativeName}
+              <Typography sx={{ fontWeight: current ? 700 : 500, color: current ? "primary.main" : "text.primary" }}>
+                <bdi>{option.nativeName}</bdi>
               </Typography>
-              <Typography variant="body2" dir="ltr" color="text.secondary" sx={{ fontSize: 12, textAlign: "start" }}>
-                {option.englishName}
+              <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
+                <bdi>{option.englishName}</bdi>
               </Typography>
             </Box>
             {current && <AppIcons.choiceMade sx={{ flexShrink: 0, color: "primary.main" }} />}

@@ -54,8 +54,8 @@ export function PickerRow({ leading, name, desc, current, onTap }: { leading?: R
     >
       {leading}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body1" dir="auto" sx={{ fontWeight: current ? 700 : desc !== undefined ? 600 : 400, overflowWrap: "anywhere" }}>
-          {name}
+        <Typography variant="body1" sx={{ fontWeight: current ? 700 : desc !== undefined ? 600 : 400, overflowWrap: "anywhere" }}>
+          <bdi>{name}</bdi>
         </Typography>
         {desc !== undefined && (
           <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>

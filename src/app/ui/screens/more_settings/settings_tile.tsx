@@ -53,8 +53,8 @@ export function SettingsTile({ icon: Icon, title, subtitle, onTap, trailing, che
         <Typography variant="body1" sx={{ fontWeight: 600, overflowWrap: "anywhere" }}>
           {title}
         </Typography>
-        <Typography variant="body2" dir="auto" color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
-          {subtitle}
+        <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
+          <bdi>{subtitle}</bdi>
         </Typography>
       </Box>
       {(isSwitch || trailing !== undefined) && (
