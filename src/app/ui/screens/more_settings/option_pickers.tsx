@@ -9,7 +9,7 @@ import type { FileManagerProvider } from "../../../providers/file_manager_provid
 import { RecycleBinService } from "../../../services/recycle_bin_service";
 import { AppIcon, AppIcons } from "../../widgets/app_icons";
 import { SheetHandle } from "../../widgets/sheet_handle";
-import { choiceBoxSx, IconBadge } from "./settings_marks";
+import { choiceBoxSx, IconBadge, TitleLines } from "./settings_marks";
 import {
   accentColorOptions,
   accentSwatchColor,
@@ -211,14 +211,7 @@ function _SelectionTile({ icon: Icon, title, subtitle, selected, onTap }: { icon
       <IconBadge size={36}>
         <Icon sx={{ fontSize: 20 }} />
       </IconBadge>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body1" sx={{ fontWeight: 600, overflowWrap: "anywhere" }}>
-          {title}
-        </Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
-          {subtitle}
-        </Typography>
-      </Box>
+      <TitleLines title={title} subtitle={subtitle} />
       {selected && <AppIcons.choiceMade sx={{ flexShrink: 0, color: "primary.main" }} />}
     </ButtonBase>
   );

@@ -1,4 +1,4 @@
-import { alpha, Box, type Theme } from "@mui/material";
+import { alpha, Box, Typography, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
 
 /** The rounded square, tinted with the primary colour, that holds a row's icon; filled when `filled`. */
@@ -34,4 +34,18 @@ export function choiceBoxSx(theme: Theme, selected: boolean) {
     border: `${selected ? 2 : 1}px solid ${selected ? theme.palette.primary.main : theme.palette.divider}`,
     bgcolor: selected ? alpha(theme.palette.primary.main, 0.08) : "transparent",
   };
+}
+
+/** A row's semi-bold title over its smaller, dimmed line, both wrapping rather than overflowing. */
+export function TitleLines({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography variant="body1" sx={{ fontWeight: 600, overflowWrap: "anywhere" }}>
+        {title}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
+        <bdi>{subtitle}</bdi>
+      </Typography>
+    </Box>
+  );
 }

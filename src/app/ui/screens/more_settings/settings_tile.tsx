@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import { Box, ButtonBase, Switch, Typography } from "@mui/material";
+import { Box, ButtonBase, Switch } from "@mui/material";
 import type { ReactNode } from "react";
-import { IconBadge } from "./settings_marks";
+import { IconBadge, TitleLines } from "./settings_marks";
 
 export interface SettingsTileProps {
   readonly icon: SvgIconComponent;
@@ -49,14 +49,7 @@ export function SettingsTile({ icon: Icon, title, subtitle, onTap, trailing, che
       <IconBadge>
         <Icon sx={{ fontSize: 22 }} />
       </IconBadge>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body1" sx={{ fontWeight: 600, overflowWrap: "anywhere" }}>
-          {title}
-        </Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
-          <bdi>{subtitle}</bdi>
-        </Typography>
-      </Box>
+      <TitleLines title={title} subtitle={subtitle} />
       {(isSwitch || trailing !== undefined) && (
         <Box aria-hidden sx={{ flexShrink: 0, display: "flex", alignItems: "center", pointerEvents: "none" }}>
           {isSwitch ? <Switch checked={checked} tabIndex={-1} sx={{ transform: "scale(0.85)" }} /> : trailing}
