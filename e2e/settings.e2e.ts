@@ -222,8 +222,10 @@ describe("the launcher icon", () => {
     const copy = join(storage, "Android/data/com.plovi.kalvoro/files/custom_icons/custom_app_icon.png");
     expect(await storedPreference("custom_app_icon_path")).toBe(copy);
     expect(await readFile(copy)).toEqual(pixelPng);
-    const served = await page.evaluate(async () => (await fetch("/favicon.svg")).headers.get("content-type"));
-    expect(served).toBe("image/png");
+    const launcher = JSON.parse(await readFile(join(config, "launcher_icon.json"), "utf8")) as { icon: { alias: string; customIconPath: string } };
+    expect(launcher.icon).toEqual({ alias: "com.plovi.kalvoro.MainActivityCustom", customIconPath: copy });
+    const designs = page.getByTestId("app-icon-dialog").locator("img");
+    await expect.poll(() => designs.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual(Array(7).fill(true));
     await page.getByRole("button", { name: "Close" }).click();
     await tile(page, "App Icon").getByText("Custom Icon").waitFor();
     await page.close();

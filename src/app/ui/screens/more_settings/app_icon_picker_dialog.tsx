@@ -9,7 +9,7 @@ import { isRasterImageSignature } from "../../../core/utils/file_signatures";
 import { joinPath } from "../../../core/utils/paths";
 import { L10n } from "../../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../../providers/file_manager_provider";
-import { rawAddressOf } from "../../../services/file_addresses";
+import { launcherDesignAddressOf, rawAddressOf } from "../../../services/file_addresses";
 import { FileBytesService } from "../../../services/file_bytes_service";
 import { FileSystemService } from "../../../services/file_system_service";
 import { PreferencesService } from "../../../services/preferences_service";
@@ -19,7 +19,7 @@ import { appIconOptions } from "./settings_options";
 
 /** What the dialog closes with when the custom card asks for a picture. */
 const _pickRequest = "pick";
-/** Copies made this session, so the preview fetches the newest one. */
+/** Copies made this session: a new copy is a new preview, fetched afresh at a newly signed address. */
 let _customCopies = 0;
 
 const _imageExtensions: ReadonlySet<string> = new Set(["png", "jpg", "jpeg", "webp"]);
@@ -114,7 +114,7 @@ function _CustomPreview() {
     };
   }, [path]);
   if (path === null || shown?.path !== path || !shown.exists) return <_CustomPlaceholder />;
-  return <_Preview key={_customCopies} src={`${rawAddressOf(path)}&v=${_customCopies}`} />;
+  return <_Preview key={_customCopies} src={rawAddressOf(path)} />;
 }
 
 function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvider; close: Close<typeof _pickRequest> }) {
@@ -142,7 +142,7 @@ function _AppIconDialog({ fileManager, close }: { fileManager: FileManagerProvid
                 showSnackBar({ message: l10n.title(option.name(l10n)), durationMs: 2000 });
               }}
             >
-              <_Preview src={`/favicon.svg?design=${option.key}`} />
+              <_Preview src={launcherDesignAddressOf(option.key)} />
             </_Card>
           ))}
           <_Card current={active === "custom"} label={active === "custom" ? l10n.msg7372dc9f : l10n.msgad76161f} onTap={() => close(_pickRequest)}>
