@@ -84,9 +84,9 @@ describe("the home screen's category grid", () => {
   it("opens a page for a built-in tile and the browser at a folder shortcut's folder", async () => {
     const page = await openHome("home tiles");
     await tileOf(page, "设置").click();
-    await page.getByTestId("pending-page").getByText("MoreSettingsScreen").waitFor();
+    await page.getByTestId("more-settings").getByText("More Settings").waitFor();
     await page.goBack();
-    await page.getByTestId("pending-page").waitFor({ state: "detached" });
+    await page.getByTestId("more-settings").waitFor({ state: "detached" });
     await tileOf(page, "网络").click();
     await page.getByTestId("network-empty").waitFor();
     await page.goBack();

@@ -8,6 +8,9 @@ export const DeviceFolder = {
   remoteDownloads: "Download/Kalvoro_Remote",
   trash: ".tovan_trash",
   temp: ".tovan_temp",
+  remoteCache: "Android/data/com.plovi.kalvoro/cache/remote_cache",
+  remoteThumbnails: "Android/data/com.plovi.kalvoro/cache/remote_thumbnails",
+  customIcons: "Android/data/com.plovi.kalvoro/files/custom_icons",
 } as const;
 
 /**

@@ -58,8 +58,9 @@ describe("registerCustomFont", () => {
 
   beforeAll(async () => {
     server = createServer((request, response) => {
-      if (request.url === "/raw?path=%2Ffonts%2Fa.ttf") response.end("font A");
-      else if (request.url === "/raw?path=%2Ffonts%2Fb.otf") response.end("font B");
+      if (request.url === "/raw?path=%2Ffonts%2Fa.ttf") response.end("truefont A");
+      else if (request.url === "/raw?path=%2Ffonts%2Fb.otf") response.end("OTTOfont B");
+      else if (request.url === "/raw?path=%2Ffonts%2Fpage.ttf") response.end("<html><script>");
       else response.writeHead(404).end();
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -88,20 +89,21 @@ describe("registerCustomFont", () => {
 
   it("registers the file's bytes as CustomFont, in place of the font before", async () => {
     await expect(register("/fonts/a.ttf")).resolves.toBe(true);
-    expect(registered()).toEqual([[FontFamilies.custom, "font A"]]);
+    expect(registered()).toEqual([[FontFamilies.custom, "truefont A"]]);
     await expect(register("/fonts/b.otf")).resolves.toBe(true);
-    expect(registered()).toEqual([["CustomFont", "font B"]]);
+    expect(registered()).toEqual([["CustomFont", "OTTOfont B"]]);
   });
 
   it.each([
     ["a file the host does not serve", "/fonts/missing.ttf", null],
-    ["bytes that are no font", "/fonts/b.otf", new Error("not a font")],
+    ["bytes the browser cannot load as a font", "/fonts/b.otf", new Error("not a font")],
+    ["a page named as a font, which the browser never parses", "/fonts/page.ttf", null],
   ])("logs %s, answers false and keeps the font before", async (_case, path, failure) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     await register("/fonts/a.ttf");
     FakeFontFace.failure = failure;
     await expect(register(path)).resolves.toBe(false);
-    expect(registered()).toEqual([["CustomFont", "font A"]]);
+    expect(registered()).toEqual([["CustomFont", "truefont A"]]);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Kalvoro\] Error loading custom font/), expect.anything());
   });
 });

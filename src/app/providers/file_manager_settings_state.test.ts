@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, truncate, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LauncherIcons } from "../../host/apps/launcher_icon";
@@ -13,7 +13,7 @@ import { rawAddressOf } from "../services/file_addresses";
 import { PinService } from "../services/pin_service";
 import { PreferencesService } from "../services/preferences_service";
 import type { FileManagerSettingName } from "./file_manager_settings";
-import { FileManagerSettingsState, launcherAliasOf } from "./file_manager_settings_state";
+import { FileManagerSettingsState, launcherAliasOf, maxCustomFontBytes } from "./file_manager_settings_state";
 
 // The real loader runs unless a test says otherwise; Node has no font registry for it to succeed in.
 vi.mock("../core/custom_font", async (importOriginal) => {
@@ -397,17 +397,30 @@ describe("the custom font", () => {
     expect(notes.count).toBe(1);
   });
 
-  it("keeps the path but notifies nobody when the font cannot be loaded, which the loader logs once", async () => {
+  it("keeps the font it had when the file does not load as a font, which the loader logs once", async () => {
     const path = await fontFile();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const state = await created();
+    const state = await created({ custom_font_path: text("/fonts/old.otf") });
     const notes = notifications(state);
     expect(await state.setCustomFontPath(path)).toBe(false);
-    expect(state.customFontPath).toBe(path);
-    expect(await stored("custom_font_path")).toEqual(text(path));
+    expect(state.customFontPath).toBe("/fonts/old.otf");
+    expect(await storedAfterSaves("custom_font_path")).toEqual(text("/fonts/old.otf"));
     expect(notes.count).toBe(0);
     expect(error).toHaveBeenCalledOnce();
     expect(error).toHaveBeenCalledWith("[Kalvoro] Error loading custom font: ", expect.anything());
+  });
+
+  it("refuses a file too large to be a font without loading it", async () => {
+    const path = await fontFile();
+    await truncate(path, maxCustomFontBytes + 1);
+    vi.mocked(registerCustomFont).mockClear();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const state = await created();
+    expect(await state.setCustomFontPath(path)).toBe(false);
+    expect(registerCustomFont).not.toHaveBeenCalled();
+    expect(state.customFontPath).toBeNull();
+    expect(await storedAfterSaves("custom_font_path")).toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("more than a font holds"));
   });
 
   it("removes the custom font: the field and the key are cleared, and listeners hear of it", async () => {

@@ -17,6 +17,9 @@ import {
 } from "./file_manager_settings";
 import { clamp } from "../core/utils/clamp";
 
+/** Larger files are refused as fonts: the largest fonts with every script in them stay well below it. */
+export const maxCustomFontBytes = 64 * 1024 * 1024;
+
 const _iconScaleRange = [0.7, 1.5] as const;
 const _itemPaddingRange = [0.4, 2.0] as const;
 
@@ -315,9 +318,9 @@ export class FileManagerSettingsState extends ChangeNotifier {
   // The font and the launcher icon
 
   /**
-   * Uses the font file where it lies, registered as "CustomFont"; null removes the custom font. False, with
-   * nothing changed, for a file that does not exist. False too when the font cannot be loaded (logged by the
-   * loader): the path stays set and stored, as start-up loads it again, but nobody is notified.
+   * Uses the font file where it lies, registered as "CustomFont"; null removes the custom font. The file is kept
+   * only once it loaded as a font: false, with nothing changed and the previous font still in use, for a file that
+   * does not exist, one too large to be a font, or one that does not load (each logged).
    */
   async setCustomFontPath(path: string | null): Promise<boolean> {
     if (path === null) {
@@ -326,13 +329,18 @@ export class FileManagerSettingsState extends ChangeNotifier {
       return true;
     }
     try {
-      if (!(await FileSystemService.exists(path))) return false;
+      const status = await FileSystemService.statOrNull(path);
+      if (status === null) return false;
+      if (status.size > maxCustomFontBytes) {
+        console.error(`[Kalvoro] Custom font ${path} refused: ${status.size} bytes is more than a font holds`);
+        return false;
+      }
     } catch (error) {
       console.error("[Kalvoro] Error checking custom font: ", error);
       return false;
     }
-    await this.changeSetting("customFontPath", path);
     if (!(await registerCustomFont(rawAddressOf(path)))) return false;
+    await this.changeSetting("customFontPath", path);
     this.notifyListeners();
     return true;
   }

@@ -18,6 +18,11 @@ export function rawAddressOf(path: string): string {
   return _address(_rawPath, { path });
 }
 
+/** The drawing of one launcher icon design, whichever icon is active. */
+export function launcherDesignAddressOf(design: string): string {
+  return _address("/favicon.svg", { design });
+}
+
 /** As `rawAddressOf`, but sent as an attachment, for the browser to save. */
 export function downloadAddressOf(path: string): string {
   return _address(_rawPath, { path, download: "1" });

@@ -1,11 +1,13 @@
-import { mkdir, readdir, utimes, writeFile } from "node:fs/promises";
+import { lstat, mkdir, readdir, symlink, utimes, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
 import { Platform } from "../platform/platform";
 import { PreferencesService } from "./preferences_service";
-import { autoCleanRemoteCache } from "./remote_cache_cleaner";
+import { autoCleanRemoteCache, clearRemoteCache } from "./remote_cache_cleaner";
+
+const pathExists = (path: string) => lstat(path).then(() => true, () => false);
 
 const host = useTempHost("remote-cache-cleaner");
 const dayMs = 86_400_000;
@@ -83,5 +85,62 @@ describe("autoCleanRemoteCache", () => {
     await expect(autoCleanRemoteCache()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[Kalvoro\] 自动清理缓存失败: .*Not a folder/));
     expect(await readdir(join(host.storageRoot, "Download"))).toEqual(["Kalvoro_Remote"]);
+  });
+});
+
+describe("clearRemoteCache", () => {
+  const cacheFolder = (name: string) => join(host.storageRoot, "Android", "data", "com.plovi.kalvoro", "cache", name);
+
+  beforeEach(async () => {
+    await PreferencesService.init();
+  });
+
+  it("creates none of the folders when none exists, and stores the time", async () => {
+    const before = Date.now();
+    await clearRemoteCache();
+    expect(await pathExists(remoteFolder())).toBe(false);
+    expect(await pathExists(join(host.storageRoot, "Android"))).toBe(false);
+    const stored = await Platform.prefs.get({ key: "remote_cache_last_clean_time" });
+    expect(stored?.type).toBe("int");
+    expect(Number(stored?.value)).toBeGreaterThanOrEqual(before);
+  });
+
+  it("leaves the download folder present and empty, and deletes both cache folders", async () => {
+    await makeRemoteFolder();
+    for (const name of ["remote_cache", "remote_thumbnails"]) {
+      await mkdir(join(cacheFolder(name), "deep"), { recursive: true });
+      await writeFile(join(cacheFolder(name), "deep", "a.jpg"), "x");
+    }
+    await clearRemoteCache();
+    expect(await readdir(remoteFolder())).toEqual([]);
+    expect(await pathExists(cacheFolder("remote_cache"))).toBe(false);
+    expect(await pathExists(cacheFolder("remote_thumbnails"))).toBe(false);
+  });
+
+  it("never follows a link out of the cache folders: the user's own files stay", async () => {
+    const own = join(host.storageRoot, "Download", "mine");
+    await mkdir(own, { recursive: true });
+    await writeFile(join(own, "keep.txt"), "keep");
+    await symlink(own, remoteFolder());
+    await mkdir(cacheFolder("remote_cache"), { recursive: true });
+    await symlink(own, join(cacheFolder("remote_cache"), "inside-link"));
+    await symlink(own, cacheFolder("remote_thumbnails"));
+    await clearRemoteCache();
+    expect(await readdir(own)).toEqual(["keep.txt"]);
+    expect((await lstat(remoteFolder())).isDirectory()).toBe(true);
+    expect(await readdir(remoteFolder())).toEqual([]);
+    expect(await pathExists(cacheFolder("remote_cache"))).toBe(false);
+    expect(await pathExists(cacheFolder("remote_thumbnails"))).toBe(false);
+  });
+
+  it("fails at the first folder it cannot delete, with the steps before it done and no time stored", async () => {
+    await makeRemoteFolder();
+    await mkdir(cacheFolder("remote_thumbnails"), { recursive: true });
+    vi.spyOn(Platform.fs, "delete").mockImplementation(async ({ path }) => {
+      if (path.endsWith("remote_thumbnails")) throw new Error("busy");
+      return null;
+    });
+    await expect(clearRemoteCache()).rejects.toThrow("busy");
+    expect(await Platform.prefs.get({ key: "remote_cache_last_clean_time" })).toBeNull();
   });
 });

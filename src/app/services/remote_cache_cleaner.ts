@@ -23,3 +23,21 @@ export async function autoCleanRemoteCache(): Promise<void> {
     console.error(`[Kalvoro] 自动清理缓存失败: ${error}`);
   }
 }
+
+/**
+ * Empties the remote download folder (kept, empty, when it was there) and deletes the app's two remote cache
+ * folders, then stores the time. A link in their place goes as a link: what it points to is never touched. Throws
+ * on the first failure, with the steps before it done.
+ */
+export async function clearRemoteCache(): Promise<void> {
+  const downloads = DevicePaths.inStorage(DeviceFolder.remoteDownloads);
+  if (await FileSystemService.exists(downloads, { followLinks: false })) {
+    await FileSystemService.delete(downloads, { recursive: true });
+    await FileSystemService.mkdir(downloads);
+  }
+  for (const folder of [DeviceFolder.remoteCache, DeviceFolder.remoteThumbnails]) {
+    const path = DevicePaths.inStorage(folder);
+    if (await FileSystemService.exists(path, { followLinks: false })) await FileSystemService.delete(path, { recursive: true });
+  }
+  await PreferencesService.saveRemoteCacheLastCleanTime(Date.now());
+}

@@ -14,6 +14,7 @@ import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
 import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
 import { WebSharingScreen } from "./screens/web_sharing_screen";
+import { MoreSettingsScreen } from "./screens/more_settings/more_settings_screen";
 
 type _PendingRouteName = Exclude<
   FileRouteName,
@@ -36,7 +37,6 @@ const _pendingPages: readonly PageRouteName[] = [
   "FtpServerScreen",
   "AppManagerScreen",
   "StorageAnalyzerScreen",
-  "MoreSettingsScreen",
   "AboutKalvoroScreen",
   "RecycleBinScreen",
   "VaultLockScreen",
@@ -58,4 +58,5 @@ export function registerRoutes(): void {
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
   registerFileRoute("AudioPlayerScreen", (args) => <AudioPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
+  registerPageRoute("MoreSettingsScreen", () => <MoreSettingsScreen />);
 }

@@ -20,7 +20,7 @@ beforeEach(async () => {
   configDir = join(root, "config");
   const icons = new LauncherIcons(configDir);
   server = await startRouteTestServer((req, res, url) =>
-    url.pathname === webAppManifestPath ? handleWebAppManifestRequest(req, res, icons) : handleAppIconRequest(req, res, icons),
+    url.pathname === webAppManifestPath ? handleWebAppManifestRequest(req, res, icons) : handleAppIconRequest(req, res, icons, url),
   );
 });
 
@@ -74,6 +74,16 @@ describe("the launcher icon", () => {
 
   it("gives each design a drawing of its own", () => {
     expect(new Set(Object.values(launcherIconDesigns)).size).toBe(6);
+  });
+
+  it("shows any design's drawing on request, whatever entry is active, and no drawing for an unknown design", async () => {
+    await new LauncherIcons(configDir).change(launcherIconAliases.design1, null);
+    const design3 = await fetch(`${server.origin}${appIconPath}?design=design3`);
+    expect(design3.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await design3.text()).toBe(launcherIconDesigns.design3);
+    for (const unknown of ["custom", "constructor", "design9"]) {
+      expect((await fetch(`${server.origin}${appIconPath}?design=${unknown}`)).status).toBe(404);
+    }
   });
 
   it("keeps the entry switched on across a restart of the host", async () => {

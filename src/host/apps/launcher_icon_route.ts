@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { webShareTarget } from "../server/incoming_routes";
 import { RouteError, sendRouteFailure, setByteRouteHeaders } from "../server/route_failure";
 import type { LauncherIcons } from "./launcher_icon";
+import { launcherIconDesigns } from "./launcher_icons/launcher_icon_designs";
 
 export const webAppManifestPath = "/manifest.webmanifest";
 
@@ -23,9 +24,17 @@ async function _answer(
   }
 }
 
-/** `GET /favicon.svg`: the image of the active launcher entry, in its own format. */
-export function handleAppIconRequest(req: IncomingMessage, res: ServerResponse, icons: LauncherIcons): Promise<void> {
-  return _answer(req, res, () => icons.activeIcon());
+/**
+ * `GET /favicon.svg`: the image of the active launcher entry, in its own format; with `?design=<id>`, the drawing
+ * of that design, for the pages that offer the designs.
+ */
+export function handleAppIconRequest(req: IncomingMessage, res: ServerResponse, icons: LauncherIcons, url: URL): Promise<void> {
+  const design = url.searchParams.get("design");
+  if (design === null) return _answer(req, res, () => icons.activeIcon());
+  return _answer(req, res, async () => {
+    if (!Object.hasOwn(launcherIconDesigns, design)) throw new RouteError(404, `No launcher icon design "${design}"`);
+    return { contentType: "image/svg+xml", bytes: launcherIconDesigns[design as keyof typeof launcherIconDesigns] };
+  });
 }
 
 /**

@@ -111,7 +111,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     ["/upload", { access: "token", handle: (req, res, url) => handleUploadRequest(req, res, url, options.staging) }],
     [incomingPath, { access: "token", handle: options.incoming.receive }],
     [openPath, { access: "token", handle: options.incoming.open }],
-    [appIconPath, { access: "signed", handle: (req, res) => handleAppIconRequest(req, res, launcherIcons) }],
+    [appIconPath, { access: "signed", handle: (req, res, url) => handleAppIconRequest(req, res, launcherIcons, url) }],
     [webAppManifestPath, { access: "signed", handle: (req, res) => handleWebAppManifestRequest(req, res, launcherIcons, signedIconAddress) }],
   ]);
 

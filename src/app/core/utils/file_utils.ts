@@ -265,6 +265,11 @@ export class FileUtils {
     return `${day}${_pad(hours % 12 === 0 ? 12 : hours % 12)}:${minutes} ${hours < 12 ? "AM" : "PM"}`;
   }
 
+  /** The lower-cased text after the last "." of the name, without the dot; "" for a name without one. */
+  static extensionOf(path: string): string {
+    return _extension(path);
+  }
+
   /** The MIME type by the name's extension; null when the extension names none. */
   static mimeTypeOf(path: string): string | null {
     return _mimeType(path);

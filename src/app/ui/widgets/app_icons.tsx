@@ -96,6 +96,37 @@ import MenuRounded from "@mui/icons-material/MenuRounded";
 import DashboardCustomizeRounded from "@mui/icons-material/DashboardCustomizeRounded";
 import LanguageRounded from "@mui/icons-material/LanguageRounded";
 import CategoryRounded from "@mui/icons-material/CategoryRounded";
+import TranslateRounded from "@mui/icons-material/TranslateRounded";
+import PaletteRounded from "@mui/icons-material/PaletteRounded";
+import FolderOpenRounded from "@mui/icons-material/FolderOpenRounded";
+import SubjectRounded from "@mui/icons-material/SubjectRounded";
+import TouchAppRounded from "@mui/icons-material/TouchAppRounded";
+import BackupRounded from "@mui/icons-material/BackupRounded";
+import SwipeRounded from "@mui/icons-material/SwipeRounded";
+import ShortTextRounded from "@mui/icons-material/ShortTextRounded";
+import CallToActionRounded from "@mui/icons-material/CallToActionRounded";
+import WidgetsRounded from "@mui/icons-material/WidgetsRounded";
+import WebAssetRounded from "@mui/icons-material/WebAssetRounded";
+import AddCircleRounded from "@mui/icons-material/AddCircleRounded";
+import OpenWithRounded from "@mui/icons-material/OpenWithRounded";
+import FactCheckRounded from "@mui/icons-material/FactCheckRounded";
+import DataUsageRounded from "@mui/icons-material/DataUsageRounded";
+import PhotoLibraryRounded from "@mui/icons-material/PhotoLibraryRounded";
+import RestartAltRounded from "@mui/icons-material/RestartAltRounded";
+import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
+import LabelOffRounded from "@mui/icons-material/LabelOffRounded";
+import SplitscreenRounded from "@mui/icons-material/SplitscreenRounded";
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import VisibilityOffRounded from "@mui/icons-material/VisibilityOffRounded";
+import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import CircleOutlined from "@mui/icons-material/CircleOutlined";
+import RadioButtonCheckedRounded from "@mui/icons-material/RadioButtonCheckedRounded";
+import BrokenImageRounded from "@mui/icons-material/BrokenImageRounded";
+import AddPhotoAlternateRounded from "@mui/icons-material/AddPhotoAlternateRounded";
+import CropSquareRounded from "@mui/icons-material/CropSquareRounded";
+import CircleRounded from "@mui/icons-material/CircleRounded";
+import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
+import FontDownloadRounded from "@mui/icons-material/FontDownloadRounded";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties } from "react";
 import type { FileIcon } from "../../core/utils/file_utils";
@@ -127,6 +158,27 @@ const _glyphs: ReadonlyMap<number, SvgIconComponent> = new Map([
   [59794, MenuRounded],
   [59866, RefreshRounded],
   [60248, DashboardCustomizeRounded],
+  [0xeab7, TranslateRounded],
+  [0xeba9, PaletteRounded],
+  [0xeb25, FolderOpenRounded],
+  [0xe95a, SubjectRounded],
+  [0xe9a6, TouchAppRounded],
+  [0xe942, DeleteOutlineRounded],
+  [0xe9dd, BackupRounded],
+  [0xeb26, HomeRounded],
+  [0xec4c, SwipeRounded],
+  [0xea85, ShortTextRounded],
+  [0xea83, CallToActionRounded],
+  [0xeb57, WebAssetRounded],
+  [0xec7f, AddCircleRounded],
+  [0xeb28, OpenWithRounded],
+  [0xe961, FactCheckRounded],
+  [0xeb62, DataUsageRounded],
+  [0xeb2b, PhotoLibraryRounded],
+  [0xe9df, RestartAltRounded],
+  [0xe9a0, CategoryRounded],
+  [0xec54, ArrowForwardIosRounded],
+  [0xe9b8, SearchRounded],
 ]);
 
 const _materialSymbols: ReadonlyMap<string, SvgIconComponent> = new Map([
@@ -244,6 +296,50 @@ export const AppIcons = {
   ftpShare: SwapHorizontalCircleRounded,
   webShare: LanguageRounded,
   categories: CategoryRounded,
+  // The settings pages
+  settingsLanguage: _glyph(0xeab7),
+  settingsGeneral: _glyph(0xe9a7),
+  settingsAppearance: _glyph(0xeba9),
+  settingsExplorer: _glyph(0xeb25),
+  settingsLayout: _glyph(0xe95a),
+  settingsMedia: _glyph(0xeac8),
+  settingsActions: _glyph(0xe9a6),
+  settingsRecycleBin: _glyph(0xe942),
+  settingsBackup: _glyph(0xe9dd),
+  settingsHomePage: _glyph(0xeb26),
+  settingsSwipe: _glyph(0xec4c),
+  settingsNavLabels: _glyph(0xea85),
+  settingsBottomBar: _glyph(0xea83),
+  settingsAmoled: _glyph(0xea4e),
+  settingsWidgets: WidgetsRounded,
+  settingsAddressBar: _glyph(0xeb57),
+  settingsFloatingButton: _glyph(0xec7f),
+  settingsDragDrop: _glyph(0xeb28),
+  settingsConfirmDrop: _glyph(0xe961),
+  settingsCounts: _glyph(0xeb62),
+  settingsGallery: _glyph(0xeb2b),
+  settingsResetViewers: _glyph(0xe9df),
+  settingsAutoClean: _glyph(0xebc1),
+  settingsShape: _glyph(0xe9a0),
+  settingsSmallArrow: _glyph(0xec54),
+  settingsSearch: _glyph(0xe9b8),
+  settingsAndroid: AndroidRounded,
+  settingsLabelOff: LabelOffRounded,
+  settingsSplitScreen: SplitscreenRounded,
+  settingsTime: AccessTimeRounded,
+  settingsHidden: VisibilityOffRounded,
+  settingsTrailingInfo: InfoOutlined,
+  chevron: ChevronRightRounded,
+  optionChecked: RadioButtonCheckedRounded,
+  optionUnchecked: RadioButtonUncheckedRounded,
+  choiceMade: CheckCircleRounded,
+  choiceOpen: CircleOutlined,
+  brokenImage: BrokenImageRounded,
+  addImage: AddPhotoAlternateRounded,
+  shapeSquare: CropSquareRounded,
+  shapeCircle: CircleRounded,
+  dynamicColor: AutoAwesomeRounded,
+  font: FontDownloadRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {
