@@ -3,7 +3,7 @@ import { useReducer, type ReactNode } from "react";
 import { navigatorKey } from "../../../core/navigator";
 import { useNotifier } from "../../../core/use_notifier";
 import { L10n } from "../../../l10n/generated/app_localizations";
-import { useFileManager } from "../../../providers/provider_scope";
+import { useFileManager, useMediaProvider } from "../../../providers/provider_scope";
 import { AppIcons } from "../../widgets/app_icons";
 import { useViewContext } from "../../widgets/use_view_context";
 import { settingsRows, type SettingsContext, type SettingsRow, type SettingsRowName } from "./settings_rows";
@@ -13,10 +13,11 @@ import { SettingsTile } from "./settings_tile";
 export function useSettingsContext(): SettingsContext {
   const l10n = L10n.of();
   const fileManager = useFileManager();
+  const media = useMediaProvider();
   useNotifier(fileManager);
   const view = useViewContext();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  return { l10n, fileManager, view, rebuild };
+  return { l10n, fileManager, media, view, rebuild };
 }
 
 /** A settings page: app bar with back and title (or what `title` holds), then a centred column of rows. */

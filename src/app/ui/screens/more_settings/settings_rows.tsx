@@ -4,9 +4,11 @@ import { showSnackBar } from "../../../core/overlays";
 import { FileUtils } from "../../../core/utils/file_utils";
 import type { L10n } from "../../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../../providers/file_manager_provider";
+import type { MediaProvider } from "../../../providers/media_provider";
 import { PreferencesService } from "../../../services/preferences_service";
 import { RecycleBinService } from "../../../services/recycle_bin_service";
 import { AppIcons, iconComponentOf } from "../../widgets/app_icons";
+import { showCustomizeDialog } from "../../widgets/customize_categories_sheet";
 import { showAppIconPickerDialog } from "./app_icon_picker_dialog";
 import { showFontFamilyPickerDialog } from "./font_picker_sheet";
 import {
@@ -25,6 +27,7 @@ import { accentColorLabel, appIconLabel, autoDeleteDaysLabel, folderIconLabel, f
 export interface SettingsContext {
   readonly l10n: L10n;
   readonly fileManager: FileManagerProvider;
+  readonly media: MediaProvider;
   readonly view: ViewContext;
   /** Redraws the page, for the values that live outside the file manager. */
   readonly rebuild: () => void;
@@ -93,8 +96,8 @@ export const settingsRows = {
     icon: _fixed(AppIcons.settingsGeneral),
     title: (l) => l.msge7d18d73,
     subtitle: (ctx) => ctx.l10n.msg036fe6a4,
-    onTap: () => {},
-    unavailable: true,
+    trailing: "smallArrow",
+    onTap: (ctx) => showCustomizeDialog(ctx.view, ctx.media, ctx.fileManager),
   },
   accentColor: {
     icon: _fixed(AppIcons.settingsAppearance),

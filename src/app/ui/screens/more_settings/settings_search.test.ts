@@ -4,6 +4,7 @@ import { useTempHost } from "../../../../testing/temp_host";
 import type { PrefValue } from "../../../../protocol/prefs";
 import { L10n } from "../../../l10n/generated/app_localizations";
 import { Platform } from "../../../platform/platform";
+import { MediaProvider } from "../../../providers/media_provider";
 import { localeFromCode } from "../../../l10n/locale";
 import { settingsRows, type SettingsContext, type SettingsRow, type SettingsRowName } from "./settings_rows";
 import { matchesQuery, searchSections, searchSettings } from "./settings_search";
@@ -16,6 +17,7 @@ async function context(prefs: Record<string, PrefValue> = {}, language = "en"): 
   return {
     l10n: L10n.delegate.load(localeFromCode(language)),
     fileManager: await fileManager.start(prefs),
+    media: new MediaProvider(),
     view: { mounted: true },
     rebuild: () => {},
   };
