@@ -32,12 +32,7 @@ export class WebSharingService extends ChangeNotifier {
     super();
     Platform.webShare.events.on("stateChanged", (state) => this._apply(state));
     Platform.webShare.events.on("sharingNoticeChanged", (notice) => _showNotice(notice));
-    let connection = HostConnectionService.state.value;
-    HostConnectionService.state.addListener(() => {
-      const next = HostConnectionService.state.value;
-      if (next === "connected" && connection !== "connected") void this._watch();
-      connection = next;
-    });
+    HostConnectionService.onReconnected(() => void this._watch());
     void this._watch();
   }
 

@@ -4,6 +4,7 @@ import { AllRecentFilesScreen } from "./screens/all_recent_files_screen";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
+import { FtpServerScreen } from "./screens/ftp_server_screen";
 import { GlobalSearchScreen } from "./screens/global_search_screen";
 import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
@@ -33,7 +34,6 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
   "MediaCategoryScreen",
-  "FtpServerScreen",
   "AppManagerScreen",
   "StorageAnalyzerScreen",
   "MoreSettingsScreen",
@@ -57,4 +57,5 @@ export function registerRoutes(): void {
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
+  registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
 }

@@ -1,0 +1,114 @@
+import type { FtpServerSettings, FtpServerState, FtpServiceNotice } from "../../protocol/ftp_server";
+import { ChangeNotifier } from "../core/change_notifier";
+import { Platform } from "../platform/platform";
+import { currentL10n } from "./current_l10n";
+import { HostConnectionService } from "./host_connection_service";
+import { ServiceNotifications } from "./service_notifications";
+
+const _initial: FtpServerState = {
+  isRunning: false,
+  ip: "127.0.0.1",
+  port: 9999,
+  homeDir: "",
+  username: "Anonymous",
+  password: "",
+  anonymous: true,
+  showHidden: false,
+};
+
+const _notificationTag = "kalvoro-ftp-server";
+
+/**
+ * The FTP server as this page sees it: the host runs the server and holds its settings, and this one instance
+ * mirrors them, following every change the host reports (again after a lost connection comes back). It notifies
+ * after each change. While the server runs, the page shows the device's FTP notification.
+ */
+export class FtpServerService extends ChangeNotifier {
+  private static _instance: FtpServerService | null = null;
+  private _state: FtpServerState = _initial;
+
+  private constructor() {
+    super();
+    Platform.ftpServer.events.on("stateChanged", (state) => this._apply(state));
+    Platform.ftpServer.events.on("serviceNoticeChanged", (notice) => _showNotice(notice));
+    HostConnectionService.onReconnected(() => void this._watch());
+    void this._watch();
+  }
+
+  /** The one service, made on first use. */
+  static get instance(): FtpServerService {
+    FtpServerService._instance ??= new FtpServerService();
+    return FtpServerService._instance;
+  }
+
+  /** Starts following the host's server, so that the page shows its notification from the start. */
+  static init(): void {
+    void FtpServerService.instance;
+  }
+
+  get isRunning(): boolean {
+    return this._state.isRunning;
+  }
+  get ip(): string {
+    return this._state.ip;
+  }
+  get port(): number {
+    return this._state.port;
+  }
+  /** The folder clients see as "/". */
+  get homeDir(): string {
+    return this._state.homeDir;
+  }
+  get username(): string {
+    return this._state.username;
+  }
+  get password(): string {
+    return this._state.password;
+  }
+  get anonymous(): boolean {
+    return this._state.anonymous;
+  }
+  get showHidden(): boolean {
+    return this._state.showHidden;
+  }
+  /** "ftp://<ip>:<port>". */
+  get address(): string {
+    return `ftp://${this.ip}:${this.port}`;
+  }
+
+  /** Stores what is given; the port counts from the next start. */
+  async configure(changes: FtpServerSettings): Promise<void> {
+    this._apply(await Platform.ftpServer.configure(changes));
+  }
+
+  /** Fails with the host's reason, the server left stopped. */
+  async start(): Promise<void> {
+    this._apply(await Platform.ftpServer.start());
+  }
+
+  async stop(): Promise<void> {
+    this._apply(await Platform.ftpServer.stop());
+  }
+
+  private async _watch(): Promise<void> {
+    try {
+      const { state, notice } = await Platform.ftpServer.watch();
+      this._apply(state);
+      _showNotice(notice);
+    } catch (error) {
+      // Offline: the reconnection watches again.
+      console.warn("[Kalvoro] The FTP server cannot be followed:", error);
+    }
+  }
+
+  private _apply(state: FtpServerState): void {
+    if (JSON.stringify(state) === JSON.stringify(this._state)) return;
+    this._state = state;
+    this.notifyListeners();
+  }
+}
+
+function _showNotice(notice: FtpServiceNotice): void {
+  if (notice === null) ServiceNotifications.close(_notificationTag);
+  else ServiceNotifications.show(_notificationTag, currentL10n().ftp2, `ftp://${notice.ip}:${notice.port}`);
+}
