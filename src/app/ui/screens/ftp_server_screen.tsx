@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, ButtonBase, Card, Divider, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Switch, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Button, ButtonBase, Card, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Switch, Toolbar, Typography } from "@mui/material";
 import CheckBoxOutlineBlankRounded from "@mui/icons-material/CheckBoxOutlineBlankRounded";
 import CheckBoxRounded from "@mui/icons-material/CheckBoxRounded";
 import FolderOpenRounded from "@mui/icons-material/FolderOpenRounded";
@@ -163,7 +163,6 @@ export function FtpServerScreen() {
                 {running ? l10n.ui_activated : l10n.msgd70e9bdf}
               </Typography>
             </Box>
-            <Divider sx={{ my: 0.5 }} />
             <_Row label={l10n.msg7ae644e4}>
               <Typography variant="body2" sx={{ color: "#16A34A", fontWeight: 700 }}>
                 {l10n.ui_connected}
