@@ -137,7 +137,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     knownHosts,
     staging,
   });
-  const ftpServer = new FtpServer({ storageRoot: env.storageRoot, configDir: env.configDir, listen: env.shareListen ?? "0.0.0.0" });
+  const ftpServer = new FtpServer({ storageRoot: env.storageRoot, configDir: env.configDir, listen: env.shareListen ?? "0.0.0.0", lister });
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();

@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { FtpServer } from "../host/ftp_server/ftp_server";
+import { DirectoryLister } from "../host/fs/list_directory";
 
 /** A raw FTP control connection: what a test writes goes out as given, replies are read whole (multi-line too). */
 export class FtpControlClient {
@@ -123,7 +124,8 @@ export async function openFtpServer(configInsideHome = false): Promise<FtpFixtur
   const configDir = configInsideHome ? join(home, ".config", "kalvoro") : join(dir, "config");
   await mkdir(home, { recursive: true });
   await mkdir(configDir, { recursive: true });
-  const server = new FtpServer({ storageRoot: home, configDir, listen: "127.0.0.1" });
+  const lister = new DirectoryLister();
+  const server = new FtpServer({ storageRoot: home, configDir, listen: "127.0.0.1", lister });
   server.configure({ port: 0 });
   await server.start();
   return {
@@ -134,6 +136,7 @@ export async function openFtpServer(configInsideHome = false): Promise<FtpFixtur
     port: server.state.port,
     close: async () => {
       await server.close();
+      await lister.close();
       await rm(dir, { recursive: true, force: true });
     },
   };

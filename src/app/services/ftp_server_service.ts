@@ -1,8 +1,7 @@
 import type { FtpServerSettings, FtpServerState, FtpServiceNotice } from "../../protocol/ftp_server";
-import { ChangeNotifier } from "../core/change_notifier";
 import { Platform } from "../platform/platform";
 import { currentL10n } from "./current_l10n";
-import { HostConnectionService } from "./host_connection_service";
+import { HostStateMirror } from "./host_state_mirror";
 import { ServiceNotifications } from "./service_notifications";
 
 const _initial: FtpServerState = {
@@ -23,16 +22,13 @@ const _notificationTag = "kalvoro-ftp-server";
  * mirrors them, following every change the host reports (again after a lost connection comes back). It notifies
  * after each change. While the server runs, the page shows the device's FTP notification.
  */
-export class FtpServerService extends ChangeNotifier {
+export class FtpServerService extends HostStateMirror<FtpServerState, FtpServiceNotice> {
   private static _instance: FtpServerService | null = null;
-  private _state: FtpServerState = _initial;
 
   private constructor() {
-    super();
-    Platform.ftpServer.events.on("stateChanged", (state) => this._apply(state));
-    Platform.ftpServer.events.on("serviceNoticeChanged", (notice) => _showNotice(notice));
-    HostConnectionService.onReconnected(() => void this._watch());
-    void this._watch();
+    super(_initial, "The FTP server");
+    Platform.ftpServer.events.on("stateChanged", (state) => this.apply(state));
+    Platform.ftpServer.events.on("serviceNoticeChanged", (notice) => this.showNotice(notice));
   }
 
   /** The one service, made on first use. */
@@ -47,29 +43,29 @@ export class FtpServerService extends ChangeNotifier {
   }
 
   get isRunning(): boolean {
-    return this._state.isRunning;
+    return this.state.isRunning;
   }
   get ip(): string {
-    return this._state.ip;
+    return this.state.ip;
   }
   get port(): number {
-    return this._state.port;
+    return this.state.port;
   }
   /** The folder clients see as "/". */
   get homeDir(): string {
-    return this._state.homeDir;
+    return this.state.homeDir;
   }
   get username(): string {
-    return this._state.username;
+    return this.state.username;
   }
   get password(): string {
-    return this._state.password;
+    return this.state.password;
   }
   get anonymous(): boolean {
-    return this._state.anonymous;
+    return this.state.anonymous;
   }
   get showHidden(): boolean {
-    return this._state.showHidden;
+    return this.state.showHidden;
   }
   /** "ftp://<ip>:<port>". */
   get address(): string {
@@ -78,37 +74,24 @@ export class FtpServerService extends ChangeNotifier {
 
   /** Stores what is given; the port counts from the next start. */
   async configure(changes: FtpServerSettings): Promise<void> {
-    this._apply(await Platform.ftpServer.configure(changes));
+    this.apply(await Platform.ftpServer.configure(changes));
   }
 
   /** Fails with the host's reason, the server left stopped. */
   async start(): Promise<void> {
-    this._apply(await Platform.ftpServer.start());
+    this.apply(await Platform.ftpServer.start());
   }
 
   async stop(): Promise<void> {
-    this._apply(await Platform.ftpServer.stop());
+    this.apply(await Platform.ftpServer.stop());
   }
 
-  private async _watch(): Promise<void> {
-    try {
-      const { state, notice } = await Platform.ftpServer.watch();
-      this._apply(state);
-      _showNotice(notice);
-    } catch (error) {
-      // Offline: the reconnection watches again.
-      console.warn("[Kalvoro] The FTP server cannot be followed:", error);
-    }
+  protected watchHost(): Promise<{ state: FtpServerState; notice: FtpServiceNotice }> {
+    return Platform.ftpServer.watch();
   }
 
-  private _apply(state: FtpServerState): void {
-    if (JSON.stringify(state) === JSON.stringify(this._state)) return;
-    this._state = state;
-    this.notifyListeners();
+  protected showNotice(notice: FtpServiceNotice): void {
+    if (notice === null) ServiceNotifications.close(_notificationTag);
+    else ServiceNotifications.show(_notificationTag, currentL10n().ftp2, `ftp://${notice.ip}:${notice.port}`);
   }
-}
-
-function _showNotice(notice: FtpServiceNotice): void {
-  if (notice === null) ServiceNotifications.close(_notificationTag);
-  else ServiceNotifications.show(_notificationTag, currentL10n().ftp2, `ftp://${notice.ip}:${notice.port}`);
 }

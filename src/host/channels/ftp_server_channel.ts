@@ -1,6 +1,6 @@
 import { ftpServerChannel } from "../../protocol/ftp_server";
 import type { FtpServer } from "../ftp_server/ftp_server";
-import { adapter } from "./channel_adapter";
+import { adapter, untilClosed } from "./channel_adapter";
 
 export function createFtpServerAdapter(server: FtpServer) {
   return adapter(ftpServerChannel, {
@@ -18,18 +18,10 @@ export function createFtpServerAdapter(server: FtpServer) {
       return server.state;
     },
     watch: (_args, ctx) => {
-      if (!ctx.closed.aborted) {
-        const stopState = server.onChange((state) => ctx.emit("stateChanged", state));
-        const stopNotice = server.native.listen((notice) => ctx.emit("serviceNoticeChanged", notice));
-        ctx.closed.addEventListener(
-          "abort",
-          () => {
-            stopState();
-            stopNotice();
-          },
-          { once: true },
-        );
-      }
+      untilClosed(ctx.closed, () => [
+        server.onChange((state) => ctx.emit("stateChanged", state)),
+        server.native.listen((notice) => ctx.emit("serviceNoticeChanged", notice)),
+      ]);
       return { state: server.state, notice: server.notice };
     },
   });

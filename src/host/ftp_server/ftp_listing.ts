@@ -1,13 +1,12 @@
-import type { Stats } from "node:fs";
-import { readdir, realpath, stat } from "node:fs/promises";
-import { join } from "node:path";
+import { realpath } from "node:fs/promises";
 import { isErrorCode } from "../fs/fs_error";
+import type { DirectoryLister } from "../fs/list_directory";
 import { isHiddenName, isServable, type ShareBounds } from "../web_share/share_paths";
 
 const _months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
-/** How many entries are looked at together: enough to keep the disk busy, few enough to keep the loop free. */
-const _statBatch = 256;
+/** How many links are followed together: enough to keep the disk busy, few enough to keep the loop free. */
+const _linkBatch = 256;
 
 /** A listing's date in local time: "Mar  7 09:05"; the year is never shown. */
 export function formatListDate(date: Date): string {
@@ -16,35 +15,33 @@ export function formatListDate(date: Date): string {
 }
 
 /** One line of a listing, without its line end. */
-export function listingLine(name: string, stats: Pick<Stats, "size" | "mtime" | "isDirectory">): string {
-  const kind = stats.isDirectory() ? "drwxr-xr-x" : "-rw-r--r--";
-  return `${kind} 1 owner group ${stats.size} ${formatListDate(stats.mtime)} ${name}`;
+export function listingLine(name: string, isFolder: boolean, size: number, modified: Date): string {
+  return `${isFolder ? "drwxr-xr-x" : "-rw-r--r--"} 1 owner group ${size} ${formatListDate(modified)} ${name}`;
 }
 
 /**
  * The listing of a folder, one CR LF-ended line per entry in the order the file system gives them, links
- * followed. Left out: dot-names while hidden, links that lead where the client may not go, entries gone or
- * unreadable meanwhile, and the config folder.
+ * followed. The statuses are read on the lister's worker threads. Left out: dot-names while hidden, links that
+ * lead nowhere or where the client may not go, entries gone meanwhile, and the config folder.
  */
-export async function buildListing(folder: string, bounds: ShareBounds, showHidden: boolean): Promise<string> {
-  const entries = (await readdir(folder, { withFileTypes: true })).filter((entry) => showHidden || !isHiddenName(entry.name));
+export async function buildListing(folder: string, bounds: ShareBounds, showHidden: boolean, lister: DirectoryLister): Promise<string> {
+  const entries = (await lister.list(folder, true)).filter((entry) => (showHidden || !isHiddenName(entry.name)) && entry.path !== bounds.configDir);
   const lines: string[] = [];
-  for (let start = 0; start < entries.length; start += _statBatch) {
-    const batch = entries.slice(start, start + _statBatch);
-    const found = await Promise.all(
-      batch.map(async (entry) => {
-        const path = join(folder, entry.name);
-        try {
-          if (entry.isSymbolicLink() && !isServable(await realpath(path), bounds, showHidden)) return null;
-          if (path === bounds.configDir) return null;
-          return listingLine(entry.name, await stat(path));
-        } catch (error) {
-          if (isErrorCode(error, "ENOENT", "ENOTDIR", "ELOOP", "EACCES", "EPERM")) return null;
-          throw error;
-        }
-      }),
-    );
-    for (const line of found) if (line !== null) lines.push(`${line}\r\n`);
+  for (let start = 0; start < entries.length; start += _linkBatch) {
+    const batch = entries.slice(start, start + _linkBatch);
+    const shown = await Promise.all(batch.map((entry) => (entry.isLink ? _leadsInside(entry.path, bounds, showHidden) : true)));
+    batch.forEach((entry, index) => {
+      if (shown[index] && entry.kind !== "link") lines.push(`${listingLine(entry.name, entry.kind === "directory", entry.size, new Date(entry.modifiedMs))}\r\n`);
+    });
   }
   return lines.join("");
+}
+
+async function _leadsInside(path: string, bounds: ShareBounds, showHidden: boolean): Promise<boolean> {
+  try {
+    return isServable(await realpath(path), bounds, showHidden);
+  } catch (error) {
+    if (isErrorCode(error, "ENOENT", "ENOTDIR", "ELOOP", "EACCES", "EPERM")) return false;
+    throw error;
+  }
 }

@@ -3,6 +3,7 @@ import { createServer, type AddressInfo, type Server, type Socket } from "node:n
 import type { FtpServerSettings, FtpServerState, FtpServiceNotice } from "../../protocol/ftp_server";
 import { HostError } from "../channels/channel_adapter";
 import { isErrorCode } from "../fs/fs_error";
+import type { DirectoryLister } from "../fs/list_directory";
 import { advertisedAddress, bindHost, firstLocalIpv4, listenFailure, type NetworkInterfaces } from "../web_share/local_address";
 import { shareBounds } from "../web_share/share_paths";
 import type { PassiveListener } from "./ftp_data_connection";
@@ -17,6 +18,8 @@ export interface FtpServerOptions {
   readonly configDir: string;
   /** The address the server and its passive listeners bind: "0.0.0.0" for every interface. */
   readonly listen: string;
+  /** Reads the statuses of listed entries. */
+  readonly lister: DirectoryLister;
   /** The device's interfaces, where the advertised address is looked for (the system's by default). */
   readonly interfaces?: () => NetworkInterfaces;
 }
@@ -140,6 +143,7 @@ export class FtpServer {
       {
         login: (): FtpLogin => this._settings,
         scope: () => this._scope(),
+        lister: this._options.lister,
         passiveHost: bindHost(this._options.listen),
         advertisedIp: () => this._ip,
         passiveOpened: (listener) => this._passiveListeners.add(listener),

@@ -1,5 +1,6 @@
 import { mkdir, rename, rm, stat, unlink } from "node:fs/promises";
 import type { Socket } from "node:net";
+import type { DirectoryLister } from "../fs/list_directory";
 import { tokenMatches } from "../server/access_token";
 import { connectActive, PassiveListener, plainAddress } from "./ftp_data_connection";
 import { ControlLineReader } from "./ftp_line_reader";
@@ -20,6 +21,7 @@ export interface FtpSessionHost {
   login(): FtpLogin;
   /** The served folder and what of it may be reached, as the settings are now. */
   scope(): Promise<FtpScope>;
+  readonly lister: DirectoryLister;
   /** The address passive listeners bind. */
   readonly passiveHost: string;
   /** The address PASV names when the control connection's own address is no IPv4 address. */
@@ -322,7 +324,7 @@ export class FtpSession {
     }
     let listing: string;
     try {
-      listing = await buildListing(entry.real, scope.bounds, scope.showHidden);
+      listing = await buildListing(entry.real, scope.bounds, scope.showHidden, this._host.lister);
     } catch (error) {
       console.warn("[Kalvoro] An FTP listing could not be read:", error);
       this._dropDataConnection();

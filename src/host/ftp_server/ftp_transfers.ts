@@ -6,6 +6,9 @@ import { basename, dirname, join } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { isErrorCode } from "../fs/fs_error";
 
+/** The bytes read or written at once: large enough that a gigabyte costs few trips through the I/O threads. */
+const _chunkBytes = 1024 * 1024;
+
 /** How a transfer ended: all went through, the file failed, or the data connection broke. */
 export type TransferOutcome = "complete" | "fileFailed" | "connectionFailed";
 
@@ -36,7 +39,7 @@ export function sendText(data: Socket, text: string): Promise<TransferOutcome> {
 /** Streams a file into the data connection and closes it. */
 export function sendFile(data: Socket, file: string): Promise<TransferOutcome> {
   return _transfer(data, async (markFileFailure) => {
-    const source = createReadStream(file).once("error", markFileFailure);
+    const source = createReadStream(file, { highWaterMark: _chunkBytes }).once("error", markFileFailure);
     await pipeline(source, data);
   });
 }
@@ -50,7 +53,7 @@ export async function receiveFile(data: Socket, target: string): Promise<Transfe
   const partial = join(dirname(target), `.${basename(target)}.kalvoro-upload-${randomBytes(6).toString("hex")}`);
   const mode = await _modeOf(target);
   const outcome = await _transfer(data, async (markFileFailure) => {
-    const sink = createWriteStream(partial, { flags: "wx" }).once("error", markFileFailure);
+    const sink = createWriteStream(partial, { flags: "wx", highWaterMark: _chunkBytes }).once("error", markFileFailure);
     await pipeline(data, sink);
     try {
       if (mode !== null) await chmod(partial, mode);
