@@ -65,7 +65,6 @@ export function parsePortArgument(argument: string): number | null {
 export class FtpSession {
   private _currentDir = "/";
   private _passive: PassiveListener | null = null;
-  private _data: Socket | null = null;
   private _activePort: number | null = null;
   private _renameFrom: string | null = null;
   private _pendingUser: string | null = null;
@@ -96,7 +95,7 @@ export class FtpSession {
     }
   }
 
-  /** Ends the session; `afterReplies` lets the replies already written reach the client first. */
+  /** Ends the session (a transfer under way goes on to its end); `afterReplies` lets the replies already written reach the client first. */
   close(afterReplies = false): void {
     if (this._closed) return;
     this._closed = true;
@@ -104,8 +103,6 @@ export class FtpSession {
     else this._socket.destroy();
     this._passive?.close();
     this._passive = null;
-    this._data?.destroy();
-    this._data = null;
     this._host.sessionClosed(this);
   }
 
@@ -279,25 +276,22 @@ export class FtpSession {
     const passive = this._passive;
     if (passive) {
       this._passive = null;
-      return this._tracked(await passive.take());
+      return this._unlessClosed(await passive.take());
     }
     if (this._activePort !== null) {
       const socket = await connectActive(plainAddress(this._socket.remoteAddress), this._activePort);
       if (socket) this._activePort = null;
-      return this._tracked(socket);
+      return this._unlessClosed(socket);
     }
     return null;
   }
 
-  private _tracked(socket: Socket | null): Socket | null {
+  /** A data connection that came after the session ended serves nothing. */
+  private _unlessClosed(socket: Socket | null): Socket | null {
     if (socket && this._closed) {
       socket.destroy();
       return null;
     }
-    this._data = socket;
-    socket?.once("close", () => {
-      if (this._data === socket) this._data = null;
-    });
     return socket;
   }
 
