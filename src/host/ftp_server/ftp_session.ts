@@ -121,7 +121,9 @@ export class FtpSession {
   }
 
   private _enqueue(run: () => Promise<void>): void {
-    this._queue = this._queue.then(() => (this._closed ? undefined : run()));
+    this._queue = this._queue
+      .then(() => (this._closed ? undefined : run()))
+      .catch((error: unknown) => console.error("[Kalvoro] An FTP session failed:", error));
   }
 
   private async _processCommand(line: string): Promise<void> {
