@@ -79,9 +79,12 @@ describe("the FTP server in the running app", () => {
     }
   });
 
-  it("shows the failure snack bar on a port in use and stays stopped", async () => {
+  it("opens from the drawer, and shows the failure snack bar on a port in use, staying stopped", async () => {
     onTestFailed(() => saveScreenshot(page, "ftp server port in use"));
-    await page.locator(`[data-testid="category-tile"][data-category-id="FTP共享"]`).click();
+    await page.getByRole("button", { name: "Navigation" }).click();
+    const drawer = page.getByTestId("kalvoro-drawer");
+    await drawer.getByRole("button", { name: "Servers & Tools" }).click();
+    await drawer.getByRole("button", { name: "FTP Server" }).click();
     await page.getByText("Activated").waitFor();
     await page.getByTestId("ftp-toggle").click();
     await page.getByText("FTP Server Inactive").waitFor();
