@@ -13,6 +13,7 @@ import { HostConnectionService } from "./services/host_connection_service";
 import { showPageIcon } from "./services/app_manager_service";
 import { CachePendingShares } from "./services/pending_shares";
 import { ShareIntake } from "./services/share_intake";
+import { FtpServerService } from "./services/ftp_server_service";
 import { WebSharingService } from "./services/web_sharing_service";
 import { KalvoroApp } from "./ui/kalvoro_app";
 import { registerRoutes } from "./ui/register_routes";
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
   await prepareServices();
   _registerShareTarget();
   WebSharingService.init();
+  FtpServerService.init();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   // Made after the preferences are loaded: both read their settings as they are built.

@@ -25,6 +25,7 @@ import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createSearchAdapter } from "./channels/search_channel";
 import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
 import { createSafAdapter } from "./channels/saf_channel";
+import { createFtpServerAdapter } from "./channels/ftp_server_channel";
 import { createWebShareAdapter } from "./channels/web_share_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
 import { openCredentialStore } from "./credentials/credential_store";
@@ -47,6 +48,7 @@ import { RemoteClients } from "./remote/remote_clients";
 import { NameSearches } from "./search/name_searches";
 import { SafGrants } from "./saf/saf_grants";
 import { StagingJournal } from "./storage/staging_journal";
+import { FtpServer } from "./ftp_server/ftp_server";
 import { WebShare, type TunnelServiceOptions } from "./web_share/web_share";
 import { DirectorySizePool } from "./workers/directory_size_pool";
 
@@ -135,6 +137,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     knownHosts,
     staging,
   });
+  const ftpServer = new FtpServer({ storageRoot: env.storageRoot, configDir: env.configDir, listen: env.shareListen ?? "0.0.0.0", lister });
   const { temporaryDir } = await prepareAppFolders(env.configDir);
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
@@ -158,6 +161,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createSqliteAdapter(databaseReaders),
     createSafAdapter(new SafGrants(env.configDir), staging),
     createWebShareAdapter(webShare),
+    createFtpServerAdapter(ftpServer),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),
@@ -173,6 +177,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
       incomingShares.close();
       databaseReaders.closeAll();
       await webShare.close();
+      await ftpServer.close();
       await remoteClients.closeAll();
       await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
       await staging.close();

@@ -2,6 +2,7 @@ import { appsChannel } from "./apps";
 import { archiveChannel } from "./archive";
 import { credentialsChannel } from "./credentials";
 import { fsChannel } from "./fs";
+import { ftpServerChannel } from "./ftp_server";
 import { gestureExclusionChannel } from "./gesture_exclusion";
 import { intentsChannel } from "./intents";
 import { mediaStoreChannel } from "./media_store";
@@ -23,6 +24,7 @@ export const channels = {
   archive: archiveChannel,
   credentials: credentialsChannel,
   fs: fsChannel,
+  ftpServer: ftpServerChannel,
   gestureExclusion: gestureExclusionChannel,
   intents: intentsChannel,
   mediaStore: mediaStoreChannel,

@@ -196,8 +196,11 @@ export async function startWebDavPeer(): Promise<RunningWebDav> {
   };
 }
 
-/** pure-ftpd with one virtual user, shut in the served folder, and passive data connections on loopback. */
-export async function startFtpPeer(): Promise<RunningPeer> {
+/**
+ * pure-ftpd with one virtual user, shut in the served folder, and passive data connections on loopback.
+ * `listLimit` ("files:depth") raises how many entries a listing may hold (10,000 by default).
+ */
+export async function startFtpPeer({ listLimit }: { listLimit?: string } = {}): Promise<RunningPeer> {
   const { uid, gid } = await _peerAccount();
   const dir = await _peerFolder("kalvoro-ftp-");
   const root = join(dir, "store");
@@ -213,7 +216,7 @@ export async function startFtpPeer(): Promise<RunningPeer> {
   await _run("pure-pw", ["mkdb", join(dir, "pureftpd.pdb"), "-f", passwdFile]);
   const child = _spawnLogged(
     "/usr/sbin/pure-ftpd",
-    ["-S", `127.0.0.1,${port}`, "-l", `puredb:${join(dir, "pureftpd.pdb")}`, "-E", "-H", "-P", "127.0.0.1", "-g", join(dir, "ftpd.pid")],
+    ["-S", `127.0.0.1,${port}`, "-l", `puredb:${join(dir, "pureftpd.pdb")}`, "-E", "-H", "-P", "127.0.0.1", "-g", join(dir, "ftpd.pid"), ...(listLimit ? ["-L", listLimit] : [])],
     join(dir, "ftpd"),
   );
   await _waitForPort(port, child, "pure-ftpd");

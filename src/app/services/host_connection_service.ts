@@ -23,6 +23,16 @@ export class HostConnectionService {
     return HostConnectionService._state;
   }
 
+  /** Runs `callback` each time the connection comes back after being lost. */
+  static onReconnected(callback: () => void): void {
+    let connection = HostConnectionService.state.value;
+    HostConnectionService.state.addListener(() => {
+      const next = HostConnectionService.state.value;
+      if (next === "connected" && connection !== "connected") callback();
+      connection = next;
+    });
+  }
+
   /**
    * Whether a failure came from the host being out of reach: the failure says so (itself or what caused it), or
    * the page has lost its connection meanwhile. With no failure, whether the connection is down now.

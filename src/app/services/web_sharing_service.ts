@@ -1,8 +1,7 @@
 import type { ActiveClientInfo, SharingNotice, WebShareState } from "../../protocol/web_share";
-import { ChangeNotifier } from "../core/change_notifier";
 import { Platform } from "../platform/platform";
 import { currentL10n } from "./current_l10n";
-import { HostConnectionService } from "./host_connection_service";
+import { HostStateMirror } from "./host_state_mirror";
 import { ServiceNotifications } from "./service_notifications";
 
 export type { ActiveClientInfo };
@@ -24,21 +23,13 @@ const _notificationTag = "kalvoro-web-sharing";
  * instance mirrors their state, following every change the host reports (again after a lost connection comes
  * back). It notifies after each change. While the share runs, the page shows the device's sharing notification.
  */
-export class WebSharingService extends ChangeNotifier {
+export class WebSharingService extends HostStateMirror<WebShareState, SharingNotice> {
   private static _instance: WebSharingService | null = null;
-  private _state: WebShareState = _stopped;
 
   private constructor() {
-    super();
-    Platform.webShare.events.on("stateChanged", (state) => this._apply(state));
-    Platform.webShare.events.on("sharingNoticeChanged", (notice) => _showNotice(notice));
-    let connection = HostConnectionService.state.value;
-    HostConnectionService.state.addListener(() => {
-      const next = HostConnectionService.state.value;
-      if (next === "connected" && connection !== "connected") void this._watch();
-      connection = next;
-    });
-    void this._watch();
+    super(_stopped, "The web share");
+    Platform.webShare.events.on("stateChanged", (state) => this.apply(state));
+    Platform.webShare.events.on("sharingNoticeChanged", (notice) => this.showNotice(notice));
   }
 
   /** The one service, made on first use. */
@@ -53,46 +44,46 @@ export class WebSharingService extends ChangeNotifier {
   }
 
   get isRunning(): boolean {
-    return this._state.isRunning;
+    return this.state.isRunning;
   }
   get localIp(): string {
-    return this._state.localIp;
+    return this.state.localIp;
   }
   get port(): number {
-    return this._state.port;
+    return this.state.port;
   }
   /** "http://<ip>:<port>/<key>/" while the share runs. */
   get localServerUrl(): string {
-    return this._state.localServerUrl;
+    return this.state.localServerUrl;
   }
   get isInternetRunning(): boolean {
-    return this._state.isInternetRunning;
+    return this.state.isInternetRunning;
   }
   /** The tunnel's set-up text, then its public address. */
   get publicUrl(): string {
-    return this._state.publicUrl;
+    return this.state.publicUrl;
   }
   /** The browsers seen lately, in the order they came. */
   get activeClients(): readonly ActiveClientInfo[] {
-    return this._state.activeClients;
+    return this.state.activeClients;
   }
 
   /** Shares `rootPath` (the storage root when empty); fails with the host's reason. */
   async startLocalServer(rootPath: string): Promise<void> {
-    this._apply(await Platform.webShare.startLocalServer({ rootPath }));
+    this.apply(await Platform.webShare.startLocalServer({ rootPath }));
   }
 
   async stopLocalServer(): Promise<void> {
-    this._apply(await Platform.webShare.stopLocalServer());
+    this.apply(await Platform.webShare.stopLocalServer());
   }
 
   /** Publishes the share (starting it first when stopped); the public address follows later. */
   async startInternetTunnel(rootPath: string): Promise<void> {
-    this._apply(await Platform.webShare.startInternetTunnel({ rootPath }));
+    this.apply(await Platform.webShare.startInternetTunnel({ rootPath }));
   }
 
   async stopInternetTunnel(): Promise<void> {
-    this._apply(await Platform.webShare.stopInternetTunnel());
+    this.apply(await Platform.webShare.stopInternetTunnel());
   }
 
   /** The language of the pages the share builds from now on; nothing is notified. */
@@ -100,29 +91,16 @@ export class WebSharingService extends ChangeNotifier {
     Platform.webShare.setWebLocale({ code }).catch((error: unknown) => console.warn("[Kalvoro] The web share's language could not be set:", error));
   }
 
-  private async _watch(): Promise<void> {
-    try {
-      const { state, notice } = await Platform.webShare.watch();
-      this._apply(state);
-      _showNotice(notice);
-    } catch (error) {
-      // Offline: the reconnection watches again.
-      console.warn("[Kalvoro] The web share cannot be followed:", error);
+  protected watchHost(): Promise<{ state: WebShareState; notice: SharingNotice }> {
+    return Platform.webShare.watch();
+  }
+
+  protected showNotice(notice: SharingNotice): void {
+    if (notice === null) {
+      ServiceNotifications.close(_notificationTag);
+      return;
     }
+    const l10n = currentL10n();
+    ServiceNotifications.show(_notificationTag, l10n.ui_web_sharing_center, `${notice.isInternet ? l10n.msg5345cdce : l10n.ui_local_web_share}: ${notice.url}`);
   }
-
-  private _apply(state: WebShareState): void {
-    if (JSON.stringify(state) === JSON.stringify(this._state)) return;
-    this._state = state;
-    this.notifyListeners();
-  }
-}
-
-function _showNotice(notice: SharingNotice): void {
-  if (notice === null) {
-    ServiceNotifications.close(_notificationTag);
-    return;
-  }
-  const l10n = currentL10n();
-  ServiceNotifications.show(_notificationTag, l10n.ui_web_sharing_center, `${notice.isInternet ? l10n.msg5345cdce : l10n.ui_local_web_share}: ${notice.url}`);
 }

@@ -5,6 +5,7 @@ import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { AudioPlayerScreen } from "./screens/audio_player/audio_player_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
 import { DocumentViewerScreen } from "./screens/document_viewer_screen";
+import { FtpServerScreen } from "./screens/ftp_server_screen";
 import { GlobalSearchScreen } from "./screens/global_search_screen";
 import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
@@ -34,7 +35,6 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
   "MediaCategoryScreen",
-  "FtpServerScreen",
   "AppManagerScreen",
   "StorageAnalyzerScreen",
   "AboutKalvoroScreen",
@@ -59,4 +59,5 @@ export function registerRoutes(): void {
   registerFileRoute("AudioPlayerScreen", (args) => <AudioPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
   registerPageRoute("MoreSettingsScreen", () => <MoreSettingsScreen />);
+  registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
 }

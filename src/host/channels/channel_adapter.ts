@@ -38,6 +38,19 @@ export interface ChannelAdapter<C extends ChannelSpec = ChannelSpec> {
   readonly handlers: ChannelHandlers<C>;
 }
 
+/** Keeps what `subscribe` starts (each answering the call that stops it) until the caller's connection ends. */
+export function untilClosed(closed: AbortSignal, subscribe: () => readonly (() => unknown)[]): void {
+  if (closed.aborted) return;
+  const stops = subscribe();
+  closed.addEventListener(
+    "abort",
+    () => {
+      for (const stop of stops) stop();
+    },
+    { once: true },
+  );
+}
+
 export function adapter<C extends ChannelSpec>(channel: C, handlers: ChannelHandlers<C>): ChannelAdapter<C> {
   return { channel, handlers };
 }

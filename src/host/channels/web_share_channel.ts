@@ -1,6 +1,6 @@
 import { webShareChannel } from "../../protocol/web_share";
 import type { WebShare } from "../web_share/web_share";
-import { adapter } from "./channel_adapter";
+import { adapter, untilClosed } from "./channel_adapter";
 
 export function createWebShareAdapter(share: WebShare) {
   return adapter(webShareChannel, {
@@ -26,18 +26,10 @@ export function createWebShareAdapter(share: WebShare) {
       return null;
     },
     watch: (_args, ctx) => {
-      if (!ctx.closed.aborted) {
-        const stopState = share.onChange((state) => ctx.emit("stateChanged", state));
-        const stopNotice = share.native.listen((notice) => ctx.emit("sharingNoticeChanged", notice));
-        ctx.closed.addEventListener(
-          "abort",
-          () => {
-            stopState();
-            stopNotice();
-          },
-          { once: true },
-        );
-      }
+      untilClosed(ctx.closed, () => [
+        share.onChange((state) => ctx.emit("stateChanged", state)),
+        share.native.listen((notice) => ctx.emit("sharingNoticeChanged", notice)),
+      ]);
       return { state: share.state, notice: share.notice };
     },
   });

@@ -66,13 +66,13 @@ async function _realOrSelf(path: string): Promise<string> {
 }
 
 /**
- * Whether a real path may be served: inside the root by whole segments, with no dot-name on the way down from the
- * root (a link may lead to one), and not in the config folder.
+ * Whether a real path may be served: inside the root by whole segments, not in the config folder, and (unless
+ * dot-names are shown) with no dot-name on the way down from the root (a link may lead to one).
  */
-export function isServable(realPath: string, bounds: ShareBounds): boolean {
+export function isServable(realPath: string, bounds: ShareBounds, showHidden = false): boolean {
   if (!isSameOrInside(realPath, bounds.root) || isSameOrInside(realPath, bounds.configDir)) return false;
   const below = relative(bounds.root, realPath);
-  return below === "" || !below.split(sep).some(isHiddenName);
+  return below === "" || showHidden || !below.split(sep).some(isHiddenName);
 }
 
 /** Where a path below the root leads. */
@@ -83,7 +83,7 @@ export type ResolvedEntry =
   | { readonly kind: "forbidden" };
 
 /** Follows every link of a path below the root to where it leads, and tells whether that may be served. */
-export async function resolveInShare(path: string, bounds: ShareBounds): Promise<ResolvedEntry> {
+export async function resolveInShare(path: string, bounds: ShareBounds, showHidden = false): Promise<ResolvedEntry> {
   let real: string;
   try {
     real = await realpath(path);
@@ -91,7 +91,7 @@ export async function resolveInShare(path: string, bounds: ShareBounds): Promise
     if (isErrorCode(error, "ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG")) return { kind: "missing" };
     throw error;
   }
-  return isServable(real, bounds) ? { kind: "found", real } : { kind: "forbidden" };
+  return isServable(real, bounds, showHidden) ? { kind: "found", real } : { kind: "forbidden" };
 }
 
 /** The path below the root that request segments name. */

@@ -10,7 +10,7 @@ import type { DirectoryLister } from "../fs/list_directory";
 import type { KnownHosts } from "../remote/known_hosts";
 import type { StagingJournal } from "../storage/staging_journal";
 import { networkFailureWords } from "../remote/network_failure";
-import { advertisedAddress, urlHost } from "./local_address";
+import { advertisedAddress, bindHost, isWildcardAddress, listenFailure, urlHost } from "./local_address";
 import { PublicTunnel, type TunnelService } from "./public_tunnel";
 import { ShareClients } from "./share_clients";
 import { shareBounds } from "./share_paths";
@@ -56,19 +56,6 @@ interface _Running {
   readonly server: Server;
   readonly context: ShareContext;
   readonly port: number;
-}
-
-function _isWildcard(address: string): boolean {
-  return address === "0.0.0.0" || address === "::" || address === "";
-}
-
-/** A failure to listen, in words, with the system's code kept. */
-function _bindFailure(error: unknown, listen: string, port: number): unknown {
-  const code = (error as NodeJS.ErrnoException | undefined)?.code;
-  if (code === "EADDRINUSE") return new HostError(code, `Port ${port} of ${listen} is already in use by another program`);
-  if (code === "EADDRNOTAVAIL") return new HostError(code, `${listen} is not an address of this device`);
-  if (code === "EACCES") return new HostError(code, `This device does not allow Kalvoro to listen on port ${port}`);
-  return error;
 }
 
 /**
@@ -257,7 +244,7 @@ export class WebShare {
     try {
       await new Promise<void>((done, fail) => {
         server.once("error", fail);
-        server.listen({ port: this._options.port, host: _isWildcard(listen) ? "0.0.0.0" : listen, exclusive: true }, () => {
+        server.listen({ port: this._options.port, host: bindHost(listen), exclusive: true }, () => {
           server.off("error", fail);
           done();
         });
@@ -265,7 +252,7 @@ export class WebShare {
     } catch (error) {
       this._running = null;
       this._notify();
-      throw _bindFailure(error, listen, this._options.port);
+      throw listenFailure(error, listen, this._options.port);
     }
     server.on("error", (error) => console.error("[Kalvoro] The web share's server failed:", error));
     this._key = key;
@@ -300,7 +287,7 @@ export class WebShare {
     const running = this._running;
     if (!running) return null;
     const { listen } = this._options;
-    return { host: _isWildcard(listen) ? "127.0.0.1" : listen, port: running.port };
+    return { host: isWildcardAddress(listen) ? "127.0.0.1" : listen, port: running.port };
   }
 
   private async _tellNative(what: string, call: () => Promise<void>): Promise<void> {

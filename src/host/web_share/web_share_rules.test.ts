@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { advertisedAddress, detectLocalIp } from "./local_address";
+import { advertisedAddress, detectLocalIp, firstLocalIpv4 } from "./local_address";
 import { TunnelBanner } from "./tunnel_banner";
 import { normalizeLocale } from "./web_locale";
 
@@ -20,6 +20,13 @@ describe("the share's address", () => {
   it("advertises a listen address that is one address", () => {
     expect(advertisedAddress("127.0.0.1", { eth0: [v4("192.168.1.7")] })).toBe("127.0.0.1");
     expect(advertisedAddress("0.0.0.0", { eth0: [v4("192.168.1.7")] })).toBe("192.168.1.7");
+  });
+
+  it("takes the first address that is not loopback or link-local for the FTP server, private or not", () => {
+    const interfaces = { lo: [v4("127.0.0.1", true)], eth0: [v6("2001:db8::1"), v4("169.254.3.3"), v4("203.0.113.5")], wlan0: [v4("192.168.1.7")] };
+    expect(firstLocalIpv4(interfaces)).toBe("203.0.113.5");
+    expect(firstLocalIpv4({ lo: [v4("127.0.0.1", true)] })).toBe("127.0.0.1");
+    expect(advertisedAddress("0.0.0.0", interfaces, firstLocalIpv4)).toBe("203.0.113.5");
   });
 });
 

@@ -1,4 +1,5 @@
 import type { SharingNotice } from "../../protocol/web_share";
+import { ServiceNotice } from "../notifications/service_notice";
 
 /** The name the device's side of the web share answers to. */
 export const webSharingServiceChannel = "com.plovi.kalvoro/web_sharing_service";
@@ -13,32 +14,25 @@ export interface WebSharingServiceArgs {
  * one line of the log and, through the pages that watch the share, a browser notification.
  */
 export class WebSharingNativeService {
-  private _notice: SharingNotice = null;
-  private readonly _listeners = new Set<(notice: SharingNotice) => void>();
+  private readonly _notice = new ServiceNotice<NonNullable<SharingNotice>>();
 
   get notice(): SharingNotice {
-    return this._notice;
+    return this._notice.value;
   }
 
   /** Starts the service, or changes what it shows. */
   async startWebSharingService(args: WebSharingServiceArgs): Promise<void> {
     console.log(`[Kalvoro] ${webSharingServiceChannel} startWebSharingService ${JSON.stringify(args)}`);
-    this._set({ url: args.url, isInternet: args.isInternet });
+    this._notice.set({ url: args.url, isInternet: args.isInternet });
   }
 
   async stopWebSharingService(): Promise<void> {
     console.log(`[Kalvoro] ${webSharingServiceChannel} stopWebSharingService`);
-    this._set(null);
+    this._notice.set(null);
   }
 
   /** Tells `listener` of every change; answers the call that stops it. */
   listen(listener: (notice: SharingNotice) => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
-  private _set(notice: SharingNotice): void {
-    this._notice = notice;
-    for (const listener of [...this._listeners]) listener(notice);
+    return this._notice.listen(listener);
   }
 }

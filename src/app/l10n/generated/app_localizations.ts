@@ -584,6 +584,10 @@ export interface L10n {
   readonly msg0b62b5ce: string;
   readonly msg5ab96a6d: string;
   readonly msg70c53afb: string;
+  /** The label of the FTP server's password field. */
+  readonly ui_ftp_password: string;
+  /** The refusal to save an FTP user without a password: an empty one would let anyone in. */
+  readonly ui_ftp_password_empty: string;
 
   // Network screen (NetworkCategoryScreen)
   readonly msg3358aa10: string;

@@ -567,6 +567,8 @@ export class L10nAr extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "لا يمكن أن يكون اسم المستخدم فارغاً"; }
   get msg5ab96a6d(): string { return "يرجى إيقاف الخادم قبل تعديل الإعدادات"; }
   get msg70c53afb(): string { return "الوصول المجهول"; }
+  get ui_ftp_password(): string { return "كلمة المرور"; }
+  get ui_ftp_password_empty(): string { return "لا يمكن أن تكون كلمة المرور فارغة"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "إضافة اتصال"; }

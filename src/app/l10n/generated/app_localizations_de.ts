@@ -567,6 +567,8 @@ export class L10nDe extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "Der Benutzername darf nicht leer sein"; }
   get msg5ab96a6d(): string { return "Bitte stoppen Sie den Server, bevor Sie die Einstellungen bearbeiten"; }
   get msg70c53afb(): string { return "Anonymer Zugriff"; }
+  get ui_ftp_password(): string { return "Passwort"; }
+  get ui_ftp_password_empty(): string { return "Das Passwort darf nicht leer sein"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "Verbindung hinzufügen"; }

@@ -567,6 +567,8 @@ export class L10nEn extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "Username cannot be empty"; }
   get msg5ab96a6d(): string { return "Please stop the server before editing settings"; }
   get msg70c53afb(): string { return "Anonymous Access"; }
+  get ui_ftp_password(): string { return "Password"; }
+  get ui_ftp_password_empty(): string { return "Password cannot be empty"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "Add Connection"; }

@@ -567,6 +567,8 @@ export class L10nEs extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "El nombre de usuario no puede estar vacío"; }
   get msg5ab96a6d(): string { return "Por favor, detén el servidor antes de editar la configuración"; }
   get msg70c53afb(): string { return "Acceso Anónimo"; }
+  get ui_ftp_password(): string { return "Contraseña"; }
+  get ui_ftp_password_empty(): string { return "La contraseña no puede estar vacía"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "Añadir Conexión"; }

@@ -567,6 +567,8 @@ export class L10nFr extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "Le nom d'utilisateur ne peut pas être vide"; }
   get msg5ab96a6d(): string { return "Veuillez arrêter le serveur avant de modifier les paramètres"; }
   get msg70c53afb(): string { return "Accès anonyme"; }
+  get ui_ftp_password(): string { return "Mot de passe"; }
+  get ui_ftp_password_empty(): string { return "Le mot de passe ne peut pas être vide"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "Ajouter une connexion"; }

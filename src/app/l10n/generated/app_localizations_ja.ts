@@ -567,6 +567,8 @@ export class L10nJa extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "ユーザー名を空にすることはできません"; }
   get msg5ab96a6d(): string { return "設定を編集する前にサーバーを停止してください"; }
   get msg70c53afb(): string { return "匿名アクセス"; }
+  get ui_ftp_password(): string { return "パスワード"; }
+  get ui_ftp_password_empty(): string { return "パスワードを入力してください"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "接続を追加"; }

@@ -567,6 +567,8 @@ export class L10nKo extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "사용자 이름은 비워 둘 수 없습니다"; }
   get msg5ab96a6d(): string { return "설정을 편집하기 전에 서버를 중지하세요"; }
   get msg70c53afb(): string { return "익명 액세스"; }
+  get ui_ftp_password(): string { return "비밀번호"; }
+  get ui_ftp_password_empty(): string { return "비밀번호는 비워 둘 수 없습니다"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "연결 추가"; }

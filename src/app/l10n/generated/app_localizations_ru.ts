@@ -567,6 +567,8 @@ export class L10nRu extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "Имя пользователя не может быть пустым"; }
   get msg5ab96a6d(): string { return "Пожалуйста, остановите сервер перед изменением настроек"; }
   get msg70c53afb(): string { return "Анонимный Доступ"; }
+  get ui_ftp_password(): string { return "Пароль"; }
+  get ui_ftp_password_empty(): string { return "Пароль не может быть пустым"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "Добавить Подключение"; }

@@ -567,6 +567,8 @@ export class L10nZh extends L10nBase implements L10n {
   get msg0b62b5ce(): string { return "用户名不能为空"; }
   get msg5ab96a6d(): string { return "编辑设置前请先停止服务器"; }
   get msg70c53afb(): string { return "匿名访问"; }
+  get ui_ftp_password(): string { return "密码"; }
+  get ui_ftp_password_empty(): string { return "密码不能为空"; }
 
   // Network screen (NetworkCategoryScreen)
   get msg3358aa10(): string { return "添加连接"; }
@@ -1457,6 +1459,8 @@ export class L10nZhTw extends L10nZh {
   override get msg0b62b5ce(): string { return "使用者名稱不能為空"; }
   override get msg5ab96a6d(): string { return "編輯設定前請先停止伺服器"; }
   override get msg70c53afb(): string { return "匿名訪問"; }
+  override get ui_ftp_password(): string { return "密碼"; }
+  override get ui_ftp_password_empty(): string { return "密碼不能為空"; }
 
   // Network screen (NetworkCategoryScreen)
   override get msg3358aa10(): string { return "新增連線"; }
