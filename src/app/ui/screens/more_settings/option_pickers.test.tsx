@@ -5,6 +5,7 @@ import type { PrefValue } from "../../../../protocol/prefs";
 import { useTempHost } from "../../../../testing/temp_host";
 import { bool, createFileManager, renderInApp, settle, text, useViewCleanup } from "../../../../testing/view_test_support";
 import type { FileManagerProvider } from "../../../providers/file_manager_provider";
+import { MediaProvider } from "../../../providers/media_provider";
 import { RecycleBinService } from "../../../services/recycle_bin_service";
 import { PreferencesService } from "../../../services/preferences_service";
 import { L10n } from "../../../l10n/generated/app_localizations";
@@ -20,7 +21,7 @@ import {
   showThemePickerDialog,
   showTrailingInfoTypePickerDialog,
 } from "./option_pickers";
-import { ExplorerSettingsScreen } from "./settings_category_screens";
+import { ExplorerSettingsScreen, GeneralSettingsScreen } from "./settings_category_screens";
 import { MediaSettingsScreen } from "./media_settings_screen";
 
 useTempHost("option-pickers");
@@ -108,9 +109,15 @@ describe("the option pickers", () => {
 });
 
 describe("the pages", () => {
+  it("opens the home screen's customize sheet from Custom Shortcuts", async () => {
+    renderInApp(await createFileManager(), <GeneralSettingsScreen />, new MediaProvider());
+    fireEvent.click(screen.getByRole("button", { name: /Custom Shortcuts/ }));
+    expect(await screen.findByTestId("customize-sheet")).toBeTruthy();
+  });
+
   it("shows Confirm Drag & Drop only while drag and drop is on, keeping its value", async () => {
     const provider = await started({ enable_drag_drop: bool(true), show_drag_drop_dialog: bool(true) });
-    renderInApp(provider, <ExplorerSettingsScreen />);
+    renderInApp(provider, <ExplorerSettingsScreen />, new MediaProvider());
     const confirm = () => screen.queryByRole("switch", { name: /Confirm Drag & Drop/ });
     expect(confirm()?.getAttribute("aria-checked")).toBe("true");
     fireEvent.click(screen.getByRole("switch", { name: /Enable Drag & Drop/ }));
@@ -121,7 +128,7 @@ describe("the pages", () => {
 
   it("shows an auto-clean period the sheet does not offer by its days, unmarked in the sheet, and stores a new choice", async () => {
     const provider = await started({ remote_cache_auto_clean_days: { type: "int", value: 5 } });
-    renderInApp(provider, <MediaSettingsScreen />);
+    renderInApp(provider, <MediaSettingsScreen />, new MediaProvider());
     const row = screen.getByRole("button", { name: /Auto Clean Cache/ });
     expect(row.textContent).toContain("Every 5 days");
     fireEvent.click(row);
