@@ -175,11 +175,10 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     playback,
     close: async () => {
       incomingShares.close();
-      databaseReaders.closeAll();
       await webShare.close();
       await ftpServer.close();
       await remoteClients.closeAll();
-      await Promise.all([preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
+      await Promise.all([databaseReaders.closeAll(), preferences.close(), credentials.close(), directorySizes.close(), copier.close(), lister.close(), media.close(), archives.close()]);
       await staging.close();
     },
   };

@@ -31,7 +31,7 @@ break', 2, NULL);
 });
 
 afterAll(async () => {
-  readers.closeAll();
+  await readers.closeAll();
   await rm(dir, { recursive: true, force: true });
 });
 

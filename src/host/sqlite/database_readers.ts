@@ -1,9 +1,10 @@
 import { randomUUID } from "node:crypto";
-import { open, rename, rm } from "node:fs/promises";
 import { basename, join } from "node:path";
-import Database from "better-sqlite3";
+import type Database from "better-sqlite3";
 import { HostError } from "../channels/channel_adapter";
-import { cellText, csvLine, exportFileName, quoteIdentifier } from "./sqlite_text";
+import { CsvExporter } from "./csv_export";
+import { openReadOnly } from "./read_only_database";
+import { cellText, exportFileName, quoteIdentifier } from "./sqlite_text";
 
 type Row = (string | null)[];
 
@@ -31,12 +32,6 @@ export interface TableRows {
 }
 
 const _tablesSql = "SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' ORDER BY name ASC;";
-
-function _openReadOnly(path: string): Database.Database {
-  const db = new Database(path, { readonly: true, fileMustExist: true });
-  db.defaultSafeIntegers(true);
-  return db;
-}
 
 interface _Cursor {
   readonly db: Database.Database;
@@ -72,8 +67,11 @@ function _take(rows: IterableIterator<unknown[]>, count: number): { rows: Row[];
 export class DatabaseReaders {
   private readonly _readers = new Map<string, _Reader>();
 
+  /** `exporter` writes the CSV exports, on threads of its own. */
+  constructor(private readonly _exporter = new CsvExporter()) {}
+
   open(path: string): { readerId: string; tables: string[] } {
-    const db = _openReadOnly(path);
+    const db = openReadOnly(path);
     try {
       const tables = db.prepare(_tablesSql).raw(true).all().map((row) => String((row as unknown[])[0]));
       const readerId = randomUUID();
@@ -108,7 +106,7 @@ export class DatabaseReaders {
    */
   startQuery(readerId: string, sql: string, pageSize: number): RowsPage & { queryId: string | null } {
     const reader = this._reader(readerId);
-    const db = _openReadOnly(reader.path);
+    const db = openReadOnly(reader.path);
     try {
       const statement = db.prepare(sql);
       if (!statement.reader) {
@@ -152,43 +150,9 @@ export class DatabaseReaders {
    */
   async exportCsv(readerId: string, source: TableRows | { readonly sql: string }, folder: string, name: string): Promise<string> {
     const reader = this._reader(readerId);
-    const db = _openReadOnly(reader.path);
     const target = join(folder, exportFileName(basename(reader.path), name));
-    const partial = `${target}.${randomUUID()}.partial`;
-    try {
-      const { statement, params } =
-        "sql" in source
-          ? { statement: db.prepare(source.sql), params: [] }
-          : (() => {
-              const built = this._tableStatement(readerId, source);
-              return { statement: db.prepare(built.sql), params: built.params };
-            })();
-      if (!statement.reader) throw new HostError("EINVAL", "The statement gives no rows to export");
-      const columns = statement.columns().map((column) => column.name);
-      const rows = statement.raw(true).iterate(...params) as IterableIterator<unknown[]>;
-      const file = await open(partial, "wx");
-      try {
-        let chunk = csvLine(columns);
-        for (const row of rows) {
-          chunk += csvLine(_textRow(row));
-          if (chunk.length >= 256 * 1024) {
-            await file.write(chunk);
-            chunk = "";
-          }
-        }
-        await file.write(chunk);
-        await file.sync();
-      } finally {
-        await file.close();
-      }
-      await rename(partial, target);
-      return target;
-    } catch (error) {
-      await rm(partial, { force: true });
-      throw error;
-    } finally {
-      db.close();
-    }
+    await this._exporter.export(reader.path, "sql" in source ? { sql: source.sql, params: [] } : this._tableStatement(readerId, source), target);
+    return target;
   }
 
   close(readerId: string): void {
@@ -199,8 +163,10 @@ export class DatabaseReaders {
     reader.db.close();
   }
 
-  closeAll(): void {
+  /** Closes every reader and stops the export threads. */
+  async closeAll(): Promise<void> {
     for (const readerId of [...this._readers.keys()]) this.close(readerId);
+    await this._exporter.close();
   }
 
   private _tableStatement(readerId: string, { table, search, limit, offset }: TableRows): { sql: string; params: string[]; columns: string[] } {
@@ -211,7 +177,7 @@ export class DatabaseReaders {
       sql += ` WHERE ${columns.map((column) => `${quoteIdentifier(column)} LIKE ?`).join(" OR ")}`;
       for (let i = 0; i < columns.length; i++) params.push(`%${search}%`);
     }
-    sql += ` LIMIT ${Math.trunc(limit)} OFFSET ${Math.trunc(offset)};`;
+    sql += ` LIMIT ${Math.trunc(limit)} OFFSET ${Math.trunc(offset)}`;
     return { sql, params, columns };
   }
 

@@ -26,6 +26,13 @@ describe("the SQL and CSV text rules", () => {
     expect(csvLine(["a,b", 'say "hi"', "two\nlines", "plain", null])).toBe('"a,b","say ""hi""","two\nlines",plain,\n');
   });
 
+  it("writes a row of values in their text form, quoting none but texts", () => {
+    expect(csvLine([-9223372036854775808n, 0.1 + 0.2, -1e21, null, Uint8Array.from([44, 34]), "a\rb"])).toBe(
+      '-9223372036854775808,0.30000000000000004,-1e+21,,X\'2C22\',"a\rb"\n',
+    );
+    expect(csvLine([])).toBe("\n");
+  });
+
   it.each([
     ["shop.db", "items", "shop_items_export.csv"],
     ["shop.db", "../../etc/passwd", "shop_____etc_passwd_export.csv"],

@@ -20,8 +20,16 @@ export function csvField(value: string | null): string {
   return /[",\n\r]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value;
 }
 
-export function csvLine(values: readonly (string | null)[]): string {
-  return `${values.map(csvField).join(",")}\n`;
+/** A value as one CSV field, the same as `csvField(cellText(value))`: only a text can hold what needs quotes. */
+export function csvCell(value: unknown): string {
+  return typeof value === "string" ? csvField(value) : (cellText(value) ?? "");
+}
+
+/** Values as one CSV line; built by hand, as it runs once for every row of an export. */
+export function csvLine(values: readonly unknown[]): string {
+  let line = values.length > 0 ? csvCell(values[0]) : "";
+  for (let i = 1; i < values.length; i++) line += `,${csvCell(values[i])}`;
+  return `${line}\n`;
 }
 
 /**
