@@ -3,6 +3,8 @@ import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaKind, MediaSt
 import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId } from "../../protocol/media_store";
 import type { MediaDatabase } from "./media_database";
 import type { WalkedFiles } from "../workers/media_walk_messages";
+import { MediaBulkWriter } from "./media_bulk_writer";
+import { RowInserter, rowValueCount, type RowValue } from "./media_rows";
 import { insideRange, isSameOrInside, mimeTypeOf, svgExtensions } from "./media_rules";
 
 /** What a walk found of one file. */
@@ -71,14 +73,6 @@ interface _SongRow {
   album: string | null;
 }
 
-type _Param = string | number | null;
-
-const _insertColumns = "(path, ext, kind, size, modified_ms, added_ms, hidden, enriched, song_id)";
-const _insertPlaceholders = "(?, ?, ?, ?, ?, ?, ?, ?, ?)";
-const _insertColumnCount = 9;
-/** Rows per INSERT statement: one statement of many rows costs far less than as many statements of one. */
-const _insertChunk = 100;
-
 const _galleryImage = `(kind = 'image' AND ext NOT IN (${svgExtensions.map((ext) => `'${ext}'`).join(", ")}))`;
 const _galleryKinds: Readonly<Record<AlbumKind, string>> = {
   all: `(${_galleryImage} OR kind = 'video')`,
@@ -120,8 +114,11 @@ function _directlyInsideParams(folder: string): [string, string, number] {
  */
 export class MediaIndex {
   private readonly _statements = new Map<string, Statement>();
+  private readonly _rows: RowInserter;
+  /** Set while a first walk writes its rows on a thread of its own (see `bulkLoad`). */
+  private _bulkWriter: MediaBulkWriter | null = null;
   private _unreachable: readonly string[] = [];
-  private _queued: _Param[] = [];
+  private _queued: RowValue[] = [];
   private _queuedAt = Date.now();
   private _nextSongId: number;
 
@@ -129,6 +126,7 @@ export class MediaIndex {
     private readonly _db: MediaDatabase,
     readonly storageRoot: string,
   ) {
+    this._rows = new RowInserter(_db);
     _db.function("folder_of", { deterministic: true }, (path) => _parent(String(path)));
     const row = this._statement("SELECT max(song_id) AS top FROM media").get() as { top: number | null };
     this._nextSongId = (row.top ?? 0) + 1;
@@ -180,22 +178,17 @@ export class MediaIndex {
   }
 
   get queuedCount(): number {
-    return this._queued.length / _insertColumnCount;
+    return this._queued.length / rowValueCount;
   }
 
-  /** Adds the queued files in one transaction, many rows per statement. */
+  /** Adds the queued files in one transaction; during a bulk load, on its writing thread. */
   flushQueued(): void {
     const rows = this._queued;
     if (rows.length === 0) return;
     this._queued = [];
     this._queuedAt = Date.now();
-    const chunk = _insertChunk * _insertColumnCount;
-    this._db.transaction(() => {
-      for (let start = 0; start < rows.length; start += chunk) {
-        const params = rows.length - start >= chunk ? rows.slice(start, start + chunk) : rows.slice(start);
-        this._insertStatement(params.length / _insertColumnCount).run(params);
-      }
-    })();
+    if (this._bulkWriter) this._bulkWriter.write(rows);
+    else this._db.transaction(() => this._rows.insert(rows))();
   }
 
   /** Applies changes in one transaction. */
@@ -207,7 +200,7 @@ export class MediaIndex {
   }): void {
     const now = Date.now();
     this._db.transaction(() => {
-      for (const file of changes.added ?? []) this._insertStatement(1).run(this._insertParams(file, now));
+      for (const file of changes.added ?? []) this._rows.insert(this._insertParams(file, now));
       const update = this._statement(
         "UPDATE media SET size = ?, modified_ms = ?, hidden = ?, enriched = ?, " +
           "width = NULL, height = NULL, duration_ms = NULL, taken_ms = NULL, mime = NULL, title = NULL, artist = NULL, album = NULL WHERE id = ?",
@@ -220,21 +213,24 @@ export class MediaIndex {
     })();
   }
 
-  private _insertStatement(rows: number): Statement {
-    return this._statement(`INSERT OR IGNORE INTO media ${_insertColumns} VALUES ${Array(rows).fill(_insertPlaceholders).join(", ")}`);
-  }
-
   /**
    * Runs a first walk's writes without the path index when the index holds nothing yet, building it once at the
-   * end. A walk finds each path once, so nothing can clash meanwhile.
+   * end; a walk finds each path once, so nothing can clash meanwhile. The rows are written on a thread of their
+   * own (queries here read what it has written so far); the walk's end waits for the last of them.
    */
   async bulkLoad<T>(walk: () => Promise<T>): Promise<T> {
     const empty = this._statement("SELECT NOT EXISTS (SELECT 1 FROM media) AS empty").get() as { empty: number };
     if (empty.empty !== 1) return walk();
     this._db.exec("DROP INDEX IF EXISTS media_path");
+    const writer = new MediaBulkWriter(this._db.name);
+    this._bulkWriter = writer;
     try {
-      return await walk();
+      const walked = await walk();
+      await writer.finish();
+      return walked;
     } finally {
+      this._bulkWriter = null;
+      await writer.close();
       this._statements.clear();
       this._db.exec("CREATE UNIQUE INDEX IF NOT EXISTS media_path ON media(path)");
     }
@@ -259,7 +255,7 @@ export class MediaIndex {
     return this._statement(`DELETE FROM media WHERE NOT (${inside})`).run(params).changes;
   }
 
-  private _insertParams(file: FoundFile, now: number): _Param[] {
+  private _insertParams(file: FoundFile, now: number): RowValue[] {
     const songId = file.kind === "audio" ? this._allocateSongId() : null;
     return [file.path, file.ext, file.kind, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, file.enriched, songId];
   }
@@ -404,7 +400,7 @@ export class MediaIndex {
     ) as { path: string } | undefined;
   }
 
-  private _albumFilter(albumId: string, kind: AlbumKind): [string, _Param[]] {
+  private _albumFilter(albumId: string, kind: AlbumKind): [string, RowValue[]] {
     const base = `hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()}`;
     if (albumId === allMediaAlbumId) return [base, this._reachableParams()];
     return [`${_directlyInside} AND ${base}`, [..._directlyInsideParams(albumId), ...this._reachableParams()]];

@@ -33,9 +33,21 @@ export interface FileType {
   readonly kind: MediaKind;
 }
 
+/** The types of the extensions met so far, up to a bound: a walk asks for the same few over and over. */
+const _typesByExtension = new Map<string, FileType>();
+const _maxRememberedExtensions = 4096;
+
 export function fileTypeOf(name: string): FileType {
+  const ext = lowerExtension(name);
+  // A name with an extension has the MIME type of its extension alone, unless it holds a "\\", which the type
+  // lookup takes for a folder separator; any other name is looked up whole.
+  const byExtension = ext !== "" && !name.includes("\\");
+  const known = byExtension ? _typesByExtension.get(ext) : undefined;
+  if (known) return known;
   const mime = mimeTypeOf(name);
-  return { ext: lowerExtension(name), mime, kind: kindOfMime(mime) };
+  const type: FileType = { ext, mime, kind: kindOfMime(mime) };
+  if (byExtension && _typesByExtension.size < _maxRememberedExtensions) _typesByExtension.set(ext, type);
+  return type;
 }
 
 /** SVG files are images by type but no gallery assets: the image category lists them as files. */

@@ -28,6 +28,8 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
     return { path: folder, files: [], folders: [], noMedia: false, undecodableNames: 0, error: (error as NodeJS.ErrnoException).code ?? "EIO" };
   }
   const undecodable = _undecodableNames(folder, entries);
+  // Paths are built by hand: the folder's path is normal already, and `join` would normalise each one again.
+  const prefix = folder.endsWith("/") ? folder : `${folder}/`;
   const files: WalkedFiles = [];
   const folders: WalkedFolder[] = [];
   let noMedia = false;
@@ -42,7 +44,7 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
       skippedNames += 1;
       continue;
     }
-    const path = join(folder, name);
+    const path = prefix + name;
     try {
       if (entry.isFile()) {
         _addFile(files, path, name, lstatSync(path));
