@@ -5,7 +5,8 @@ import type { MediaDatabase } from "./media_database";
 import type { WalkedFiles } from "../workers/media_walk_messages";
 import { MediaBulkWriter } from "./media_bulk_writer";
 import { RowInserter, rowValueCount, type RowValue } from "./media_rows";
-import { insideRange, isSameOrInside, mimeTypeOf, svgExtensions } from "./media_rules";
+import { insideRange, isSameOrInside } from "./media_rules";
+import { fileTypeOf, mimeTypeOf, needsEnrichment, svgExtensions } from "./media_types";
 
 /** What a walk found of one file. */
 export interface FoundFile {
@@ -19,6 +20,14 @@ export interface FoundFile {
   readonly modifiedMs: number;
   /** In or below a folder holding a ".nomedia" file. */
   readonly hidden: boolean;
+}
+
+/** The file at `offset` of a walk's `files`, with what its name tells of its type. */
+export function foundFileAt(files: WalkedFiles, offset: number, hidden: boolean): FoundFile {
+  const path = files[offset] as string;
+  const { ext, mime, kind } = fileTypeOf(path.slice(path.lastIndexOf("/") + 1));
+  const enriched = needsEnrichment(kind, mime) ? 0 : 1;
+  return { path, ext, kind, enriched, size: files[offset + 1] as number, modifiedMs: files[offset + 2] as number, hidden };
 }
 
 /** What the index holds of a file, as a walk compares it. */
@@ -161,19 +170,19 @@ export class MediaIndex {
     return row && { id: row[0], size: row[1], modifiedMs: row[2], hidden: row[3] === 1 };
   }
 
-  /** Queues a walked file to be added by `flushQueued` (see `WalkedFiles` for the members at `offset`). */
+  /** Queues the walked file at `offset` of `files` to be added by `flushQueued`. */
   queueWalked(files: WalkedFiles, offset: number, hidden: boolean): void {
-    const kind = files[offset + 2];
+    const file = foundFileAt(files, offset, hidden);
     this._queued.push(
-      files[offset] as string,
-      files[offset + 1] as string,
-      kind as string,
-      files[offset + 3] as number,
-      files[offset + 4] as number,
+      file.path,
+      file.ext,
+      file.kind,
+      file.size,
+      file.modifiedMs,
       this._queuedAt,
       hidden ? 1 : 0,
-      files[offset + 5] as number,
-      kind === "audio" ? this._allocateSongId() : null,
+      file.enriched,
+      file.kind === "audio" ? this._allocateSongId() : null,
     );
   }
 

@@ -1,6 +1,7 @@
 import mime from "mime";
 import { describe, expect, it } from "vitest";
-import { fileTypeOf, kindOfMime, lowerExtension } from "./media_rules";
+import { lowerExtension } from "./media_rules";
+import { fileTypeOf, kindOfMime } from "./media_types";
 
 describe("fileTypeOf", () => {
   // Asked in this order, so that each name follows others of its extension: a remembered type must be the one
