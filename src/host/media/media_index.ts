@@ -1,6 +1,6 @@
 import type { Statement } from "better-sqlite3";
 import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaKind, MediaStatus, SongRecord } from "../../protocol/media_store";
-import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId } from "../../protocol/media_store";
+import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId, mediaKind } from "../../protocol/media_store";
 import type { MediaDatabase } from "./media_database";
 import type { WalkedFiles } from "../workers/media_walk_messages";
 import { MediaBulkWriter } from "./media_bulk_writer";
@@ -311,13 +311,9 @@ export class MediaIndex {
   // --- Queries
 
   counts(): MediaStatus["counts"] {
-    const counts = { image: 0, video: 0, audio: 0, other: 0 };
-    const rows = this._statement(`SELECT kind, count(*) AS n FROM media WHERE 1 ${this._reachable()} GROUP BY kind`).all(...this._reachableParams()) as {
-      kind: MediaKind;
-      n: number;
-    }[];
-    for (const { kind, n } of rows) counts[kind] = n;
-    return counts;
+    // One pass with a count per kind: grouping by kind would sort every row first.
+    const perKind = mediaKind.options.map((kind) => `count(*) FILTER (WHERE kind = '${kind}') AS ${kind}`).join(", ");
+    return { ...(this._statement(`SELECT ${perKind} FROM media WHERE 1 ${this._reachable()}`).get(...this._reachableParams()) as MediaStatus["counts"]) };
   }
 
   albums(kind: AlbumKind): MediaAlbum[] {
