@@ -35,7 +35,7 @@ async function makeTree(root: string): Promise<void> {
 async function compiledLibrary(): Promise<typeof MediaLibraryClass> {
   const outdir = join(repo, "node_modules", ".cache", "kalvoro-bench");
   await build({
-    entryPoints: ["src/host/media/media_library.ts", "src/host/workers/media_walk_worker.ts"].map((file) => join(repo, file)),
+    entryPoints: ["src/host/media/media_library.ts", "src/host/workers/media_walk_worker.ts", "src/host/workers/media_write_worker.ts"].map((file) => join(repo, file)),
     bundle: true,
     platform: "node",
     target: "node20",

@@ -60,12 +60,27 @@ export function openMediaDatabase(path: string): MediaDatabase {
   }
 }
 
+/**
+ * A further connection to an index that `openMediaDatabase` has opened, for a thread of its own: it writes beside
+ * the first connection's reads (the index keeps a write-ahead log) and leaves the schema to it.
+ */
+export function connectMediaDatabase(path: string): MediaDatabase {
+  const db = new Database(path, { fileMustExist: true });
+  _tune(db);
+  return db;
+}
+
+/** Settings each connection makes for itself: a commit waits for no disk flush, and a larger page cache. */
+function _tune(db: MediaDatabase): void {
+  db.pragma("synchronous = NORMAL");
+  db.pragma("cache_size = -32768");
+}
+
 function _open(path: string): MediaDatabase {
   const db = new Database(path);
   try {
     db.pragma("journal_mode = WAL");
-    db.pragma("synchronous = NORMAL");
-    db.pragma("cache_size = -32768");
+    _tune(db);
     const version = db.pragma("user_version", { simple: true }) as number;
     if (version !== 0 && version !== _schemaVersion) throw new Error(`Unknown media index version ${version}`);
     db.exec(_schema);

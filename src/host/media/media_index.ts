@@ -1,9 +1,12 @@
 import type { Statement } from "better-sqlite3";
 import type { AlbumKind, IndexedFile, MediaAlbum, MediaAsset, MediaKind, MediaStatus, SongRecord } from "../../protocol/media_store";
-import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId } from "../../protocol/media_store";
+import { allMediaAlbumId, allMediaAlbumName, maxLibrarySongId, mediaKind } from "../../protocol/media_store";
 import type { MediaDatabase } from "./media_database";
 import type { WalkedFiles } from "../workers/media_walk_messages";
-import { insideRange, isSameOrInside, mimeTypeOf, svgExtensions } from "./media_rules";
+import { MediaBulkWriter } from "./media_bulk_writer";
+import { RowInserter, rowValueCount, type RowValue } from "./media_rows";
+import { insideRange, isSameOrInside } from "./media_rules";
+import { fileTypeOf, mimeTypeOf, needsEnrichment, svgExtensions } from "./media_types";
 
 /** What a walk found of one file. */
 export interface FoundFile {
@@ -17,6 +20,14 @@ export interface FoundFile {
   readonly modifiedMs: number;
   /** In or below a folder holding a ".nomedia" file. */
   readonly hidden: boolean;
+}
+
+/** The file at `offset` of a walk's `files`, with what its name tells of its type. */
+export function foundFileAt(files: WalkedFiles, offset: number, hidden: boolean): FoundFile {
+  const path = files[offset] as string;
+  const { ext, mime, kind } = fileTypeOf(path.slice(path.lastIndexOf("/") + 1));
+  const enriched = needsEnrichment(kind, mime) ? 0 : 1;
+  return { path, ext, kind, enriched, size: files[offset + 1] as number, modifiedMs: files[offset + 2] as number, hidden };
 }
 
 /** What the index holds of a file, as a walk compares it. */
@@ -71,14 +82,6 @@ interface _SongRow {
   album: string | null;
 }
 
-type _Param = string | number | null;
-
-const _insertColumns = "(path, ext, kind, size, modified_ms, added_ms, hidden, enriched, song_id)";
-const _insertPlaceholders = "(?, ?, ?, ?, ?, ?, ?, ?, ?)";
-const _insertColumnCount = 9;
-/** Rows per INSERT statement: one statement of many rows costs far less than as many statements of one. */
-const _insertChunk = 100;
-
 const _galleryImage = `(kind = 'image' AND ext NOT IN (${svgExtensions.map((ext) => `'${ext}'`).join(", ")}))`;
 const _galleryKinds: Readonly<Record<AlbumKind, string>> = {
   all: `(${_galleryImage} OR kind = 'video')`,
@@ -120,8 +123,11 @@ function _directlyInsideParams(folder: string): [string, string, number] {
  */
 export class MediaIndex {
   private readonly _statements = new Map<string, Statement>();
+  private readonly _rows: RowInserter;
+  /** Set while a first walk writes its rows on a thread of its own (see `bulkLoad`). */
+  private _bulkWriter: MediaBulkWriter | null = null;
   private _unreachable: readonly string[] = [];
-  private _queued: _Param[] = [];
+  private _queued: RowValue[] = [];
   private _queuedAt = Date.now();
   private _nextSongId: number;
 
@@ -129,6 +135,7 @@ export class MediaIndex {
     private readonly _db: MediaDatabase,
     readonly storageRoot: string,
   ) {
+    this._rows = new RowInserter(_db);
     _db.function("folder_of", { deterministic: true }, (path) => _parent(String(path)));
     const row = this._statement("SELECT max(song_id) AS top FROM media").get() as { top: number | null };
     this._nextSongId = (row.top ?? 0) + 1;
@@ -163,39 +170,34 @@ export class MediaIndex {
     return row && { id: row[0], size: row[1], modifiedMs: row[2], hidden: row[3] === 1 };
   }
 
-  /** Queues a walked file to be added by `flushQueued` (see `WalkedFiles` for the members at `offset`). */
+  /** Queues the walked file at `offset` of `files` to be added by `flushQueued`. */
   queueWalked(files: WalkedFiles, offset: number, hidden: boolean): void {
-    const kind = files[offset + 2];
+    const file = foundFileAt(files, offset, hidden);
     this._queued.push(
-      files[offset] as string,
-      files[offset + 1] as string,
-      kind as string,
-      files[offset + 3] as number,
-      files[offset + 4] as number,
+      file.path,
+      file.ext,
+      file.kind,
+      file.size,
+      file.modifiedMs,
       this._queuedAt,
       hidden ? 1 : 0,
-      files[offset + 5] as number,
-      kind === "audio" ? this._allocateSongId() : null,
+      file.enriched,
+      file.kind === "audio" ? this._allocateSongId() : null,
     );
   }
 
   get queuedCount(): number {
-    return this._queued.length / _insertColumnCount;
+    return this._queued.length / rowValueCount;
   }
 
-  /** Adds the queued files in one transaction, many rows per statement. */
+  /** Adds the queued files in one transaction; during a bulk load, on its writing thread. */
   flushQueued(): void {
     const rows = this._queued;
     if (rows.length === 0) return;
     this._queued = [];
     this._queuedAt = Date.now();
-    const chunk = _insertChunk * _insertColumnCount;
-    this._db.transaction(() => {
-      for (let start = 0; start < rows.length; start += chunk) {
-        const params = rows.length - start >= chunk ? rows.slice(start, start + chunk) : rows.slice(start);
-        this._insertStatement(params.length / _insertColumnCount).run(params);
-      }
-    })();
+    if (this._bulkWriter) this._bulkWriter.write(rows);
+    else this._db.transaction(() => this._rows.insert(rows))();
   }
 
   /** Applies changes in one transaction. */
@@ -207,7 +209,7 @@ export class MediaIndex {
   }): void {
     const now = Date.now();
     this._db.transaction(() => {
-      for (const file of changes.added ?? []) this._insertStatement(1).run(this._insertParams(file, now));
+      for (const file of changes.added ?? []) this._rows.insert(this._insertParams(file, now));
       const update = this._statement(
         "UPDATE media SET size = ?, modified_ms = ?, hidden = ?, enriched = ?, " +
           "width = NULL, height = NULL, duration_ms = NULL, taken_ms = NULL, mime = NULL, title = NULL, artist = NULL, album = NULL WHERE id = ?",
@@ -220,21 +222,24 @@ export class MediaIndex {
     })();
   }
 
-  private _insertStatement(rows: number): Statement {
-    return this._statement(`INSERT OR IGNORE INTO media ${_insertColumns} VALUES ${Array(rows).fill(_insertPlaceholders).join(", ")}`);
-  }
-
   /**
    * Runs a first walk's writes without the path index when the index holds nothing yet, building it once at the
-   * end. A walk finds each path once, so nothing can clash meanwhile.
+   * end; a walk finds each path once, so nothing can clash meanwhile. The rows are written on a thread of their
+   * own (queries here read what it has written so far); the walk's end waits for the last of them.
    */
   async bulkLoad<T>(walk: () => Promise<T>): Promise<T> {
     const empty = this._statement("SELECT NOT EXISTS (SELECT 1 FROM media) AS empty").get() as { empty: number };
     if (empty.empty !== 1) return walk();
     this._db.exec("DROP INDEX IF EXISTS media_path");
+    const writer = new MediaBulkWriter(this._db.name);
+    this._bulkWriter = writer;
     try {
-      return await walk();
+      const walked = await walk();
+      await writer.finish();
+      return walked;
     } finally {
+      this._bulkWriter = null;
+      await writer.close();
       this._statements.clear();
       this._db.exec("CREATE UNIQUE INDEX IF NOT EXISTS media_path ON media(path)");
     }
@@ -259,7 +264,7 @@ export class MediaIndex {
     return this._statement(`DELETE FROM media WHERE NOT (${inside})`).run(params).changes;
   }
 
-  private _insertParams(file: FoundFile, now: number): _Param[] {
+  private _insertParams(file: FoundFile, now: number): RowValue[] {
     const songId = file.kind === "audio" ? this._allocateSongId() : null;
     return [file.path, file.ext, file.kind, file.size, file.modifiedMs, now, file.hidden ? 1 : 0, file.enriched, songId];
   }
@@ -306,13 +311,9 @@ export class MediaIndex {
   // --- Queries
 
   counts(): MediaStatus["counts"] {
-    const counts = { image: 0, video: 0, audio: 0, other: 0 };
-    const rows = this._statement(`SELECT kind, count(*) AS n FROM media WHERE 1 ${this._reachable()} GROUP BY kind`).all(...this._reachableParams()) as {
-      kind: MediaKind;
-      n: number;
-    }[];
-    for (const { kind, n } of rows) counts[kind] = n;
-    return counts;
+    // One pass with a count per kind: grouping by kind would sort every row first.
+    const perKind = mediaKind.options.map((kind) => `count(*) FILTER (WHERE kind = '${kind}') AS ${kind}`).join(", ");
+    return { ...(this._statement(`SELECT ${perKind} FROM media WHERE 1 ${this._reachable()}`).get(...this._reachableParams()) as MediaStatus["counts"]) };
   }
 
   albums(kind: AlbumKind): MediaAlbum[] {
@@ -404,7 +405,7 @@ export class MediaIndex {
     ) as { path: string } | undefined;
   }
 
-  private _albumFilter(albumId: string, kind: AlbumKind): [string, _Param[]] {
+  private _albumFilter(albumId: string, kind: AlbumKind): [string, RowValue[]] {
     const base = `hidden = 0 AND ${_galleryKinds[kind]} ${this._reachable()}`;
     if (albumId === allMediaAlbumId) return [base, this._reachableParams()];
     return [`${_directlyInside} AND ${base}`, [..._directlyInsideParams(albumId), ...this._reachableParams()]];

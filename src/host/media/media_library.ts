@@ -7,7 +7,8 @@ import { folderIdentity } from "../workers/media_walk_messages";
 import { openMediaDatabase, type MediaDatabase } from "./media_database";
 import { MediaEnricher } from "./media_enricher";
 import { MediaIndex } from "./media_index";
-import { fileTypeOf, indexRoots, isSameOrInside, isSkippedName, isSystemFolder, isWalkedBy, needsEnrichment, noMediaFileName } from "./media_rules";
+import { indexRoots, isSameOrInside, isSkippedName, isSystemFolder, isWalkedBy, noMediaFileName } from "./media_rules";
+import { fileTypeOf, needsEnrichment } from "./media_types";
 import { MediaWalker, type WalkScope } from "./media_walker";
 import { reconcileTree } from "./reconcile_tree";
 

@@ -1,6 +1,4 @@
 import { posix } from "node:path";
-import mime from "mime";
-import type { MediaKind } from "../../protocol/media_store";
 
 /** The file that keeps a folder and everything below it out of the gallery and the songs. */
 export const noMediaFileName = ".nomedia";
@@ -12,39 +10,6 @@ const _systemFolders = ["/proc", "/sys", "/dev"];
 export function lowerExtension(name: string): string {
   const dot = name.lastIndexOf(".");
   return dot > 0 ? name.slice(dot).toLowerCase() : "";
-}
-
-export function mimeTypeOf(name: string): string | null {
-  return mime.getType(name);
-}
-
-export function kindOfMime(type: string | null): MediaKind {
-  if (type === null) return "other";
-  if (type.startsWith("image/")) return "image";
-  if (type.startsWith("video/")) return "video";
-  if (type.startsWith("audio/")) return "audio";
-  return "other";
-}
-
-/** What the index derives from a file's name: its extension, MIME type and kind. */
-export interface FileType {
-  readonly ext: string;
-  readonly mime: string | null;
-  readonly kind: MediaKind;
-}
-
-export function fileTypeOf(name: string): FileType {
-  const mime = mimeTypeOf(name);
-  return { ext: lowerExtension(name), mime, kind: kindOfMime(mime) };
-}
-
-/** SVG files are images by type but no gallery assets: the image category lists them as files. */
-export const svgMimeType = "image/svg+xml";
-export const svgExtensions: readonly string[] = [".svg", ".svgz"];
-
-/** Images (but SVG), videos and songs have pixels, lengths or tags to read. */
-export function needsEnrichment(kind: MediaKind, mime: string | null): boolean {
-  return kind === "video" || kind === "audio" || (kind === "image" && mime !== svgMimeType);
 }
 
 export const documentExtensions: readonly string[] = [

@@ -36,6 +36,8 @@ export class MediaWalker {
    * whether it lies in or below a folder holding ".nomedia" (`hiddenAbove` is the root's own inheritance).
    */
   walk(root: string, hiddenAbove: boolean, scope: WalkScope, onFolder: (listed: ListedFolder, hidden: boolean) => void): Promise<void> {
+    // All at once: started as the first listings hand out work, they would start one round after another.
+    this._threads.startAll();
     const queue: { path: string; hidden: boolean }[] = [{ path: root, hidden: hiddenAbove }];
     const lanes = this._threads.size * 2;
     let inFlight = 0;

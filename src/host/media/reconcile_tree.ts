@@ -1,5 +1,5 @@
-import { walkedFileAt, walkedFileFields } from "../workers/media_walk_messages";
-import type { FoundFile, KnownFile, MediaIndex } from "./media_index";
+import { walkedFileFields } from "../workers/media_walk_messages";
+import { foundFileAt, type FoundFile, type KnownFile, type MediaIndex } from "./media_index";
 import { isSameOrInside } from "./media_rules";
 import type { MediaWalker, WalkScope } from "./media_walker";
 
@@ -57,8 +57,8 @@ export async function reconcileTree(
         continue;
       }
       known.delete(files[offset] as string);
-      if (row.size !== files[offset + 3] || row.modifiedMs !== files[offset + 4]) {
-        changed.push({ id: row.id, file: { ...walkedFileAt(files, offset), hidden } });
+      if (row.size !== files[offset + 1] || row.modifiedMs !== files[offset + 2]) {
+        changed.push({ id: row.id, file: foundFileAt(files, offset, hidden) });
       } else if (row.hidden !== hidden) hiddenChanged.push({ id: row.id, hidden });
     }
     if (index.queuedCount + changed.length + hiddenChanged.length >= _batchRows) flush();

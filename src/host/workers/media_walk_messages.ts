@@ -1,5 +1,4 @@
 import type { Stats } from "node:fs";
-import type { MediaKind } from "../../protocol/media_store";
 
 /** What the walk posts to a worker: folders to list, and where links may lead. */
 export interface MediaWalkRequest {
@@ -11,26 +10,13 @@ export interface MediaWalkRequest {
 }
 
 /**
- * The files of a listed folder, one after another in a flat list of `walkedFileFields` members each: path,
- * extension, kind, bytes, modification time in whole milliseconds, and 1 when nothing remains to be read from it
- * (0 for images, videos and songs). Worked out on the worker thread, in the order the index stores them, so that the
- * main thread only hands them on; one flat list crosses between threads far faster than many small ones.
+ * The files of a listed folder, one after another in a flat list of `walkedFileFields` members each: path, bytes
+ * and modification time in whole milliseconds. One flat list crosses between threads far faster than many small
+ * ones; the type a name tells is looked up on the main thread, from a table the walk's threads need not load.
  */
 export type WalkedFiles = (string | number)[];
 
-export const walkedFileFields = 6;
-
-/** The members of one file of `WalkedFiles`, for the few places that look at one. */
-export function walkedFileAt(files: WalkedFiles, offset: number): { path: string; ext: string; kind: MediaKind; size: number; modifiedMs: number; enriched: number } {
-  return {
-    path: files[offset] as string,
-    ext: files[offset + 1] as string,
-    kind: files[offset + 2] as MediaKind,
-    size: files[offset + 3] as number,
-    modifiedMs: files[offset + 4] as number,
-    enriched: files[offset + 5] as number,
-  };
-}
+export const walkedFileFields = 3;
 
 /** A sub-folder to walk: its path and its identity (device and inode), which no walk enters twice. */
 export type WalkedFolder = readonly [path: string, identity: string];

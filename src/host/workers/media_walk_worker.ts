@@ -1,6 +1,6 @@
 import { lstatSync, readdirSync, realpathSync, statSync, type Dirent, type Stats } from "node:fs";
 import { join } from "node:path";
-import { fileTypeOf, isSameOrInside, isSkippedName, needsEnrichment, noMediaFileName } from "../media/media_rules";
+import { isSameOrInside, isSkippedName, noMediaFileName } from "../media/media_rules";
 import { folderIdentity, type ListedFolder, type MediaWalkRequest, type WalkedFiles, type WalkedFolder } from "./media_walk_messages";
 import { serveRequests } from "./worker_messages";
 
@@ -15,9 +15,8 @@ function _undecodableNames(folder: string, entries: readonly Dirent[]): Set<stri
   return bad;
 }
 
-function _addFile(files: WalkedFiles, path: string, name: string, stats: Stats): void {
-  const { ext, mime, kind } = fileTypeOf(name);
-  files.push(path, ext, kind, stats.size, Math.trunc(stats.mtimeMs), needsEnrichment(kind, mime) ? 0 : 1);
+function _addFile(files: WalkedFiles, path: string, stats: Stats): void {
+  files.push(path, stats.size, Math.trunc(stats.mtimeMs));
 }
 
 function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
@@ -28,6 +27,8 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
     return { path: folder, files: [], folders: [], noMedia: false, undecodableNames: 0, error: (error as NodeJS.ErrnoException).code ?? "EIO" };
   }
   const undecodable = _undecodableNames(folder, entries);
+  // Paths are built by hand: the folder's path is normal already, and `join` would normalise each one again.
+  const prefix = folder.endsWith("/") ? folder : `${folder}/`;
   const files: WalkedFiles = [];
   const folders: WalkedFolder[] = [];
   let noMedia = false;
@@ -42,10 +43,10 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
       skippedNames += 1;
       continue;
     }
-    const path = join(folder, name);
+    const path = prefix + name;
     try {
       if (entry.isFile()) {
-        _addFile(files, path, name, lstatSync(path));
+        _addFile(files, path, lstatSync(path));
       } else if (entry.isDirectory()) {
         if (name === "Android") {
           if (request.volumeRoots.includes(folder)) {
@@ -60,7 +61,7 @@ function _listFolder(folder: string, request: MediaWalkRequest): ListedFolder {
         const target = realpathSync(path);
         if (!request.realRoots.some((root) => isSameOrInside(target, root))) continue;
         const stats = statSync(path);
-        if (stats.isFile()) _addFile(files, path, name, stats);
+        if (stats.isFile()) _addFile(files, path, stats);
         else if (stats.isDirectory() && name !== "Android") folders.push([path, folderIdentity(stats)]);
       }
     } catch {

@@ -46,6 +46,14 @@ export class WorkerPool<Request, Result, Progress = number> {
     return this._jobsStarted;
   }
 
+  /**
+   * Starts every thread not yet running, for a burst of requests about to come: a thread takes a while to start,
+   * and those started as the requests arrive would start one after another.
+   */
+  startAll(): void {
+    while (!this._closed && this._threads.size < this.size) this._spawn();
+  }
+
   /** Runs one request on the next free thread; `onProgress` receives the figures the worker posts meanwhile. */
   run(request: Request, onProgress?: (progress: Progress) => void): Promise<Result> {
     if (this._closed) return Promise.reject(this._closedError());
@@ -110,6 +118,9 @@ export class WorkerPool<Request, Result, Progress = number> {
     };
     thread.worker.on("error", lost);
     thread.worker.on("exit", (code) => lost(new Error(`A ${this._purpose} worker stopped (exit code ${code})`)));
+    // Held only while it has a request (see `_dispatch`), so that a thread started ahead keeps no process alive;
+    // after its listeners, which hold it again.
+    thread.worker.unref();
     return thread;
   }
 }
