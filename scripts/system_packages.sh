@@ -4,10 +4,18 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# A command, or "python3:<module>" for a package that provides a Python module and no command.
+provided() {
+  case "$1" in
+    python3:*) python3 -c "import ${1#python3:}" >/dev/null 2>&1 ;;
+    *) command -v "$1" >/dev/null 2>&1 ;;
+  esac
+}
+
 missing=()
-while read -r package command _; do
+while read -r package provides _; do
   case "$package" in "" | \#*) continue ;; esac
-  command -v "$command" >/dev/null 2>&1 || missing+=("$package")
+  provided "$provides" || missing+=("$package")
 done < system-packages.txt
 
 [ ${#missing[@]} -eq 0 ] && exit 0

@@ -1,12 +1,13 @@
 import type { Duplex } from "node:stream";
 import { createGunzip } from "node:zlib";
 import { availableParallelism } from "node:os";
-import { CompressStream, DecompressStream } from "zstd-napi";
+import { CompressStream } from "zstd-napi";
 import { ArchiveError, damagedArchive, tooLarge } from "./archive_error";
 import type { Compression } from "./archive_kind";
 import { bzip2Decoder, parallelBzip2 } from "./bzip2_codec";
 import { parallelGzip } from "./gzip_codec";
 import { lz4FrameDecoder, lz4FrameEncoder } from "./lz4_frame";
+import { ZstdDecoderThread } from "./zstd_decoder_thread";
 
 /** Chunks or compressor threads at work at once: most of the cores, without taking all of them. */
 export function codingThreads(): number {
@@ -55,6 +56,7 @@ export function decompressorFor(compression: Compression, maxZstdWindowLog: numb
     case "lz4":
       return lz4FrameDecoder();
     case "zstd":
-      return new DecompressStream({ windowLogMax: maxZstdWindowLog });
+      // On a thread of its own: the decoder takes about as long as the tar reader, which can run beside it.
+      return new ZstdDecoderThread(maxZstdWindowLog);
   }
 }

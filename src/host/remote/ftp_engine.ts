@@ -1,11 +1,12 @@
 import { Client, FileType, FTPError, type FileInfo } from "basic-ftp";
-import { createReadStream, createWriteStream } from "node:fs";
+import { createReadStream } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { dirname } from "node:path";
 import { Readable } from "node:stream";
 import { finished } from "node:stream/promises";
 import { notConnectedCode, type RemoteEntry } from "../../protocol/remote";
 import { HostError } from "../channels/channel_adapter";
+import { FileWriterThread } from "../fs/file_writer_thread";
 import type { StagingJournal } from "../storage/staging_journal";
 import { downloadBeside, localFileSize } from "./local_files";
 import {
@@ -111,7 +112,7 @@ export class FtpEngine implements RemoteEngine {
       });
       try {
         await downloadBeside(this._staging, localPath, size, async (temp) => {
-          const file = createWriteStream(temp, { flags: "wx", highWaterMark: _chunkBytes });
+          const file = new FileWriterThread(temp);
           const closed = finished(file);
           try {
             await client.downloadTo(file, name);

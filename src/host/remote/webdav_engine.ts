@@ -1,4 +1,4 @@
-import { createReadStream, createWriteStream } from "node:fs";
+import { createReadStream } from "node:fs";
 import http, { type IncomingMessage, type OutgoingHttpHeaders } from "node:http";
 import https from "node:https";
 import type { Socket } from "node:net";
@@ -6,6 +6,7 @@ import { TLSSocket } from "node:tls";
 import { Readable, Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import type { RemoteEntry } from "../../protocol/remote";
+import { FileWriterThread } from "../fs/file_writer_thread";
 import type { StagingJournal } from "../storage/staging_journal";
 import { downloadBeside, localFileSize } from "./local_files";
 import { multistatusEntries } from "./webdav_listing";
@@ -130,7 +131,7 @@ export class WebDavEngine implements RemoteEngine {
           onProgress(received / length);
         });
       }
-      return pipeline(response, createWriteStream(temp, { flags: "wx", highWaterMark: _chunkBytes }));
+      return pipeline(response, new FileWriterThread(temp));
     });
   }
 
