@@ -7,6 +7,9 @@ import { useTempHost } from "../../testing/temp_host";
 import { DevicePaths } from "../core/device_paths";
 import { RecycleBinItem } from "../models/recycle_bin_item";
 import { Platform } from "../platform/platform";
+import { PlatformException } from "../platform/platform_exception";
+import { FileSystemService } from "./file_system_service";
+import { failureReasonOf } from "./failure_texts";
 import { PreferencesService } from "./preferences_service";
 import { RecycleBinService } from "./recycle_bin_service";
 import { RootShizukuService } from "./root_shizuku_service";
@@ -305,6 +308,62 @@ describe("RecycleBinService purge", () => {
     await write(inStorage("c.txt"), "c");
     await RecycleBinService.moveToTrash(inStorage("c.txt"), false);
     expect(await readFile(inTrash(onlyItem().id), "utf8")).toBe("c");
+  });
+});
+
+describe("RecycleBinService entries that cannot be removed", () => {
+  const refused = () => new PlatformException("EACCES", "permission denied");
+
+  beforeEach(() => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(RootShizukuService, "deleteItem").mockRejectedValue(new PlatformException("shizuku_unavailable", "no Shizuku"));
+  });
+
+  async function trashTwo(): Promise<RecycleBinItem[]> {
+    await startWith();
+    for (const name of ["a.txt", "b.txt"]) {
+      await write(inStorage(name), name);
+      await RecycleBinService.moveToTrash(inStorage(name), false);
+    }
+    return [...RecycleBinService.getTrashItems()];
+  }
+
+  it("fails a purge and keeps the record while the entry is still in the trash folder", async () => {
+    const [item] = await trashTwo();
+    vi.spyOn(FileSystemService, "delete").mockRejectedValue(refused());
+
+    const failure = RecycleBinService.deletePermanently(item as RecycleBinItem);
+    await expect(failure).rejects.toThrow(`"${item?.name}" could not be deleted from the recycle bin`);
+    await expect(failure.catch((error: unknown) => failureReasonOf(error))).resolves.toBe("permission");
+    expect(RecycleBinService.getTrashItems()).toHaveLength(2);
+    expect(await storedRecords()).toHaveLength(2);
+    expect(await exists(inTrash(item?.id))).toBe(true);
+  });
+
+  it("empties what it can, keeps the records of the entries left and reports the folder", async () => {
+    const [gone, left] = (await trashTwo()) as [RecycleBinItem, RecycleBinItem];
+    vi.spyOn(FileSystemService, "delete").mockImplementation(async () => {
+      await rm(inTrash(gone.id));
+      throw refused();
+    });
+
+    await expect(RecycleBinService.emptyBin()).rejects.toThrow("The trash folder could not be removed");
+    expect(RecycleBinService.getTrashItems()).toEqual([left]);
+    expect(await storedRecords()).toEqual([JSON.stringify(left.toJson())]);
+  });
+
+  it("goes on cleaning expired entries past one that cannot be removed", async () => {
+    vi.spyOn(Date, "now").mockReturnValue(now);
+    await write(inTrash("1000"), "stuck");
+    await write(inTrash("2000"), "old");
+    const remove = FileSystemService.delete.bind(FileSystemService);
+    vi.spyOn(FileSystemService, "delete").mockImplementation((path, options) =>
+      path.endsWith("/1000") ? Promise.reject(refused()) : remove(path, options),
+    );
+    await startWith({ days: 1, records: [recordText("1000", now - 2 * day), recordText("2000", now - 2 * day)] });
+
+    expect(RecycleBinService.getTrashItems().map((item) => item.id)).toEqual(["1000"]);
+    expect(await exists(inTrash("2000"))).toBe(false);
   });
 });
 

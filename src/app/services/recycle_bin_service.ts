@@ -26,6 +26,14 @@ function _entryStatus(path: string): Promise<FileStatus | null> {
   return FileSystemService.statOrNull(path, { followLinks: false });
 }
 
+/** True also when the file system cannot tell: a record is dropped only once its entry is known to be gone. */
+async function _isStillThere(path: string): Promise<boolean> {
+  return _entryStatus(path).then(
+    (status) => status !== null,
+    () => true,
+  );
+}
+
 async function _folderSize(path: string): Promise<number> {
   try {
     return await FileSystemService.directorySize(path);
@@ -262,7 +270,11 @@ export class RecycleBinService {
     await RecycleBinService._saveToPrefs();
   }
 
-  /** Drops the record even when the entry cannot be removed: the user asked for it to be gone from the bin. */
+  /**
+   * Removes the entry from the trash folder, through the shell when the file system refuses, and then its record.
+   * Fails, keeping the record, while anything of the entry is left in the folder: an entry without a record would
+   * only go when the bin is emptied.
+   */
   static async deletePermanently(item: RecycleBinItem): Promise<void> {
     const path = joinPath(RecycleBinService._trashFolder(), item.id);
     try {
@@ -273,14 +285,20 @@ export class RecycleBinService {
       try {
         await RootShizukuService.deleteItem(path, false);
       } catch (shellError) {
-        console.warn(`[Kalvoro] "${path}" stays in the trash folder:`, shellError);
+        console.warn(`[Kalvoro] "${path}" not deleted through the shell either:`, shellError);
+      }
+      if (await _isStillThere(path)) {
+        throw new Error(`"${item.name}" could not be deleted from the recycle bin`, { cause: error });
       }
     }
     RecycleBinService._dropRecord(item.id);
     await RecycleBinService._saveToPrefs();
   }
 
-  /** Removes the trash folder with everything in it, recorded or not. */
+  /**
+   * Removes the trash folder with everything in it, recorded or not. When the folder cannot be removed, the
+   * records of the entries left in it stay, those of the entries that went are dropped, and the call fails.
+   */
   static async emptyBin(): Promise<void> {
     const trash = RecycleBinService._trashFolder();
     try {
@@ -289,6 +307,11 @@ export class RecycleBinService {
       }
     } catch (error) {
       console.warn("[Kalvoro] Trash folder not removed:", error);
+      for (const item of [...RecycleBinService._trashItems]) {
+        if (!(await _isStillThere(joinPath(trash, item.id)))) RecycleBinService._dropRecord(item.id);
+      }
+      await RecycleBinService._saveToPrefs();
+      throw new Error("The trash folder could not be removed", { cause: error });
     }
     RecycleBinService._trashItems.length = 0;
     RecycleBinService._unreadableRecords = [];
@@ -303,7 +326,13 @@ export class RecycleBinService {
     const expired = RecycleBinService._trashItems.filter(
       (item) => Math.trunc((now - item.deletedAt.getTime()) / _dayMs) >= days,
     );
-    for (const item of expired) await RecycleBinService.deletePermanently(item);
+    for (const item of expired) {
+      try {
+        await RecycleBinService.deletePermanently(item);
+      } catch (error) {
+        console.warn(`[Kalvoro] Expired recycle bin entry "${item.name}" kept:`, error);
+      }
+    }
   }
 
   /** Newest first; the bin's own list, sorted in place, and not a copy. */
