@@ -12,6 +12,7 @@ import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { PendingViewerScreen } from "./screens/pending_viewer_screen";
+import { RecycleBinScreen } from "./screens/recycle_bin_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
 import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
 import { WebSharingScreen } from "./screens/web_sharing_screen";
@@ -38,7 +39,6 @@ const _pendingPages: readonly PageRouteName[] = [
   "AppManagerScreen",
   "StorageAnalyzerScreen",
   "AboutKalvoroScreen",
-  "RecycleBinScreen",
   "VaultLockScreen",
 ];
 
@@ -59,5 +59,6 @@ export function registerRoutes(): void {
   registerFileRoute("AudioPlayerScreen", (args) => <AudioPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
   registerPageRoute("MoreSettingsScreen", () => <MoreSettingsScreen />);
+  registerPageRoute("RecycleBinScreen", () => <RecycleBinScreen />);
   registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
 }

@@ -11,6 +11,7 @@ import VpnLockRounded from "@mui/icons-material/VpnLockRounded";
 import AdminPanelSettingsRounded from "@mui/icons-material/AdminPanelSettingsRounded";
 import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import RestoreRounded from "@mui/icons-material/RestoreRounded";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
@@ -229,6 +230,7 @@ export const AppIcons = {
   compress: ArchiveRounded,
   rename: DriveFileRenameOutlineRounded,
   delete: DeleteOutlineRounded,
+  restore: RestoreRounded,
   restricted: LockRounded,
   offline: CloudOffRounded,
   goUp: ArrowUpwardRounded,

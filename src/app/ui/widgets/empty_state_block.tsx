@@ -2,7 +2,7 @@ import { Box, Typography, alpha, useTheme } from "@mui/material";
 import { AppIcons } from "./app_icons";
 
 export interface EmptyStateBlockProps {
-  readonly icon: "search" | "noResults";
+  readonly icon: "search" | "noResults" | "delete";
   readonly title: string;
   readonly subtitle: string;
 }
@@ -11,7 +11,7 @@ export interface EmptyStateBlockProps {
 export function EmptyStateBlock({ icon, title, subtitle }: EmptyStateBlockProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  const Icon = icon === "search" ? AppIcons.search : AppIcons.close;
+  const Icon = { search: AppIcons.search, noResults: AppIcons.close, delete: AppIcons.delete }[icon];
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", p: 4, textAlign: "center" }}>
       <Box sx={{ p: 3, borderRadius: "50%", bgcolor: alpha(primary, 20 / 255), display: "flex" }}>

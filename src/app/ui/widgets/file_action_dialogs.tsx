@@ -17,13 +17,19 @@ function _MessageDialogView({ content, title, children }: { content: string; tit
   );
 }
 
-function _ConfirmDialogView({ content, title, close }: { content: string; title: string; close: Close<boolean> }) {
+/** The buttons' own words, where a page names them itself; the catalogue's Cancel and Delete otherwise. */
+export interface ConfirmLabels {
+  readonly cancelLabel?: string;
+  readonly confirmLabel?: string;
+}
+
+function _ConfirmDialogView({ content, title, labels, close }: { content: string; title: string; labels: ConfirmLabels; close: Close<boolean> }) {
   const l10n = L10n.of();
   return (
     <_MessageDialogView content={content} title={title}>
-      <Button onClick={() => close(false)}>{l10n.ui_cancel}</Button>
+      <Button onClick={() => close(false)}>{labels.cancelLabel ?? l10n.ui_cancel}</Button>
       <Button variant="contained" color="error" onClick={() => close(true)} {...dialogMainAction}>
-        {l10n.ui_delete}
+        {labels.confirmLabel ?? l10n.ui_delete}
       </Button>
     </_MessageDialogView>
   );
@@ -95,9 +101,9 @@ export class FileActionDialogs {
   private constructor() {}
 
   /** True only when "Delete" was pressed; a dismissal counts as cancelled. */
-  static async showConfirmDialog(content: string, title: string): Promise<boolean> {
+  static async showConfirmDialog(content: string, title: string, labels: ConfirmLabels = {}): Promise<boolean> {
     const answer = await showDialog<boolean>((close) => (
-      <_ConfirmDialogView content={content} title={title} close={close} />
+      <_ConfirmDialogView content={content} title={title} labels={labels} close={close} />
     ));
     return answer === true;
   }

@@ -5,6 +5,18 @@ import { showDialogUntilClosed } from "../../core/overlays";
 export class WaitingDialog {
   private constructor() {}
 
+  /** The spinner alone, for work the page the user started it on names already; closed as `show`'s card. */
+  static spinner(): () => void {
+    return showDialogUntilClosed(
+      () => (
+        <DialogContent data-testid="waiting-dialog" sx={{ display: "flex", justifyContent: "center", p: 3 }}>
+          <CircularProgress aria-label="Loading" />
+        </DialogContent>
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
   /** A tap outside does not close it; the answer takes it away. */
   static show(title: string, detail: string): () => void {
     return showDialogUntilClosed(
