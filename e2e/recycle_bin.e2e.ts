@@ -131,6 +131,15 @@ describe("the recycle bin page", () => {
     await expect.poll(() => rowNames(page)).toEqual([]);
     await page.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => rowNames(page)).toHaveLength(4);
+
+    // Back first empties the selection, then leaves the page.
+    await longPress(page, row(page, "report.pdf"));
+    await screen(page).getByText("1 Selected").waitFor();
+    await page.goBack();
+    await screen(page).getByText("Recycle Bin", { exact: true }).waitFor();
+    expect(await screen(page).locator('[data-selected="true"]').count()).toBe(0);
+    await page.goBack();
+    await screen(page).waitFor({ state: "detached" });
     await page.close();
   });
 
