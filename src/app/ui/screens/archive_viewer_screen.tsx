@@ -1,7 +1,6 @@
 import {
   AppBar,
   Box,
-  ButtonBase,
   CircularProgress,
   Fab,
   IconButton,
@@ -10,7 +9,6 @@ import {
   Toolbar,
   Tooltip,
   Typography,
-  alpha,
   useTheme,
 } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
@@ -23,7 +21,7 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons, iconComponentOf } from "../widgets/app_icons";
-import { noCalloutSx, usePressGestures } from "../widgets/press_gestures";
+import { SelectableCardRow } from "../widgets/selectable_card_row";
 import { archiveFailureText } from "../../services/archive_service";
 import { ArchiveViewerController, type PickFiles } from "./archive_viewer_controller";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
@@ -36,57 +34,44 @@ function _Row({ item, controller, context }: { item: ArchiveItem; controller: Ar
   const folderIconOption = useNotifier(provider, (p) => p.folderIconOption);
   const isSelected = useNotifier(controller, (c) => c.selectedPaths.has(item.path));
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const gestures = usePressGestures(() => controller.toggleSelect(item));
-  const primary = theme.palette.primary.main;
-  const accent = item.isDirectory ? primary : argbToCss(FileUtils.getColorForFile(item.name));
+  const accent = item.isDirectory ? theme.palette.primary.main : argbToCss(FileUtils.getColorForFile(item.name));
   const Icon = iconComponentOf(item.isDirectory ? FileUtils.getFolderIcon(folderIconOption) : FileUtils.getIconForFile(item.name));
   return (
     <Box sx={{ px: 1.5, py: 0.5 }}>
-      <Box
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          borderRadius: "14px",
-          bgcolor: isSelected ? alpha(theme.palette.m3.primaryContainer, 0.4) : theme.palette.m3.surface,
-          border: isSelected ? `1.5px solid ${primary}` : `1px solid ${alpha(theme.palette.divider, 0.1)}`,
-        }}
+      <SelectableCardRow
+        name={item.name}
+        isSelected={isSelected}
+        icon={Icon}
+        accent={accent}
+        onTap={() => void controller.tap(context, item)}
+        onLongPress={() => controller.toggleSelect(item)}
+        trailing={
+          <>
+            <IconButton aria-label="more" onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
+              <AppIcons.more />
+            </IconButton>
+            <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)} anchorOrigin={{ vertical: "bottom", horizontal: "right" }} transformOrigin={{ vertical: "top", horizontal: "right" }}>
+              <MenuItem
+                onClick={() => {
+                  setMenuAnchor(null);
+                  void controller.extractItemOut(context, item);
+                }}
+              >
+                {L10n.of().msg99abedc6}
+              </MenuItem>
+            </Menu>
+          </>
+        }
       >
-        <ButtonBase
-          component="div"
-          aria-label={item.name}
-          aria-pressed={isSelected}
-          onClick={() => void controller.tap(context, item)}
-          {...gestures}
-          sx={{ ...noCalloutSx, flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-start", gap: 1.5, p: 1.25, borderRadius: "14px", textAlign: "start" }}
-        >
-          <Box sx={{ width: 48, height: 48, flex: "none", borderRadius: "12px", display: "flex", alignItems: "center", justifyContent: "center", bgcolor: isSelected ? primary : alpha(accent, 0.1) }}>
-            {isSelected ? <AppIcons.check sx={{ color: theme.palette.primary.contrastText }} /> : <Icon sx={{ color: accent }} />}
-          </Box>
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography noWrap dir="auto" sx={{ fontWeight: 600, fontSize: 15, whiteSpace: "pre" }}>
-              {item.name}
-            </Typography>
-            {!item.isDirectory && (
-              <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
-                <bdi>{FileUtils.formatBytes(item.size, 2)}</bdi>
-              </Typography>
-            )}
-          </Box>
-        </ButtonBase>
-        <IconButton aria-label="more" onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
-          <AppIcons.more />
-        </IconButton>
-        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)} anchorOrigin={{ vertical: "bottom", horizontal: "right" }} transformOrigin={{ vertical: "top", horizontal: "right" }}>
-          <MenuItem
-            onClick={() => {
-              setMenuAnchor(null);
-              void controller.extractItemOut(context, item);
-            }}
-          >
-            {L10n.of().msg99abedc6}
-          </MenuItem>
-        </Menu>
-      </Box>
+        <Typography noWrap dir="auto" sx={{ fontWeight: 600, fontSize: 15, whiteSpace: "pre" }}>
+          {item.name}
+        </Typography>
+        {!item.isDirectory && (
+          <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
+            <bdi>{FileUtils.formatBytes(item.size, 2)}</bdi>
+          </Typography>
+        )}
+      </SelectableCardRow>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, ButtonBase, IconButton, InputBase, Menu, MenuItem, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
+import { AppBar, Box, Button, IconButton, InputBase, Menu, MenuItem, Toolbar, Tooltip, Typography, alpha, useTheme } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { navigatorKey, useRouteBack } from "../../core/navigator";
@@ -11,7 +11,7 @@ import type { RecycleBinItem } from "../../models/recycle_bin_item";
 import { AppIcons, iconComponentOf } from "../widgets/app_icons";
 import { EmptyStateBlock } from "../widgets/empty_state_block";
 import { FileActionDialogs } from "../widgets/file_action_dialogs";
-import { noCalloutSx, usePressGestures } from "../widgets/press_gestures";
+import { SelectableCardRow } from "../widgets/selectable_card_row";
 import { SheetHandle } from "../widgets/sheet_handle";
 import { WaitingDialog } from "../widgets/waiting_dialog";
 import { WindowedList } from "../widgets/windowed_listing";
@@ -153,72 +153,57 @@ function _Row({ item, state }: { item: RecycleBinItem; state: RecycleBinState })
   const isSelected = useNotifier(state, (s) => s.selectedIds.has(item.id));
   const selecting = useNotifier(state, (s) => s.isSelectionMode);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const gestures = usePressGestures(() => state.toggleSelection(item.id));
-  const primary = theme.palette.primary.main;
-  const accent = item.isDirectory ? primary : argbToCss(FileUtils.getColorForFile(item.name));
+  const accent = item.isDirectory ? theme.palette.primary.main : argbToCss(FileUtils.getColorForFile(item.name));
   const Icon = iconComponentOf(item.isDirectory ? FileUtils.getFolderIcon("default") : FileUtils.getIconForFile(item.name));
   const chooseFromMenu = (action: _ItemAction) => {
     setMenuAnchor(null);
     _runItemAction(state, item, action);
   };
   return (
-    <Box sx={{ px: 1.5, py: 0.5 }}>
-      <Box
-        data-bin-id={item.id}
-        data-selected={isSelected}
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          borderRadius: "14px",
-          bgcolor: isSelected ? alpha(theme.palette.m3.primaryContainer, 0.4) : theme.palette.m3.surface,
-          border: isSelected ? `1.5px solid ${primary}` : `1px solid ${alpha(theme.palette.divider, 0.1)}`,
-        }}
+    <Box data-bin-id={item.id} data-selected={isSelected} sx={{ px: 1.5, py: 0.5 }}>
+      <SelectableCardRow
+        name={item.name}
+        isSelected={isSelected}
+        icon={Icon}
+        accent={accent}
+        onTap={() => (state.isSelectionMode ? state.toggleSelection(item.id) : void _showItemDetails(state, item))}
+        onLongPress={() => state.toggleSelection(item.id)}
+        trailing={
+          <>
+            {!selecting && (
+              <IconButton aria-label={L10n.of().ui_more} onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
+                <AppIcons.more />
+              </IconButton>
+            )}
+            <Menu
+              anchorEl={menuAnchor}
+              open={menuAnchor !== null}
+              onClose={() => setMenuAnchor(null)}
+              anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
+              transformOrigin={{ vertical: "top", horizontal: "right" }}
+            >
+              <MenuItem onClick={() => chooseFromMenu("restore")} sx={{ gap: 1.5 }}>
+                <AppIcons.restore fontSize="small" />
+                恢复
+              </MenuItem>
+              <MenuItem onClick={() => chooseFromMenu("delete")} sx={{ gap: 1.5, color: theme.palette.error.main }}>
+                <AppIcons.delete fontSize="small" />
+                永久删除
+              </MenuItem>
+            </Menu>
+          </>
+        }
       >
-        <ButtonBase
-          component="div"
-          aria-label={item.name}
-          aria-pressed={isSelected}
-          onClick={() => (state.isSelectionMode ? state.toggleSelection(item.id) : void _showItemDetails(state, item))}
-          {...gestures}
-          sx={{ ...noCalloutSx, flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-start", gap: 1.5, p: 1.25, borderRadius: "14px", textAlign: "start" }}
-        >
-          <Box sx={{ width: 48, height: 48, flex: "none", borderRadius: "12px", display: "flex", alignItems: "center", justifyContent: "center", bgcolor: isSelected ? primary : alpha(accent, 0.1) }}>
-            {isSelected ? <AppIcons.check sx={{ color: theme.palette.primary.contrastText }} /> : <Icon sx={{ color: accent }} />}
-          </Box>
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography noWrap dir="auto" sx={{ fontWeight: 600, fontSize: 14.5, whiteSpace: "pre" }}>
-              {item.name}
-            </Typography>
-            <Typography noWrap sx={{ fontSize: 11, opacity: 0.4 }}>
-              Original Path: <bdi>{item.originalPath}</bdi>
-            </Typography>
-            <Typography noWrap sx={{ fontSize: 11, opacity: 0.6 }}>
-              已删除：<bdi>{FileUtils.formatDate(item.deletedAt)}</bdi> • <bdi>{FileUtils.formatBytes(item.size, 1)}</bdi>
-            </Typography>
-          </Box>
-        </ButtonBase>
-        {!selecting && (
-          <IconButton aria-label={L10n.of().ui_more} onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
-            <AppIcons.more />
-          </IconButton>
-        )}
-        <Menu
-          anchorEl={menuAnchor}
-          open={menuAnchor !== null}
-          onClose={() => setMenuAnchor(null)}
-          anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
-          transformOrigin={{ vertical: "top", horizontal: "right" }}
-        >
-          <MenuItem onClick={() => chooseFromMenu("restore")} sx={{ gap: 1.5 }}>
-            <AppIcons.restore fontSize="small" />
-            恢复
-          </MenuItem>
-          <MenuItem onClick={() => chooseFromMenu("delete")} sx={{ gap: 1.5, color: theme.palette.error.main }}>
-            <AppIcons.delete fontSize="small" />
-            永久删除
-          </MenuItem>
-        </Menu>
-      </Box>
+        <Typography noWrap dir="auto" sx={{ fontWeight: 600, fontSize: 14.5, whiteSpace: "pre" }}>
+          {item.name}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 11, opacity: 0.4 }}>
+          Original Path: <bdi>{item.originalPath}</bdi>
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 11, opacity: 0.6 }}>
+          已删除：<bdi>{FileUtils.formatDate(item.deletedAt)}</bdi> • <bdi>{FileUtils.formatBytes(item.size, 1)}</bdi>
+        </Typography>
+      </SelectableCardRow>
     </Box>
   );
 }
