@@ -138,8 +138,9 @@ export default tseslint.config(
     },
   },
   {
-    // The contract between the halves: schemas only.
+    // The contract between the halves: schemas, and the few pure rules both halves apply (their tests beside them).
     files: ["src/protocol/**"],
+    ignores: ["src/protocol/**/*.test.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -25,6 +25,7 @@ import { createRootShizukuAdapter } from "./channels/root_shizuku_channel";
 import { createSearchAdapter } from "./channels/search_channel";
 import { createThumbnailsAdapter } from "./channels/thumbnails_channel";
 import { createSafAdapter } from "./channels/saf_channel";
+import { createSettingsBackupAdapter } from "./channels/settings_backup_channel";
 import { createFtpServerAdapter } from "./channels/ftp_server_channel";
 import { createWebShareAdapter } from "./channels/web_share_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
@@ -145,6 +146,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   const adapters: ChannelAdapter[] = [
     await createPathsAdapter(env.storageRoot, env.configDir, volumes),
     createPrefsAdapter(preferences),
+    createSettingsBackupAdapter(preferences, staging),
     createCredentialsAdapter(credentials),
     createFsAdapter(copier, lister, transfers, staging),
     createGestureExclusionAdapter(),

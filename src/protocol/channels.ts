@@ -15,6 +15,7 @@ import { searchChannel } from "./search";
 import { sqliteChannel } from "./sqlite";
 import { thumbnailsChannel } from "./thumbnails";
 import { safChannel } from "./saf";
+import { settingsBackupChannel } from "./settings_backup";
 import { webShareChannel } from "./web_share";
 import { workersChannel } from "./workers";
 
@@ -37,6 +38,7 @@ export const channels = {
   sqlite: sqliteChannel,
   thumbnails: thumbnailsChannel,
   saf: safChannel,
+  settingsBackup: settingsBackupChannel,
   webShare: webShareChannel,
   workers: workersChannel,
 } as const;

@@ -1,5 +1,5 @@
 import { FontFamilies } from "./font_families";
-import { isFontSignature } from "./utils/file_signatures";
+import { isFontSignature } from "../../protocol/file_signatures";
 
 let _customFace: FontFace | null = null;
 

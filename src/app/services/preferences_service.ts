@@ -1,3 +1,4 @@
+import { prefKeyTypes, type KnownPrefKey } from "../../protocol/pref_keys";
 import { prefValue, type PrefType, type PrefValue, type PrefValueOf } from "../../protocol/prefs";
 import { CustomShortcutModel } from "../models/custom_shortcut_model";
 import { FileSortType, fileSortTypeFromIndex, fileSortTypeIndex } from "../models/file_sort_type";
@@ -59,7 +60,10 @@ interface _Key<T> {
   save(value: T): Promise<void>;
 }
 
-function _key<T extends PrefType>(key: string, type: T, fallback: PrefValueOf<T>): _Key<PrefValueOf<T>> {
+type _TypeOf<K extends KnownPrefKey> = (typeof prefKeyTypes)[K];
+
+function _key<K extends KnownPrefKey>(key: K, fallback: PrefValueOf<_TypeOf<K>>): _Key<PrefValueOf<_TypeOf<K>>> {
+  const type: _TypeOf<K> = prefKeyTypes[key];
   return {
     get: () => _read(key, type) ?? fallback,
     save: (value) => _save(key, { type, value } as PrefValue),
@@ -67,7 +71,8 @@ function _key<T extends PrefType>(key: string, type: T, fallback: PrefValueOf<T>
 }
 
 /** A key with no default: absent reads as null. */
-function _optionalKey<T extends PrefType>(key: string, type: T): _Key<PrefValueOf<T> | null> {
+function _optionalKey<K extends KnownPrefKey>(key: K): _Key<PrefValueOf<_TypeOf<K>> | null> {
+  const type: _TypeOf<K> = prefKeyTypes[key];
   return {
     get: () => _read(key, type) ?? null,
     save: (value) => (value === null ? _remove(key) : _save(key, { type, value } as PrefValue)),
@@ -134,62 +139,62 @@ function _categoryCountKey(id: string): string {
 const _networkConnectionsKey = "network_connections";
 
 const _keys = {
-  isGridView: _key("is_grid_view", "bool", false),
-  iconScale: _key("icon_scale", "double", 1.0),
-  itemPaddingMultiplier: _key("item_padding_multiplier", "double", 1.0),
-  showHiddenFiles: _key("show_hidden_files", "bool", false),
-  showFloatingAddButton: _key("show_floating_add_button", "bool", false),
-  defaultToBrowseScreen: _key("default_to_browse_screen", "bool", false),
-  swipeMode: _key("swipe_mode", "string", "single"),
-  showFolderFileCount: _key("show_folder_file_count", "bool", false),
-  showBottomActionBar: _key("show_bottom_action_bar", "bool", false),
-  showMediaPreviews: _key("show_media_previews", "bool", true),
-  enableMultipleTabs: _key("enable_multiple_tabs", "bool", true),
-  enableSplitScreen: _key("enable_split_screen", "bool", false),
-  accentColor: _key("accent_color", "string", "blue"),
-  fontFamily: _key("font_family", "string", "default"),
-  customFontPath: _optionalKey("custom_font_path", "string"),
-  folderIconStyle: _key("folder_icon_style", "string", "solid"),
-  menuIconStyle: _key("menu_icon_style", "string", "hamburger"),
-  hideNavigationBar: _key("hide_navigation_bar", "bool", false),
-  skipOpenWithDialog: _key("skip_open_with_dialog", "bool", true),
-  showAddressBar: _key("show_address_bar", "bool", true),
-  amoledMode: _key("amoled_mode", "bool", false),
-  enableFolderHighlight: _key("enable_folder_highlight", "bool", true),
-  enableDragDrop: _key("enable_drag_drop", "bool", false),
-  showDragDropDialog: _key("show_drag_drop_dialog", "bool", true),
-  use24HourFormat: _key("use_24_hour_format", "bool", true),
-  hideTimeAndDate: _key("hide_time_and_date", "bool", false),
-  showFolderContentsCount: _key("show_folder_contents_count", "bool", false),
-  showFolderSizes: _key("show_folder_sizes", "bool", false),
-  adaptiveMultiLineNames: _key("adaptive_multiline_names", "bool", true),
-  hideActionMenuButtons: _key("hide_action_menu_buttons", "bool", true),
-  hideActionText: _key("hide_action_text", "bool", false),
-  activeAppIcon: _key("active_app_icon", "string", "default"),
-  disableLeftBackGesture: _key("disable_left_back_gesture", "bool", false),
-  rememberLastFolder: _key("remember_last_folder", "bool", false),
-  hideNavLabels: _key("hide_nav_labels", "bool", false),
-  trailingInfoType: _key("trailing_info_type", "string", "none"),
-  categoryIconShape: _key("category_icon_shape", "string", "square"),
-  appLocale: _key("app_locale", "string", "zh"),
-  hasSelectedLanguage: _key("has_selected_language", "bool", false),
-  cachedTotalStorage: _key("cached_total_storage", "int", 0),
-  cachedUsedStorage: _key("cached_used_storage", "int", 0),
-  pdfResetDone: _key("pdf_reset_done_v1", "bool", false),
-  activeCategories: _optionalKey("active_categories", "stringList"),
-  categoryOrder: _optionalKey("category_order", "stringList"),
-  remoteMediaThumbnailPreview: _key("remote_media_thumbnail_preview", "bool", false),
-  preferFoldersInMedia: _key("prefer_folders_in_media", "bool", false),
-  audioBackgroundPlay: _key("audio_background_play", "bool", false),
-  remoteCacheAutoCleanDays: _key("remote_cache_auto_clean_days", "int", 0),
-  remoteCacheLastCleanTime: _optionalKey("remote_cache_last_clean_time", "int"),
-  customAppIconPath: _optionalKey("custom_app_icon_path", "string"),
-  editorShowLineNumbers: _key("editor_show_line_numbers", "bool", false),
-  editorReadOnly: _key("editor_read_only", "bool", true),
-  editorWordWrap: _key("editor_word_wrap", "bool", true),
-  pinnedPaths: _key("pinned_paths", "stringList", []),
-  recycleBinEnabled: _key("enable_recycle_bin", "bool", false),
-  recycleBinAutoDeleteDays: _key("recycle_bin_auto_delete_days", "int", 30),
+  isGridView: _key("is_grid_view", false),
+  iconScale: _key("icon_scale", 1.0),
+  itemPaddingMultiplier: _key("item_padding_multiplier", 1.0),
+  showHiddenFiles: _key("show_hidden_files", false),
+  showFloatingAddButton: _key("show_floating_add_button", false),
+  defaultToBrowseScreen: _key("default_to_browse_screen", false),
+  swipeMode: _key("swipe_mode", "single"),
+  showFolderFileCount: _key("show_folder_file_count", false),
+  showBottomActionBar: _key("show_bottom_action_bar", false),
+  showMediaPreviews: _key("show_media_previews", true),
+  enableMultipleTabs: _key("enable_multiple_tabs", true),
+  enableSplitScreen: _key("enable_split_screen", false),
+  accentColor: _key("accent_color", "blue"),
+  fontFamily: _key("font_family", "default"),
+  customFontPath: _optionalKey("custom_font_path"),
+  folderIconStyle: _key("folder_icon_style", "solid"),
+  menuIconStyle: _key("menu_icon_style", "hamburger"),
+  hideNavigationBar: _key("hide_navigation_bar", false),
+  skipOpenWithDialog: _key("skip_open_with_dialog", true),
+  showAddressBar: _key("show_address_bar", true),
+  amoledMode: _key("amoled_mode", false),
+  enableFolderHighlight: _key("enable_folder_highlight", true),
+  enableDragDrop: _key("enable_drag_drop", false),
+  showDragDropDialog: _key("show_drag_drop_dialog", true),
+  use24HourFormat: _key("use_24_hour_format", true),
+  hideTimeAndDate: _key("hide_time_and_date", false),
+  showFolderContentsCount: _key("show_folder_contents_count", false),
+  showFolderSizes: _key("show_folder_sizes", false),
+  adaptiveMultiLineNames: _key("adaptive_multiline_names", true),
+  hideActionMenuButtons: _key("hide_action_menu_buttons", true),
+  hideActionText: _key("hide_action_text", false),
+  activeAppIcon: _key("active_app_icon", "default"),
+  disableLeftBackGesture: _key("disable_left_back_gesture", false),
+  rememberLastFolder: _key("remember_last_folder", false),
+  hideNavLabels: _key("hide_nav_labels", false),
+  trailingInfoType: _key("trailing_info_type", "none"),
+  categoryIconShape: _key("category_icon_shape", "square"),
+  appLocale: _key("app_locale", "zh"),
+  hasSelectedLanguage: _key("has_selected_language", false),
+  cachedTotalStorage: _key("cached_total_storage", 0),
+  cachedUsedStorage: _key("cached_used_storage", 0),
+  pdfResetDone: _key("pdf_reset_done_v1", false),
+  activeCategories: _optionalKey("active_categories"),
+  categoryOrder: _optionalKey("category_order"),
+  remoteMediaThumbnailPreview: _key("remote_media_thumbnail_preview", false),
+  preferFoldersInMedia: _key("prefer_folders_in_media", false),
+  audioBackgroundPlay: _key("audio_background_play", false),
+  remoteCacheAutoCleanDays: _key("remote_cache_auto_clean_days", 0),
+  remoteCacheLastCleanTime: _optionalKey("remote_cache_last_clean_time"),
+  customAppIconPath: _optionalKey("custom_app_icon_path"),
+  editorShowLineNumbers: _key("editor_show_line_numbers", false),
+  editorReadOnly: _key("editor_read_only", true),
+  editorWordWrap: _key("editor_word_wrap", true),
+  pinnedPaths: _key("pinned_paths", []),
+  recycleBinEnabled: _key("enable_recycle_bin", false),
+  recycleBinAutoDeleteDays: _key("recycle_bin_auto_delete_days", 30),
 } as const;
 
 const _recycleBinItemsKey = "recycle_bin_items";

@@ -14,12 +14,14 @@ interface _PreferenceFile {
   entries: Record<string, PrefValue>;
 }
 
-/** One change of the store: a value set, a key removed, or every key removed. */
-type _Change = { readonly key: string; readonly value: PrefValue | undefined } | { readonly clear: true };
+/** One change of the store: a value set, a key removed, or every key replaced by the ones given (none to clear it). */
+type _Change = { readonly key: string; readonly value: PrefValue | undefined } | { readonly replaceBy: readonly PrefEntry[] };
 
 function _apply(entries: Map<string, PrefValue>, change: _Change): void {
-  if ("clear" in change) entries.clear();
-  else if (change.value === undefined) entries.delete(change.key);
+  if ("replaceBy" in change) {
+    entries.clear();
+    for (const { key, value } of change.replaceBy) entries.set(key, value);
+  } else if (change.value === undefined) entries.delete(change.key);
   else entries.set(change.key, change.value);
 }
 
@@ -73,7 +75,12 @@ export class PreferenceStore {
   }
 
   clear(): Promise<void> {
-    return this._change({ clear: true });
+    return this._change({ replaceBy: [] });
+  }
+
+  /** Puts `entries`, in their order, in place of every key at once: one write, which leaves the old store or the new. */
+  replaceAll(entries: readonly PrefEntry[]): Promise<void> {
+    return this._change({ replaceBy: entries.map(({ key, value }) => ({ key, value: _copyValue(value) })) });
   }
 
   /** Waits until every change made so far is in the file (or its write has failed). */

@@ -5,7 +5,7 @@ import { DeviceFolder, DevicePaths } from "../../../core/device_paths";
 import { showDialog, showSnackBar, type Close } from "../../../core/overlays";
 import { useNotifier } from "../../../core/use_notifier";
 import { FileUtils } from "../../../core/utils/file_utils";
-import { isRasterImageSignature } from "../../../core/utils/file_signatures";
+import { isRasterImageSignature } from "../../../../protocol/file_signatures";
 import { joinPath } from "../../../core/utils/paths";
 import { L10n } from "../../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../../providers/file_manager_provider";
