@@ -4,7 +4,7 @@ import { join } from "node:path";
 export type StoredPreference =
   | { readonly type: "string"; readonly value: string }
   | { readonly type: "bool"; readonly value: boolean }
-  | { readonly type: "int"; readonly value: number }
+  | { readonly type: "int" | "double"; readonly value: number }
   | { readonly type: "stringList"; readonly value: readonly string[] };
 
 /** Writes the preferences file the host reads from its config folder at start. */

@@ -2,7 +2,9 @@ import "./zod_jitless";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { prepareServices } from "./app_startup";
+import { takeNoticeOfRestart } from "./core/app_restart";
 import { installBundledFonts } from "./core/fonts";
+import { showSnackBar } from "./core/overlays";
 import { bindHostAccess, HostAccess } from "./platform/host_access";
 import { bindPlatform, createPlatformClients } from "./platform/platform";
 import { SocketTransport } from "./platform/socket_transport";
@@ -81,6 +83,8 @@ async function main(): Promise<void> {
       </FileManagerProviderScope>
     </StrictMode>,
   );
+  const notice = takeNoticeOfRestart();
+  if (notice !== null) showSnackBar({ message: notice, isSuccess: true });
 }
 
 void main();

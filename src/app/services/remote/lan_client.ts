@@ -1,5 +1,6 @@
 import { DevicePaths } from "../../core/device_paths";
 import { joinPath, lastSegment, parentPath } from "../../core/utils/paths";
+import { formatLocalDateTime } from "../../core/utils/local_time";
 import type { RemoteFileItem } from "../../models/remote_file_item";
 import { Platform } from "../../platform/platform";
 import { PreferencesService } from "../preferences_service";
@@ -14,10 +15,7 @@ function _pause(ms: number): Promise<void> {
 
 /** Local time without offset, with six fractional digits: 2024-05-01T12:30:45.123000. */
 function _localIso(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, "0")}000`;
+  return `${formatLocalDateTime(date, "T")}.${String(date.getMilliseconds()).padStart(3, "0")}000`;
 }
 
 const _isoLocal = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;

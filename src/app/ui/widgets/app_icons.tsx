@@ -1,3 +1,18 @@
+import BoltRounded from "@mui/icons-material/BoltRounded";
+import ShieldRounded from "@mui/icons-material/ShieldRounded";
+import StarRounded from "@mui/icons-material/StarRounded";
+import SendRounded from "@mui/icons-material/SendRounded";
+import CodeRounded from "@mui/icons-material/CodeRounded";
+import EmailRounded from "@mui/icons-material/EmailRounded";
+import GroupsRounded from "@mui/icons-material/GroupsRounded";
+import LocalCafeRounded from "@mui/icons-material/LocalCafeRounded";
+import QrCode2Rounded from "@mui/icons-material/QrCode2Rounded";
+import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
+import LightbulbRounded from "@mui/icons-material/LightbulbRounded";
+import CloudRounded from "@mui/icons-material/CloudRounded";
+import FlightRounded from "@mui/icons-material/FlightRounded";
+import PaymentsRounded from "@mui/icons-material/PaymentsRounded";
+import ChatRounded from "@mui/icons-material/ChatRounded";
 import AddRounded from "@mui/icons-material/AddRounded";
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import ArrowForwardRounded from "@mui/icons-material/ArrowForwardRounded";
@@ -342,6 +357,24 @@ export const AppIcons = {
   shapeCircle: CircleRounded,
   dynamicColor: AutoAwesomeRounded,
   font: FontDownloadRounded,
+  aboutFast: BoltRounded,
+  aboutVault: ShieldRounded,
+  aboutServers: DnsRounded,
+  aboutInterface: PaletteRounded,
+  aboutStar: StarRounded,
+  aboutChannel: SendRounded,
+  aboutSource: CodeRounded,
+  aboutMail: EmailRounded,
+  aboutGroup: GroupsRounded,
+  aboutCoffee: LocalCafeRounded,
+  qrCode: QrCode2Rounded,
+  heart: FavoriteRounded,
+  lightbulb: LightbulbRounded,
+  cloud: CloudRounded,
+  plane: FlightRounded,
+  payment: PaymentsRounded,
+  chat: ChatRounded,
+  appLogoPlaceholder: FolderRounded,
 } as const;
 
 function _glyph(codePoint: number): SvgIconComponent {

@@ -1,17 +1,18 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import { alpha, Box, ButtonBase, IconButton, InputBase, Typography } from "@mui/material";
+import { alpha, Box, IconButton, InputBase, Typography } from "@mui/material";
 import { Fragment, useState, type ReactNode } from "react";
 import { navigatorKey, useBackStackEntry } from "../../../core/navigator";
 import type { L10n } from "../../../l10n/generated/app_localizations";
 import { PreferencesService } from "../../../services/preferences_service";
 import { AppIcons } from "../../widgets/app_icons";
+import { BackupSettingsScreen } from "../backup_settings_screen";
 import { AppearanceSettingsScreen, ActionsSettingsScreen, ExplorerSettingsScreen, GeneralSettingsScreen, LayoutSettingsScreen } from "./settings_category_screens";
 import { showLanguagePickerDialog } from "./language_picker_sheet";
 import { MediaSettingsScreen } from "./media_settings_screen";
 import { currentLocaleName } from "./settings_options";
 import { SettingsPage, SettingsRowTile, useSettingsContext } from "./settings_page";
 import { searchSettings } from "./settings_search";
-import { IconBadge } from "./settings_marks";
+import { SettingsCard } from "./settings_marks";
 import { SettingsTile } from "./settings_tile";
 import { TrashSettingsScreen } from "./trash_settings_screen";
 
@@ -24,37 +25,6 @@ const _categories: readonly { readonly icon: SvgIconComponent; readonly title: (
   { icon: AppIcons.settingsActions, title: (l) => l.ui_file_actions_viewers, subtitle: (l) => l.msgeb3693fb, page: () => <ActionsSettingsScreen /> },
   { icon: AppIcons.settingsRecycleBin, title: (l) => l.ui_recycle_bin, subtitle: (l) => l.msg3a6a39ae, page: () => <TrashSettingsScreen /> },
 ];
-
-function _CategoryCard({ icon: Icon, title, subtitle, onTap }: { icon: SvgIconComponent; title: string; subtitle: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={(theme) => ({
-        display: "flex",
-        width: 1,
-        gap: 2,
-        p: 2,
-        mb: 1.5,
-        borderRadius: 4,
-        justifyContent: "flex-start",
-        textAlign: "start",
-        bgcolor: theme.palette.m3.surfaceContainerLow,
-        "&.Mui-focusVisible": { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-      })}
-    >
-      <IconBadge size={44}>
-        <Icon />
-      </IconBadge>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, overflowWrap: "anywhere" }}>{title}</Typography>
-        <Typography color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
-          {subtitle}
-        </Typography>
-      </Box>
-      <AppIcons.chevron sx={{ flexShrink: 0, opacity: 0.6 }} />
-    </ButtonBase>
-  );
-}
 
 function _SectionHeader({ title, first }: { title: string; first: boolean }) {
   return (
@@ -135,7 +105,7 @@ export function MoreSettingsScreen() {
           />
           <Box sx={{ height: 8 }} />
           {_categories.map((category) => (
-            <_CategoryCard
+            <SettingsCard
               key={category.title(l10n)}
               icon={category.icon}
               title={category.title(l10n)}
@@ -147,9 +117,8 @@ export function MoreSettingsScreen() {
             icon={AppIcons.settingsBackup}
             title={l10n.msgb4fbc92c}
             subtitle={l10n.msg9edfaff3}
-            onTap={() => {}}
+            onTap={() => void navigatorKey.push(() => <BackupSettingsScreen />)}
             trailing={<AppIcons.chevron sx={{ opacity: 0.6 }} />}
-            disabled
           />
         </>
       ) : results.length === 0 ? (

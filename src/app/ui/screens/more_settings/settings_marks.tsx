@@ -1,8 +1,10 @@
-import { alpha, Box, Typography, type Theme } from "@mui/material";
+import type { SvgIconComponent } from "@mui/icons-material";
+import { alpha, Box, ButtonBase, Typography, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppIcons } from "../../widgets/app_icons";
 
-/** The rounded square, tinted with the primary colour, that holds a row's icon; filled when `filled`. */
-export function IconBadge({ size = 40, filled = false, children }: { size?: number; filled?: boolean; children: ReactNode }) {
+/** The rounded square, tinted with the primary colour (or `color`), that holds a row's icon; filled when `filled`. */
+export function IconBadge({ size = 40, filled = false, color, children }: { size?: number; filled?: boolean; color?: string; children: ReactNode }) {
   return (
     <Box
       sx={(theme) => ({
@@ -13,8 +15,8 @@ export function IconBadge({ size = 40, filled = false, children }: { size?: numb
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        color: filled ? theme.palette.primary.contrastText : theme.palette.primary.main,
-        bgcolor: filled ? theme.palette.primary.main : alpha(theme.palette.primary.main, 0.1),
+        color: filled ? theme.palette.primary.contrastText : (color ?? theme.palette.primary.main),
+        bgcolor: filled ? theme.palette.primary.main : alpha(color ?? theme.palette.primary.main, 0.1),
       })}
     >
       {children}
@@ -47,5 +49,38 @@ export function TitleLines({ title, subtitle }: { title: string; subtitle: strin
         <bdi>{subtitle}</bdi>
       </Typography>
     </Box>
+  );
+}
+
+/** A card that opens a page or runs an action: its icon in a badge, a bold title over a dimmed line, a chevron. */
+export function SettingsCard({ icon: Icon, title, subtitle, onTap, color, testId }: { icon: SvgIconComponent; title: string; subtitle: string; onTap: () => void; color?: string; testId?: string }) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={(theme) => ({
+        display: "flex",
+        width: 1,
+        gap: 2,
+        p: 2,
+        mb: 1.5,
+        borderRadius: 4,
+        justifyContent: "flex-start",
+        textAlign: "start",
+        bgcolor: theme.palette.m3.surfaceContainerLow,
+        "&.Mui-focusVisible": { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+      })}
+    >
+      <IconBadge size={44} color={color}>
+        <Icon />
+      </IconBadge>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 700, overflowWrap: "anywhere" }}>{title}</Typography>
+        <Typography color="text.secondary" sx={{ fontSize: 12, overflowWrap: "anywhere" }}>
+          {subtitle}
+        </Typography>
+      </Box>
+      <AppIcons.chevron sx={{ flexShrink: 0, opacity: 0.6 }} />
+    </ButtonBase>
   );
 }
