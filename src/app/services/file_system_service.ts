@@ -1,5 +1,6 @@
 import type { CopyProgress, DirectoryEntry, EntryKind, FileStatus, WalkEntry } from "../../protocol/fs";
 import type { PathSummary } from "../../protocol/workers";
+import { joinPath } from "../core/utils/paths";
 import { Platform } from "../platform/platform";
 import { isMissingPath } from "../platform/platform_exception";
 
@@ -57,6 +58,15 @@ export class FileSystemService {
 
   static realPath(path: string): Promise<string> {
     return Platform.fs.realPath({ path });
+  }
+
+  /** The first name of "stem.ext", "stem(1).ext", "stem(2).ext"… that nothing in the folder holds, as its path. */
+  static async freePath(folder: string, stem: string, extension: string): Promise<string> {
+    let candidate = joinPath(folder, `${stem}${extension}`);
+    for (let n = 1; await FileSystemService.exists(candidate, { followLinks: false }); n++) {
+      candidate = joinPath(folder, `${stem}(${n})${extension}`);
+    }
+    return candidate;
   }
 
   /** With its missing parents; an existing folder is fine. */

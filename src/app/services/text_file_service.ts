@@ -75,12 +75,8 @@ export class TextFileService {
   }
 
   /** The first free name of "name.txt", "name(1).txt", "name(2).txt"… in the folder. */
-  static async freeTextFilePath(folder: string, name: string): Promise<string> {
-    let candidate = joinPath(folder, `${name}.txt`);
-    for (let n = 1; await FileSystemService.exists(candidate, { followLinks: false }); n++) {
-      candidate = joinPath(folder, `${name}(${n}).txt`);
-    }
-    return candidate;
+  static freeTextFilePath(folder: string, name: string): Promise<string> {
+    return FileSystemService.freePath(folder, name, ".txt");
   }
 
   /** An empty "untitled_<time>.txt" in the folder; its path. */

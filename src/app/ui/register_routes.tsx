@@ -1,5 +1,6 @@
 import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
 import { registerPageRoute, type PageRouteName } from "../core/page_routes";
+import { AboutKalvoroScreen } from "./screens/about_screen";
 import { AllRecentFilesScreen } from "./screens/all_recent_files_screen";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { AudioPlayerScreen } from "./screens/audio_player/audio_player_screen";
@@ -38,7 +39,6 @@ const _pendingPages: readonly PageRouteName[] = [
   "MediaCategoryScreen",
   "AppManagerScreen",
   "StorageAnalyzerScreen",
-  "AboutKalvoroScreen",
   "VaultLockScreen",
 ];
 
@@ -60,5 +60,6 @@ export function registerRoutes(): void {
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
   registerPageRoute("MoreSettingsScreen", () => <MoreSettingsScreen />);
   registerPageRoute("RecycleBinScreen", () => <RecycleBinScreen />);
+  registerPageRoute("AboutKalvoroScreen", () => <AboutKalvoroScreen />);
   registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
 }

@@ -746,6 +746,8 @@ export interface L10n {
   readonly msg138d3725: string;
   readonly msgccd097a7: string;
   readonly msgbffe28c8: string;
+  readonly about_tip_page: string;
+  readonly about_project_page: string;
   readonly msg0537b04e: string;
   readonly msg4d48a010: string;
   readonly msg305734ce: string;

@@ -727,6 +727,8 @@ export class L10nAr extends L10nBase implements L10n {
   get msg138d3725(): string { return "دعمك يحفزني على الاستمرار ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "صفحة الإكرامية"; }
+  get about_project_page(): string { return "صفحة المشروع"; }
   get msg0537b04e(): string { return "اضغط مطولاً على الصورة لحفظها في المعرض. شكراً لدعمك!"; }
   get msg4d48a010(): string { return "Kalvoro - مدير ملفات جميل"; }
   get msg305734ce(): string { return "سجل التغييرات"; }

@@ -727,6 +727,8 @@ export class L10nDe extends L10nBase implements L10n {
   get msg138d3725(): string { return "Ihre Unterstützung motiviert mich ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "Trinkgeldseite"; }
+  get about_project_page(): string { return "Projektseite"; }
   get msg0537b04e(): string { return "Lange auf das Bild drücken, um es in der Galerie zu speichern. Vielen Dank für Ihre Unterstützung!"; }
   get msg4d48a010(): string { return "Kalvoro - Schöner Dateimanager"; }
   get msg305734ce(): string { return "Änderungsprotokoll"; }

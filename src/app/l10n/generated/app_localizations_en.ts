@@ -727,6 +727,8 @@ export class L10nEn extends L10nBase implements L10n {
   get msg138d3725(): string { return "Your support keeps me going ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "Tip page"; }
+  get about_project_page(): string { return "Project page"; }
   get msg0537b04e(): string { return "Long press image to save to gallery. Thank you for your support!"; }
   get msg4d48a010(): string { return "Kalvoro - Beautiful File Manager"; }
   get msg305734ce(): string { return "Changelog"; }

@@ -727,6 +727,8 @@ export class L10nEs extends L10nBase implements L10n {
   get msg138d3725(): string { return "Tu apoyo me anima a seguir ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "Página de propinas"; }
+  get about_project_page(): string { return "Página del proyecto"; }
   get msg0537b04e(): string { return "Mantén pulsada la imagen para guardarla en la galería. ¡Gracias por tu apoyo!"; }
   get msg4d48a010(): string { return "Kalvoro - Administrador de Archivos Hermoso"; }
   get msg305734ce(): string { return "Registro de Cambios"; }

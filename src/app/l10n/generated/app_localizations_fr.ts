@@ -727,6 +727,8 @@ export class L10nFr extends L10nBase implements L10n {
   get msg138d3725(): string { return "Votre soutien me motive ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "Page de pourboire"; }
+  get about_project_page(): string { return "Page du projet"; }
   get msg0537b04e(): string { return "Appuyez longuement sur l'image pour l'enregistrer dans la galerie. Merci pour votre soutien !"; }
   get msg4d48a010(): string { return "Kalvoro - Gestionnaire de fichiers magnifique"; }
   get msg305734ce(): string { return "Journal des modifications"; }

@@ -727,6 +727,8 @@ export class L10nJa extends L10nBase implements L10n {
   get msg138d3725(): string { return "皆さまのご支援が励みになります ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "チップのページ"; }
+  get about_project_page(): string { return "プロジェクトページ"; }
   get msg0537b04e(): string { return "画像を長押ししてギャラリーに保存してください。ご支援ありがとうございます！"; }
   get msg4d48a010(): string { return "Kalvoro - 美しいファイルマネージャー"; }
   get msg305734ce(): string { return "更新履歴"; }

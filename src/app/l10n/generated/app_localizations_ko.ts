@@ -727,6 +727,8 @@ export class L10nKo extends L10nBase implements L10n {
   get msg138d3725(): string { return "여러분의 응원이 큰 힘이 됩니다 ❤️"; }
   get msgccd097a7(): string { return "알리페이"; }
   get msgbffe28c8(): string { return "위챗페이"; }
+  get about_tip_page(): string { return "후원 페이지"; }
+  get about_project_page(): string { return "프로젝트 페이지"; }
   get msg0537b04e(): string { return "이미지를 길게 눌러 갤러리에 저장하세요. 응원해 주셔서 감사합니다!"; }
   get msg4d48a010(): string { return "Kalvoro - 아름다운 파일 관리자"; }
   get msg305734ce(): string { return "변경 로그"; }

@@ -727,6 +727,8 @@ export class L10nRu extends L10nBase implements L10n {
   get msg138d3725(): string { return "Ваша поддержка вдохновляет меня ❤️"; }
   get msgccd097a7(): string { return "Alipay"; }
   get msgbffe28c8(): string { return "WeChat Pay"; }
+  get about_tip_page(): string { return "Страница чаевых"; }
+  get about_project_page(): string { return "Страница проекта"; }
   get msg0537b04e(): string { return "Нажмите и удерживайте изображение, чтобы сохранить его в галерею. Спасибо за поддержку!"; }
   get msg4d48a010(): string { return "Kalvoro — Красивый Файловый Менеджер"; }
   get msg305734ce(): string { return "Список Изменений"; }

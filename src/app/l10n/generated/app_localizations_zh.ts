@@ -727,6 +727,8 @@ export class L10nZh extends L10nBase implements L10n {
   get msg138d3725(): string { return "您的支持是我持续更新的动力 ❤️"; }
   get msgccd097a7(): string { return "支付宝"; }
   get msgbffe28c8(): string { return "微信支付"; }
+  get about_tip_page(): string { return "打赏页面"; }
+  get about_project_page(): string { return "项目主页"; }
   get msg0537b04e(): string { return "长按图片可保存到相册，感谢您的支持！"; }
   get msg4d48a010(): string { return "Kalvoro - 精美文件管理器"; }
   get msg305734ce(): string { return "更新日志"; }
@@ -1608,6 +1610,8 @@ export class L10nZhTw extends L10nZh {
   override get msg2eceaa85(): string { return "打賞作者"; }
   override get msg138d3725(): string { return "您的支援是我持續更新的動力 ❤️"; }
   override get msgccd097a7(): string { return "支付寶"; }
+  override get about_tip_page(): string { return "打賞頁面"; }
+  override get about_project_page(): string { return "專案首頁"; }
   override get msg0537b04e(): string { return "長按圖片可儲存到相簿，感謝您的支援！"; }
   override get msg4d48a010(): string { return "Kalvoro - 精美檔案管理器"; }
   override get msg305734ce(): string { return "更新日誌"; }
