@@ -93,48 +93,38 @@ class _Reader {
 
   /** Reads `{ "name": value, … }`, handing each name to `onMember` with the reader at its value. */
   private _readObject(depth: number, onMember: (key: string) => void): void {
-    if (depth > _maxDepth) throw this._fault("The file is nested too deeply");
-    this._expect("{");
-    this._skipBlanks();
-    if (this._peek() === "}") {
-      this._at++;
-      return;
-    }
-    for (;;) {
-      this._skipBlanks();
+    this._readSequence("{", "}", depth, () => {
       if (this._peek() !== '"') throw this._fault("Expected a quoted name");
       const key = this._readString();
       this._skipBlanks();
       this._expect(":");
       this._skipBlanks();
       onMember(key);
-      this._skipBlanks();
-      if (this._peek() === ",") {
-        this._at++;
-        continue;
-      }
-      this._expect("}");
-      return;
-    }
+    });
   }
 
   private _readArray(depth: number, onElement: () => void): void {
+    this._readSequence("[", "]", depth, onElement);
+  }
+
+  /** Reads `open`, the items separated by commas (each read by `readItem`), and `close`. */
+  private _readSequence(open: string, close: string, depth: number, readItem: () => void): void {
     if (depth > _maxDepth) throw this._fault("The file is nested too deeply");
-    this._expect("[");
+    this._expect(open);
     this._skipBlanks();
-    if (this._peek() === "]") {
+    if (this._peek() === close) {
       this._at++;
       return;
     }
     for (;;) {
       this._skipBlanks();
-      onElement();
+      readItem();
       this._skipBlanks();
       if (this._peek() === ",") {
         this._at++;
         continue;
       }
-      this._expect("]");
+      this._expect(close);
       return;
     }
   }
