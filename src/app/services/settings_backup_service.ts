@@ -9,7 +9,7 @@ import { isMissingPath } from "../platform/platform_exception";
 const _backupFileName = "kalvoro_settings_backup.json";
 
 /** The messages of the backup and the restore, in these words in every interface language. */
-export const SettingsBackupMessages = {
+const _messages = {
   backedUp: "设置已备份到 Kalvoro/Backups/Settings/",
   backupFailed: "设置备份失败: ",
   notABackupFile: "请选择有效的 .json 设置备份文件",
@@ -44,10 +44,10 @@ export class SettingsBackupService {
       await Platform.settingsBackup.backup({ path: SettingsBackupService.backupFile });
     } catch (error) {
       console.error("[Kalvoro] Settings backup failed:", error);
-      if (view.mounted) showSnackBar({ message: SettingsBackupMessages.backupFailed + _errorText(error), isError: true });
+      if (view.mounted) showSnackBar({ message: _messages.backupFailed + _errorText(error), isError: true });
       return false;
     }
-    if (view.mounted) showSnackBar({ message: SettingsBackupMessages.backedUp, isSuccess: true });
+    if (view.mounted) showSnackBar({ message: _messages.backedUp, isSuccess: true });
     return true;
   }
 
@@ -60,17 +60,17 @@ export class SettingsBackupService {
       if (view.mounted) showSnackBar({ message, isError: true });
       return false;
     };
-    if (!isJsonFilePath(path)) return refuse(SettingsBackupMessages.notABackupFile);
+    if (!isJsonFilePath(path)) return refuse(_messages.notABackupFile);
     try {
       const { skipped, dropped } = await Platform.settingsBackup.restore({ path });
       if (skipped.length > 0) console.info(`[Kalvoro] Restored settings without the empty members ${skipped.join(", ")}`);
       if (dropped.length > 0) console.info(`[Kalvoro] Restored settings without ${dropped.join(", ")}, which named no usable file`);
     } catch (error) {
       console.error(`[Kalvoro] Settings restore from ${path} failed:`, error);
-      if (isMissingPath(error)) return refuse(SettingsBackupMessages.notABackupFile);
-      return refuse(SettingsBackupMessages.restoreFailed + _errorText(error));
+      if (isMissingPath(error)) return refuse(_messages.notABackupFile);
+      return refuse(_messages.restoreFailed + _errorText(error));
     }
-    restartApp(SettingsBackupMessages.restored);
+    restartApp(_messages.restored);
     return true;
   }
 }

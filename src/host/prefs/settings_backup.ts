@@ -14,10 +14,10 @@ import { BackupFormatError, decodeSettingsBackup, encodeSettingsBackup } from ".
  * The vault's PIN check values stay on the device: the backup lands on shared storage that the FTP server and the
  * web share serve, and a short PIN falls to those two values at once. A restore keeps the device's own.
  */
-export const deviceOnlyPrefKeys: ReadonlySet<string> = new Set(["vault_salt", "vault_password_hash"]);
+const _deviceOnlyPrefKeys: ReadonlySet<string> = new Set(["vault_salt", "vault_password_hash"]);
 
 /** Far above any store the app writes (a few hundred keys, some lists of records), far below what would stall it. */
-export const maxBackupBytes = 16 * 1024 * 1024;
+const _maxBackupBytes = 16 * 1024 * 1024;
 export const maxBackupKeys = 20_000;
 
 /** Settings naming a file the app loads at start; one that is not there or not of its kind is not restored. */
@@ -36,7 +36,7 @@ const _kindNames: Readonly<Record<PrefType, string>> = {
 
 /** Writes every key of the store but the device's own to `path`, through a file beside it, so a failed write keeps the previous backup whole. */
 export async function backupSettings(store: PreferenceStore, path: string, journal?: StagingJournal): Promise<void> {
-  const entries = store.getAll().filter(({ key }) => !deviceOnlyPrefKeys.has(key));
+  const entries = store.getAll().filter(({ key }) => !_deviceOnlyPrefKeys.has(key));
   const text = encodeSettingsBackup(entries);
   const folder = dirname(path);
   try {
@@ -58,7 +58,7 @@ export async function restoreSettings(store: PreferenceStore, path: string): Pro
   const dropped: string[] = [];
   const restored: PrefEntry[] = [];
   for (const member of entries) {
-    if (deviceOnlyPrefKeys.has(member.key)) continue;
+    if (_deviceOnlyPrefKeys.has(member.key)) continue;
     if (member.kind !== "value") {
       skipped.push(member.key);
       continue;
@@ -70,7 +70,7 @@ export async function restoreSettings(store: PreferenceStore, path: string): Pro
     }
     restored.push({ key: member.key, value });
   }
-  for (const key of deviceOnlyPrefKeys) {
+  for (const key of _deviceOnlyPrefKeys) {
     const kept = store.get(key);
     if (kept) restored.push({ key, value: kept });
   }
@@ -81,7 +81,7 @@ export async function restoreSettings(store: PreferenceStore, path: string): Pro
 async function _readBackup(path: string) {
   const status = await stat(path);
   if (!status.isFile()) throw new BackupFormatError(`${path} is not a file`);
-  if (status.size > maxBackupBytes) throw new BackupFormatError(`The file holds ${status.size} bytes; a settings backup holds at most ${maxBackupBytes}`);
+  if (status.size > _maxBackupBytes) throw new BackupFormatError(`The file holds ${status.size} bytes; a settings backup holds at most ${_maxBackupBytes}`);
   let text: string;
   try {
     text = new TextDecoder("utf-8", { fatal: true }).decode(await readFile(path));
