@@ -1,3 +1,4 @@
+import type { MediaAlbum } from "../../protocol/media_store";
 import type { MediaType } from "../models/media_type";
 import type { NetworkCategoryArgs, SwitchTab } from "../ui/screens/network_category_screen";
 import type { NetworkConnectionWizardArgs } from "../ui/screens/network_connection_wizard_screen";
@@ -13,8 +14,8 @@ export interface PageRouteArgs {
   readonly NetworkConnectionWizardScreen: NetworkConnectionWizardArgs;
   /** Searches below `currentPath`, the browser's folder when it was opened (the whole storage without it). */
   readonly GlobalSearchScreen: { readonly currentPath?: string };
-  /** One media category's list; `onSwitchTab` shows a tab of the home screen. */
-  readonly MediaCategoryScreen: { readonly mediaType: MediaType; readonly onSwitchTab: SwitchTab };
+  /** One media category's list, or one gallery album of it; `onSwitchTab` shows a tab of the home screen. */
+  readonly MediaCategoryScreen: { readonly mediaType: MediaType; readonly album?: MediaAlbum; readonly onSwitchTab?: SwitchTab };
   readonly AllRecentFilesScreen: { readonly onSwitchTab: SwitchTab };
   readonly FtpServerScreen: Record<string, never>;
   /** Starts and stops the web share and its internet tunnel; it takes no arguments and answers nothing. */

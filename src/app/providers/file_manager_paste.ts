@@ -177,11 +177,13 @@ export class FilePaste implements PasteRun {
   /**
    * Into a folder of the device that no tab needs to show, as when items are dropped on a folder's tile: the same
    * engines, questions, progress and refusals as a paste into a tab. The active tab stays as it is; every tab that
-   * shows the folder is listed again once the paste has ended.
+   * shows the folder is listed again once the paste has ended. Answers where the clipboard's items landed when a
+   * local paste ran to its end; none when it was refused, cancelled or failed, or went through a remote store or
+   * the shell.
    */
-  async pasteFileToFolder(context: ViewContext, folder: string): Promise<void> {
-    if (!this._clipboard.hasClipboard) return;
-    await this._paste(context, new FolderTab({ id: "paste_target", currentPath: folder }), null);
+  async pasteFileToFolder(context: ViewContext, folder: string): Promise<readonly string[]> {
+    if (!this._clipboard.hasClipboard) return [];
+    return this._paste(context, new FolderTab({ id: "paste_target", currentPath: folder }), null);
   }
 
   /**
@@ -197,8 +199,8 @@ export class FilePaste implements PasteRun {
   }
 
   /** `tabIndex` is the target's place among the tabs, which is active while the paste runs; null for a folder no tab holds. */
-  private async _paste(context: ViewContext, tab: FolderTab, tabIndex: number | null): Promise<void> {
-    if (this.refuseWhilePasting(context)) return;
+  private async _paste(context: ViewContext, tab: FolderTab, tabIndex: number | null): Promise<readonly string[]> {
+    if (this.refuseWhilePasting(context)) return [];
     const clipboard = this._clipboard;
     const previousIndex = this._host.activeTabIndex();
     if (tabIndex !== null) this._host.setActiveTabIndex(tabIndex);
@@ -208,14 +210,17 @@ export class FilePaste implements PasteRun {
       const cutSourceFolder = clipboard.isCut && firstPath !== undefined ? parentPath(firstPath) : null;
       if (clipboard.isRemoteClipboard || isRemoteWithClient(tab)) {
         await this._pasteWithRemote(context, tab);
-        return;
+        return [];
       }
       this._cancellation = new CopyCancellation();
       tab.isLoading = true;
       this._host.notify();
       const restricted = [tab.currentPath, ...clipboard.clipboardPaths].some((path) => this._host.isRestrictedPath(path));
-      if (restricted) await this._pasteThroughShell(context, tab);
-      else await this._pasteLocally(context, tab, cutSourceFolder);
+      if (restricted) {
+        await this._pasteThroughShell(context, tab);
+        return [];
+      }
+      return await this._pasteLocally(context, tab, cutSourceFolder);
     } finally {
       this._running = false;
       if (tabIndex !== null) this._host.setActiveTabIndex(Math.min(previousIndex, this._host.tabs().length - 1));
@@ -274,8 +279,9 @@ export class FilePaste implements PasteRun {
     }
   }
 
-  private async _pasteLocally(context: ViewContext, tab: FolderTab, cutSourceFolder: string | null): Promise<void> {
+  private async _pasteLocally(context: ViewContext, tab: FolderTab, cutSourceFolder: string | null): Promise<readonly string[]> {
     const target = tab.currentPath;
+    let landed: readonly string[] = [];
     const { clipboardPaths, isCut, sourceArchive, internalSourcePaths } = this._clipboard;
     const snapshot: _ClipboardSnapshot = { clipboardPaths, isCut, sourceArchive, internalSourcePaths };
     this._isPasting = true;
@@ -291,6 +297,7 @@ export class FilePaste implements PasteRun {
         await this._finishMove(snapshot, plan.tasks);
         this._clipboard.clearClipboard();
         this._host.highlightPasted(pasted);
+        landed = pasted;
       }
     } catch (error) {
       console.error(`[Kalvoro] Error pasting file: ${error}`);
@@ -308,6 +315,7 @@ export class FilePaste implements PasteRun {
     await reloadTabsShowing(this._host, target);
     if (cutSourceFolder !== null && cutSourceFolder !== target) await reloadTabsShowing(this._host, cutSourceFolder);
     this._host.notify();
+    return landed;
   }
 
   /**

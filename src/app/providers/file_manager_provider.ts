@@ -827,8 +827,11 @@ export class FileManagerProvider extends FileManagerSettingsState {
     return this._paste.pasteFileToTab(context, tabIndex);
   }
 
-  /** Into a folder of the device that no tab needs to show; every tab that shows it is listed again afterwards. */
-  pasteFileToFolder(context: ViewContext, folder: string): Promise<void> {
+  /**
+   * Into a folder of the device that no tab needs to show; every tab that shows it is listed again afterwards.
+   * Answers where the items landed when a local paste ran to its end, none otherwise.
+   */
+  pasteFileToFolder(context: ViewContext, folder: string): Promise<readonly string[]> {
     return this._paste.pasteFileToFolder(context, folder);
   }
 

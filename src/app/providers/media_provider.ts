@@ -60,6 +60,9 @@ function _mergeFolderFiles(list: readonly FileItemModel[], found: readonly Index
   return [...kept, ...found.filter((file) => !present.has(file.path)).map(fileItemOf)];
 }
 
+/** Asset ids one call to the media store deletes: a whole large selection would outgrow one message. */
+const _assetsPerDeletion = 1000;
+
 function _describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -515,14 +518,15 @@ export class MediaProvider extends ChangeNotifier {
   async deleteMediaItems(assetIds: readonly string[], filePaths: readonly string[]): Promise<MediaDeletion> {
     const deleted: string[] = [];
     const failed: { item: string; reason: string }[] = [];
-    if (assetIds.length > 0) {
+    for (let at = 0; at < assetIds.length; at += _assetsPerDeletion) {
+      const batch = assetIds.slice(at, at + _assetsPerDeletion);
       try {
-        const outcome = await MediaStoreService.deleteAssets(assetIds);
+        const outcome = await MediaStoreService.deleteAssets(batch);
         deleted.push(...outcome.deleted);
         failed.push(...outcome.failed.map(({ id, reason }) => ({ item: id, reason })));
       } catch (error) {
         console.warn(`[Kalvoro] Error deleting assets: ${_describe(error)}`);
-        failed.push(...assetIds.map((item) => ({ item, reason: _describe(error) })));
+        failed.push(...batch.map((item) => ({ item, reason: _describe(error) })));
       }
     }
     const deletedPaths = new Set<string>();

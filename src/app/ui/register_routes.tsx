@@ -9,6 +9,7 @@ import { DocumentViewerScreen } from "./screens/document_viewer_screen";
 import { FtpServerScreen } from "./screens/ftp_server_screen";
 import { GlobalSearchScreen } from "./screens/global_search_screen";
 import { ImageViewerScreen } from "./screens/image_viewer_screen";
+import { MediaCategoryScreen } from "./screens/media_category/media_category_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
@@ -36,7 +37,6 @@ function _registerPending<N extends _PendingRouteName>(name: N): void {
 
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
-  "MediaCategoryScreen",
   "AppManagerScreen",
   "StorageAnalyzerScreen",
   "VaultLockScreen",
@@ -54,6 +54,7 @@ export function registerRoutes(): void {
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
   registerPageRoute("GlobalSearchScreen", (args) => <GlobalSearchScreen {...args} />);
   registerPageRoute("AllRecentFilesScreen", (args) => <AllRecentFilesScreen {...args} />);
+  registerPageRoute("MediaCategoryScreen", (args) => <MediaCategoryScreen {...args} />);
   for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
   registerFileRoute("AudioPlayerScreen", (args) => <AudioPlayerScreen args={args} />);

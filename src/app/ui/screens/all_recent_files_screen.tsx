@@ -1,18 +1,16 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Tooltip, Typography, useTheme } from "@mui/material";
 import { useCallback, useEffect, useState, type ComponentType } from "react";
-import { AppDialogs, type ShareableFile, type ViewContext } from "../../core/app_dialogs";
+import { AppDialogs, type ViewContext } from "../../core/app_dialogs";
 import { afterFrame } from "../../core/after_frame";
 import { DevicePaths } from "../../core/device_paths";
 import { navigatorKey } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
 import { useNotifier } from "../../core/use_notifier";
-import { lastSegment } from "../../core/utils/paths";
 import { L10n } from "../../l10n/generated/app_localizations";
 import type { FileManagerProvider } from "../../providers/file_manager_provider";
 import { useFileManager, useMediaProvider } from "../../providers/provider_scope";
 import { failureText } from "../../services/failure_texts";
 import { FileSearchService } from "../../services/file_search_service";
-import { FileSystemService } from "../../services/file_system_service";
 import { AppIcons } from "../widgets/app_icons";
 import { Figure } from "../widgets/direction_isolates";
 import { EmptyStateBlock } from "../widgets/empty_state_block";
@@ -20,6 +18,7 @@ import { FileActionDialogs } from "../widgets/file_action_dialogs";
 import { FileItem } from "../widgets/file_item";
 import { SelectionContextBottomSheet } from "../widgets/selection_context_bottom_sheet";
 import { deleteEach, putItemOnClipboard, renameWithDialog } from "../widgets/selection_actions";
+import { shareableFiles } from "../widgets/share_prompt";
 import { useViewContext } from "../widgets/use_view_context";
 import { WindowedList } from "../widgets/windowed_listing";
 import { estimatedListRowHeight } from "./directory_metrics";
@@ -53,19 +52,9 @@ async function _handleAction(view: ViewContext, provider: FileManagerProvider, r
   }
 }
 
-/** The selected paths that are files, links followed, in selection order; folders and missing paths are left out. */
-async function _shareableFiles(paths: readonly string[]): Promise<ShareableFile[]> {
-  const files: ShareableFile[] = [];
-  for (const path of paths) {
-    const status = await FileSystemService.statOrNull(path).catch(() => null);
-    if (status?.kind === "file") files.push({ path, name: lastSegment(path), size: status.size });
-  }
-  return files;
-}
-
 async function _shareSelected(view: ViewContext, l10n: L10n, paths: readonly string[]): Promise<void> {
   try {
-    const files = await _shareableFiles(paths);
+    const files = await shareableFiles(paths);
     if (files.length === 0) {
       showSnackBar({ message: l10n.msg7a4ee0c7 });
       return;

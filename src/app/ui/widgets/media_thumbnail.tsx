@@ -87,7 +87,8 @@ export function wantedPicture(file: FileItemModel, rules: ThumbnailRules, remote
 /** Package icons by path, as object URLs; null where the app manager had none, so that it is not asked again. */
 const _apkIconCache = new Map<string, string | null>();
 
-async function _packageIcon(path: string): Promise<string | null> {
+/** A package's icon as an object URL, asked of the app manager once per path; null when it has none. */
+export async function packageIcon(path: string): Promise<string | null> {
   if (_apkIconCache.has(path)) return _apkIconCache.get(path) ?? null;
   const bytes = await AppManagerService.getApkIcon(path);
   const url = bytes ? URL.createObjectURL(new Blob([bytes.slice()], { type: "image/png" })) : null;
@@ -113,7 +114,7 @@ function _usePicture(file: FileItemModel, wanted: WantedPicture, onScreen: boole
     const load = async (): Promise<string | null> => {
       switch (wanted.kind) {
         case "package":
-          return _packageIcon(file.path);
+          return packageIcon(file.path);
         case "thumbnail":
           return ThumbnailCache.getFile(file, wanted.pixels, { signal: abort.signal });
         case "remote": {

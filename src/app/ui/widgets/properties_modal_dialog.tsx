@@ -17,7 +17,7 @@ const _copiedNoteMs = 1000;
  * A label and its value; a tap anywhere on it copies the value as shown. Nothing is drawn for an empty value. A
  * figure (a size, a time, a count) reads left to right in every language; a name keeps its own direction.
  */
-function _CopyablePropertyRow({ label, value, figure = false }: { label: string; value: string; figure?: boolean }) {
+export function CopyablePropertyRow({ label, value, figure = false }: { label: string; value: string; figure?: boolean }) {
   const l10n = L10n.of();
   if (value === "") return null;
   const copy = async () => {
@@ -42,7 +42,8 @@ function _CopyablePropertyRow({ label, value, figure = false }: { label: string;
   );
 }
 
-function _sizeText(size: number): string {
+/** The size in units, then in bytes. */
+export function sizeText(size: number): string {
   return `${FileUtils.formatBytes(size, 2)} (${size} bytes)`;
 }
 
@@ -52,15 +53,15 @@ function _SingleItemRows({ path, figures }: { path: string; figures: PropertiesF
   const isFolder = type === "Folder / Directory";
   return (
     <>
-      <_CopyablePropertyRow label={l10n.ui_name} value={lastSegment(path)} />
-      <_CopyablePropertyRow label={l10n.ui_path} value={path} />
-      <_CopyablePropertyRow label={l10n.ui_size} value={_sizeText(figures.size)} figure />
+      <CopyablePropertyRow label={l10n.ui_name} value={lastSegment(path)} />
+      <CopyablePropertyRow label={l10n.ui_path} value={path} />
+      <CopyablePropertyRow label={l10n.ui_size} value={sizeText(figures.size)} figure />
       {isFolder && (
-        <_CopyablePropertyRow label={l10n.ui_contains} value={`${figures.folders - 1} subfolder(s), ${figures.files} file(s)`} figure />
+        <CopyablePropertyRow label={l10n.ui_contains} value={`${figures.folders - 1} subfolder(s), ${figures.files} file(s)`} figure />
       )}
-      {figures.modified && <_CopyablePropertyRow label={l10n.msg1303e638} value={FileUtils.formatDate(figures.modified)} figure />}
-      <_CopyablePropertyRow label={l10n.ui_type} value={type} />
-      <_CopyablePropertyRow label={l10n.ui_permissions} value={figures.permissions} />
+      {figures.modified && <CopyablePropertyRow label={l10n.msg1303e638} value={FileUtils.formatDate(figures.modified)} figure />}
+      <CopyablePropertyRow label={l10n.ui_type} value={type} />
+      <CopyablePropertyRow label={l10n.ui_permissions} value={figures.permissions} />
     </>
   );
 }
@@ -69,12 +70,12 @@ function _SeveralItemsRows({ paths, figures }: { paths: readonly string[]; figur
   const l10n = L10n.of();
   return (
     <>
-      <_CopyablePropertyRow
+      <CopyablePropertyRow
         label={l10n.msg880a18f3}
         value={`${paths.length} items (${figures.folders} folder(s), ${figures.files} file(s))`}
         figure
       />
-      <_CopyablePropertyRow label={l10n.msgea9ecb93} value={_sizeText(figures.size)} figure />
+      <CopyablePropertyRow label={l10n.msgea9ecb93} value={sizeText(figures.size)} figure />
       <Typography variant="subtitle2" sx={{ mt: 1.5, mb: 0.75, fontWeight: 700 }}>
         {l10n.msg7704aa2c}
       </Typography>

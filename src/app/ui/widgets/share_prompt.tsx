@@ -6,8 +6,20 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { downloadAddressOf } from "../../services/file_addresses";
 import { FileBytesService } from "../../services/file_bytes_service";
+import { FileSystemService } from "../../services/file_system_service";
+import { lastSegment } from "../../core/utils/paths";
 import { AppIcons } from "./app_icons";
 import { Figure } from "./direction_isolates";
+
+/** The paths that are files, links followed, in their order; folders and missing paths are left out. */
+export async function shareableFiles(paths: readonly string[]): Promise<ShareableFile[]> {
+  const files: ShareableFile[] = [];
+  for (const path of paths) {
+    const status = await FileSystemService.statOrNull(path).catch(() => null);
+    if (status?.kind === "file") files.push({ path, name: lastSegment(path), size: status.size });
+  }
+  return files;
+}
 
 /** Above this the files are not loaded into the page for the share sheet: they are offered as downloads only. */
 export const maxShareSheetBytes = 256 * 1024 * 1024;
