@@ -60,11 +60,6 @@ async function openCategory(page: Page, id: string): Promise<void> {
   await screen(page).waitFor();
 }
 
-async function chooseSort(page: Page, label: string): Promise<void> {
-  await screen(page).getByRole("button", { name: "Sort Options" }).click();
-  await page.getByRole("menuitem", { name: label, exact: true }).click();
-}
-
 describe("the media category screens", () => {
   it("shows the images as thumbnails, their albums, and opens the viewer on a tap", async () => {
     const page = await openHome("media-images");
@@ -99,6 +94,7 @@ describe("the media category screens", () => {
       await openCategory(page, "图片");
       await screen(page).getByRole("button", { name: "Sortieroptionen" }).click();
       await page.getByRole("menuitem", { name: "Nach Datum" }).click();
+      await page.getByRole("menu").waitFor({ state: "hidden" });
       const headers = () => screen(page).getByTestId("month-header").allTextContents();
       await expect.poll(headers).toContain("March 2024");
       // Both March pictures stand under one heading, named in English.
@@ -111,7 +107,7 @@ describe("the media category screens", () => {
     }
   });
 
-  it("lists screenshots without their recordings, and the videos with their lengths", async () => {
+  it("lists screenshots without their recordings, the videos with their lengths and the songs, each opening its player", async () => {
     const page = await openHome("media-screenshots");
     await openCategory(page, "截图");
     await item(page, "Screenshot_1.png").waitFor();
@@ -120,6 +116,16 @@ describe("the media category screens", () => {
     await openCategory(page, "视频");
     await item(page, "clip.mp4").waitFor();
     await expect.poll(() => screen(page).getByTestId("duration-badge").first().textContent()).toBe("00:02");
+    await item(page, "clip.mp4").click();
+    await page.getByTestId("video-player").waitFor();
+    await page.goBack();
+    await page.goBack();
+    await openCategory(page, "音频");
+    await item(page, "Tune").waitFor();
+    await expect.poll(() => screen(page).getByText("Band").count()).toBe(1);
+    await saveScreenshot(page, "media-audio-390");
+    await item(page, "Tune").click();
+    await page.getByTestId("audio-player").waitFor();
     await page.close();
   });
 
@@ -180,15 +186,25 @@ describe("a library of many pictures", () => {
     const page = await openHome("media-many", { width: 1440, height: 900 });
     await page.getByRole("button", { name: "Refresh Dashboard" }).click();
     await openCategory(page, "图片");
+    // The album view chosen by an earlier test is kept: the grid of every picture is one tap away.
+    await screen(page).getByRole("button", { name: "All Items", exact: true }).click();
     await screen(page).getByRole("button", { name: "Refresh" }).click();
     const scroller = screen(page).getByTestId("media-scroller");
     await expect.poll(() => scroller.evaluate((element) => element.scrollHeight), { timeout: 120_000 }).toBeGreaterThan(1_000_000);
     await saveScreenshot(page, "media-images-1440");
     await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await expect.poll(() => screen(page).getByRole("button", { name: "p_000000.png" }).count().then((count) => count)).toBeGreaterThanOrEqual(0);
+    // The last row is drawn at the very end, and only a window of the tiles is in the page.
+    await expect
+      .poll(() =>
+        scroller.evaluate((element) => {
+          const bottom = element.getBoundingClientRect().bottom;
+          return [...element.querySelectorAll('[aria-label="More"]')].some((more) => Math.abs(more.closest("div[style]")!.getBoundingClientRect().bottom - bottom) < 20);
+        }),
+      )
+      .toBe(true);
     const tiles = await screen(page).getByRole("button", { name: "More" }).count();
-    expect(tiles).toBeLessThan(200);
     expect(tiles).toBeGreaterThan(0);
+    expect(tiles).toBeLessThan(200);
     await page.close();
   }, 300_000);
 });

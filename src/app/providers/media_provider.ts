@@ -512,8 +512,9 @@ export class MediaProvider extends ChangeNotifier {
   // --- Deletion
 
   /**
-   * Deletes gallery assets (by id) and files (by path) outright, not into the recycle bin, and takes what went out
-   * of the lists. Answers what was deleted and, for everything else, why not.
+   * Deletes gallery assets (by id, in batches) and files (by path) outright, not into the recycle bin, and takes
+   * what went out of the lists. Answers what was deleted and, for what could not be, why not; a file that was
+   * already gone is in neither.
    */
   async deleteMediaItems(assetIds: readonly string[], filePaths: readonly string[]): Promise<MediaDeletion> {
     const deleted: string[] = [];
@@ -532,9 +533,9 @@ export class MediaProvider extends ChangeNotifier {
     const deletedPaths = new Set<string>();
     for (const path of filePaths) {
       try {
-        await MediaLibraryFiles.deleteFile(path);
+        // A file already gone leaves the lists, but was not deleted here.
+        if (await MediaLibraryFiles.deleteFile(path)) deleted.push(path);
         deletedPaths.add(path);
-        deleted.push(path);
       } catch (error) {
         console.warn(`[Kalvoro] Deleting ${path} failed:`, error);
         failed.push({ item: path, reason: _describe(error) });

@@ -237,7 +237,7 @@ describe("MediaProvider's grants", () => {
 });
 
 describe("MediaProvider's deletion", () => {
-  it("answers what went and why the rest did not, and takes only what went out of the lists", async () => {
+  it("answers what went and why the rest did not, counts nothing for a file already gone, and takes only what went out of the lists", async () => {
     await writeJpeg(inStorage("DCIM", "a.jpg"), 4, 4);
     await writeBytes(inStorage("Work", "a.pdf"), "x");
     await writeBytes(inStorage("Work", "locked", "b.pdf"), "x");
@@ -246,7 +246,10 @@ describe("MediaProvider's deletion", () => {
     const [photo] = provider.images as MediaAsset[];
     const notified = vi.fn();
     provider.addListener(notified);
-    const outcome = await provider.deleteMediaItems([photo?.id ?? "", "424242"], [inStorage("Work", "a.pdf"), inStorage("Work", "locked")]);
+    const outcome = await provider.deleteMediaItems(
+      [photo?.id ?? "", "424242"],
+      [inStorage("Work", "gone.pdf"), inStorage("Work", "a.pdf"), inStorage("Work", "locked")],
+    );
     expect(outcome.deleted).toEqual([photo?.id, inStorage("Work", "a.pdf")]);
     expect(outcome.failed.map((failure) => failure.item)).toEqual(["424242", inStorage("Work", "locked")]);
     expect(outcome.failed.every((failure) => failure.reason !== "")).toBe(true);

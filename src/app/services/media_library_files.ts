@@ -53,9 +53,10 @@ export class MediaLibraryFiles {
     }
   }
 
-  /** Deletes a file outright (not into the recycle bin); one already gone counts as deleted. */
-  static async deleteFile(path: string): Promise<void> {
-    if (!(await FileSystemService.exists(path, { followLinks: false }))) return;
+  /** Deletes a file outright (not into the recycle bin); answers false for a path that was already gone. */
+  static async deleteFile(path: string): Promise<boolean> {
+    if (!(await FileSystemService.exists(path, { followLinks: false }))) return false;
     await FileSystemService.delete(path);
+    return true;
   }
 }

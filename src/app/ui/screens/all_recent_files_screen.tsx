@@ -1,5 +1,5 @@
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Tooltip, Typography, useTheme } from "@mui/material";
-import { useCallback, useEffect, useState, type ComponentType } from "react";
+import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography, useTheme } from "@mui/material";
+import { useCallback, useEffect, useState } from "react";
 import { AppDialogs, type ViewContext } from "../../core/app_dialogs";
 import { afterFrame } from "../../core/after_frame";
 import { DevicePaths } from "../../core/device_paths";
@@ -19,6 +19,7 @@ import { FileItem } from "../widgets/file_item";
 import { SelectionContextBottomSheet } from "../widgets/selection_context_bottom_sheet";
 import { deleteEach, putItemOnClipboard, renameWithDialog } from "../widgets/selection_actions";
 import { shareableFiles } from "../widgets/share_prompt";
+import { ToolbarButton } from "../widgets/toolbar_button";
 import { useViewContext } from "../widgets/use_view_context";
 import { WindowedList } from "../widgets/windowed_listing";
 import { estimatedListRowHeight } from "./directory_metrics";
@@ -66,16 +67,6 @@ async function _shareSelected(view: ViewContext, l10n: L10n, paths: readonly str
   }
 }
 
-function _ToolbarButton({ title, Icon, color, onClick }: { title: string; Icon: ComponentType<{ sx?: object }>; color?: string; onClick: () => void }) {
-  return (
-    <Tooltip title={title}>
-      <IconButton aria-label={title} onClick={onClick}>
-        <Icon sx={color ? { color } : {}} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 function _SelectionToolbar({ recent }: { recent: AllRecentFilesState }) {
   const l10n = L10n.of();
   const theme = useTheme();
@@ -101,11 +92,11 @@ function _SelectionToolbar({ recent }: { recent: AllRecentFilesState }) {
       <Typography noWrap sx={{ flex: 1, fontWeight: 700, ml: 1 }}>
         <Figure>{`${paths.length} 已选择`}</Figure>
       </Typography>
-      <_ToolbarButton title="复制" Icon={AppIcons.copy} onClick={() => toClipboard(false)} />
-      <_ToolbarButton title="剪切" Icon={AppIcons.cut} onClick={() => toClipboard(true)} />
-      <_ToolbarButton title="分享" Icon={AppIcons.share} onClick={() => void (paths.length > 0 && _shareSelected(view, l10n, paths))} />
-      <_ToolbarButton title="删除" Icon={AppIcons.delete} color={theme.palette.error.main} onClick={() => void deleteSelected()} />
-      <_ToolbarButton title="全选" Icon={AppIcons.selectAll} onClick={() => recent.flipSelection(provider)} />
+      <ToolbarButton title="复制" Icon={AppIcons.copy} onClick={() => toClipboard(false)} />
+      <ToolbarButton title="剪切" Icon={AppIcons.cut} onClick={() => toClipboard(true)} />
+      <ToolbarButton title="分享" Icon={AppIcons.share} onClick={() => void (paths.length > 0 && _shareSelected(view, l10n, paths))} />
+      <ToolbarButton title="删除" Icon={AppIcons.delete} color={theme.palette.error.main} onClick={() => void deleteSelected()} />
+      <ToolbarButton title="全选" Icon={AppIcons.selectAll} onClick={() => recent.flipSelection(provider)} />
     </Toolbar>
   );
 }
@@ -183,7 +174,7 @@ function _AllRecentFilesView({ recent }: { recent: AllRecentFilesState }) {
             <Typography noWrap sx={{ flex: 1, fontWeight: 700, ml: 1 }}>
               全部最近文件
             </Typography>
-            <_ToolbarButton title="刷新" Icon={AppIcons.refresh} onClick={() => void recent.load()} />
+            <ToolbarButton title="刷新" Icon={AppIcons.refresh} onClick={() => void recent.load()} />
           </Toolbar>
         )}
       </AppBar>

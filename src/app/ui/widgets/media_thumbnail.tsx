@@ -160,7 +160,7 @@ function _Badge({ kind, rules }: { kind: "video" | "audio"; rules: ThumbnailRule
 }
 
 /** A picture that fills the box; while it loads and when it fails, what is under it (the type icon) shows. */
-function _Picture({ src, fit, onError }: { src: string; fit: "cover" | "contain"; onError?: () => void }) {
+export function FillingPicture({ src, fit, onError }: { src: string; fit: "cover" | "contain"; onError?: () => void }) {
   const [shown, setShown] = useState(false);
   return (
     <Box
@@ -196,11 +196,11 @@ function _Thumbnail({ file, isSelected, color, rules }: _ThumbnailProps) {
   const typeIcon = <AppIcon icon={FileUtils.getIconForFile(file.path)} size={rules.iconSize} color={color} />;
   let picture: ReactNode = null;
   if (wanted.kind === "browser" && onScreen && failedSrc !== wanted.address) {
-    picture = <_Picture key={wanted.address} src={wanted.address} fit={wanted.fit} onError={() => setFailedSrc(wanted.address)} />;
+    picture = <FillingPicture key={wanted.address} src={wanted.address} fit={wanted.fit} onError={() => setFailedSrc(wanted.address)} />;
   } else if (url !== null && failedSrc !== url) {
     picture = (
       <>
-        <_Picture key={url} src={url} fit="cover" onError={() => setFailedSrc(url)} />
+        <FillingPicture key={url} src={url} fit="cover" onError={() => setFailedSrc(url)} />
         {wanted.kind === "thumbnail" && wanted.badge && <_Badge kind={wanted.badge} rules={rules} />}
       </>
     );

@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Typography, alpha } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { dialogMainAction, showDialog, showSnackBar, type Close } from "../../core/overlays";
 import { copyTextToClipboard } from "../../core/system_clipboard";
 import { FileUtils } from "../../core/utils/file_utils";
@@ -104,6 +104,26 @@ function _SeveralItemsRows({ paths, figures }: { paths: readonly string[]; figur
   );
 }
 
+/** The properties dialog's title, its rows' column and its Done button. */
+export function PropertiesFrame({ testId, close, children }: { testId: string; close: Close<void>; children: ReactNode }) {
+  const l10n = L10n.of();
+  const Info = AppIcons.info;
+  return (
+    <Box data-testid={testId}>
+      <DialogTitle sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <Info sx={{ color: "primary.main" }} />
+        {l10n.ui_properties}
+      </DialogTitle>
+      <DialogContent sx={{ minWidth: { sm: 400 } }}>{children}</DialogContent>
+      <DialogActions>
+        <Button variant="contained" onClick={() => close()} {...dialogMainAction}>
+          {l10n.ui_done}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
 function _PropertiesView({ paths, source, close }: { paths: readonly string[]; source: PropertiesSource; close: Close<void> }) {
   const l10n = L10n.of();
   const [figures, setFigures] = useState<PropertiesFigures | null>(null);
@@ -118,32 +138,20 @@ function _PropertiesView({ paths, source, close }: { paths: readonly string[]; s
       count.cancel();
     };
   }, [paths, source]);
-  const Info = AppIcons.info;
   const single = paths.length === 1 ? paths[0] : undefined;
   return (
-    <Box data-testid="properties-dialog">
-      <DialogTitle sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Info sx={{ color: "primary.main" }} />
-        {l10n.ui_properties}
-      </DialogTitle>
-      <DialogContent sx={{ minWidth: { sm: 400 } }}>
-        {figures === null ? (
-          <Box sx={{ display: "flex", alignItems: "center", gap: 2, py: 2 }}>
-            <CircularProgress size={24} />
-            <Typography sx={{ color: "text.secondary" }}>{l10n.msg3be9abab}</Typography>
-          </Box>
-        ) : single !== undefined ? (
-          <_SingleItemRows path={single} figures={figures} />
-        ) : (
-          <_SeveralItemsRows paths={paths} figures={figures} />
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => close()} {...dialogMainAction}>
-          {l10n.ui_done}
-        </Button>
-      </DialogActions>
-    </Box>
+    <PropertiesFrame testId="properties-dialog" close={close}>
+      {figures === null ? (
+        <Box sx={{ display: "flex", alignItems: "center", gap: 2, py: 2 }}>
+          <CircularProgress size={24} />
+          <Typography sx={{ color: "text.secondary" }}>{l10n.msg3be9abab}</Typography>
+        </Box>
+      ) : single !== undefined ? (
+        <_SingleItemRows path={single} figures={figures} />
+      ) : (
+        <_SeveralItemsRows paths={paths} figures={figures} />
+      )}
+    </PropertiesFrame>
   );
 }
 

@@ -51,21 +51,20 @@ export async function resolveAssetFiles(media: MediaProvider, ids: Iterable<stri
   return paths;
 }
 
-/** The selected paths, then the selected assets' files. */
-async function _resolvedSelection({ media, selection }: MediaActionContext): Promise<string[]> {
-  return [...selection.paths, ...(await resolveAssetFiles(media, selection.assetIds))];
+/** The selected paths, then the selected assets' files; null when the media store failed, which ends the action. */
+async function _resolvedSelection({ media, selection }: MediaActionContext): Promise<string[] | null> {
+  try {
+    return [...selection.paths, ...(await resolveAssetFiles(media, selection.assetIds))];
+  } catch (error) {
+    console.warn("[Kalvoro] The selected pictures' files could not be found:", error);
+    return null;
+  }
 }
 
 export async function copyOrCutSelection(context: MediaActionContext, isCut: boolean): Promise<void> {
   const { view, l10n, fileManager, selection } = context;
-  let paths: string[];
-  try {
-    paths = await _resolvedSelection(context);
-  } catch (error) {
-    console.warn("[Kalvoro] The selected pictures' files could not be found:", error);
-    return;
-  }
-  if (paths.length === 0 || !view.mounted) return;
+  const paths = await _resolvedSelection(context);
+  if (paths === null || paths.length === 0 || !view.mounted) return;
   fileManager.setClipboard(paths, isCut);
   showSnackBar({ message: isCut ? l10n.ui_cut_count(paths.length) : l10n.ui_copied_count(paths.length) });
   selection.clear();
@@ -113,7 +112,7 @@ export async function deleteSelection({ view, l10n, media, selection }: MediaAct
   const count = selection.count;
   if (count === 0) return;
   if (!(await FileActionDialogs.showConfirmDialog(l10n.count1(count), l10n.msg631cd220)) || !view.mounted) return;
-  const closeWait = WaitingDialog.show(l10n.ui_delete, l10n.count1(count));
+  const closeWait = WaitingDialog.show(l10n.ui_delete, l10n.ui_selected_count(count));
   let outcome;
   try {
     outcome = await media.deleteMediaItems([...selection.assetIds], [...selection.paths]);
@@ -151,14 +150,8 @@ export async function shareFiles({ view, l10n }: MediaActionContext, paths: read
 
 export async function shareSelection(context: MediaActionContext): Promise<void> {
   if (context.selection.count === 0) return;
-  let paths: string[];
-  try {
-    paths = await _resolvedSelection(context);
-  } catch (error) {
-    console.warn("[Kalvoro] The selected pictures' files could not be found:", error);
-    return;
-  }
-  await shareFiles(context, paths, context.l10n.msgfadbb0bc);
+  const paths = await _resolvedSelection(context);
+  if (paths !== null) await shareFiles(context, paths, context.l10n.msgfadbb0bc);
 }
 
 /** One selected file: the rename dialog; several: the batch rename. The library is read again afterwards. */

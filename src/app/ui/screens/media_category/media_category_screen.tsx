@@ -21,6 +21,7 @@ import { MediaStoreService } from "../../../services/media_store_service";
 import { PreferencesService } from "../../../services/preferences_service";
 import { AppIcons } from "../../widgets/app_icons";
 import { Figure } from "../../widgets/direction_isolates";
+import { ToolbarButton } from "../../widgets/toolbar_button";
 import { useViewContext } from "../../widgets/use_view_context";
 import { WindowedGrid, WindowedList } from "../../widgets/windowed_listing";
 import type { SwitchTab } from "../network_category_screen";
@@ -55,6 +56,8 @@ export interface MediaCategoryArgs {
 }
 
 const _gridSpacing = 6;
+/** On a wide window the grids keep their three columns at a size a picture reads well at. */
+const _contentMaxWidth = 960;
 const _emptyIcons: ReadonlyMap<number, ComponentType<{ sx?: object }>> = new Map([
   [0xeac8, AppIcons.images],
   [0xe91e, AppIcons.videos],
@@ -220,16 +223,6 @@ function _FoldersToggle({ showFolders, onChange }: { showFolders: boolean; onCha
   );
 }
 
-function _BarButton({ title, Icon, onClick, color }: { title: string; Icon: ComponentType<{ sx?: object }>; onClick: () => void; color?: string }) {
-  return (
-    <Tooltip title={title}>
-      <IconButton aria-label={title} onClick={onClick}>
-        <Icon sx={color ? { color } : {}} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 function _BottomActionBar({ context }: { context: MediaActionContext }) {
   const l10n = L10n.of();
   const theme = useTheme();
@@ -306,6 +299,7 @@ export function MediaCategoryScreen({ mediaType, album, onSwitchTab }: MediaCate
   const libraryList = categoryList(media, mediaType);
   const shown: readonly CategoryItem[] = useMemo(() => (album ? sortAlbumAssets(albumAssets, order) : libraryList), [album, albumAssets, order, libraryList]);
   const selecting = selection.isSelectionMode;
+  const songs = useMemo(() => shown.filter(isSong), [shown]);
 
   const openMediaItem = async (item: MediaItem, items: readonly MediaItem[]) => {
     const video = mediaType === MediaType.videos || (isGalleryAsset(item) && item.kind === "video");
@@ -327,7 +321,6 @@ export function MediaCategoryScreen({ mediaType, album, onSwitchTab }: MediaCate
 
   const renderItem = (item: CategoryItem, showDates: boolean): ReactNode => {
     if (isSong(item)) {
-      const songs = shown.filter(isSong);
       const artist = item.artist && item.artist !== "<unknown>" ? item.artist : l10n.msg5e32276d;
       return (
         <SongRow
@@ -440,18 +433,18 @@ export function MediaCategoryScreen({ mediaType, album, onSwitchTab }: MediaCate
             {selecting ? <Figure>{l10n.ui_selected_count(selection.count)}</Figure> : title}
           </Typography>
           {selecting ? (
-            <_BarButton title={l10n.ui_select_all} Icon={AppIcons.selectAll} onClick={() => selection.replace(selectionOf(shown))} />
+            <ToolbarButton title={l10n.ui_select_all} Icon={AppIcons.selectAll} onClick={() => selection.replace(selectionOf(shown))} />
           ) : (
             <>
               {pasteTypes.includes(mediaType) && hasClipboard && (
-                <_BarButton title={l10n.msg419be096} Icon={AppIcons.paste} onClick={() => void pasteIntoCategory(context)} />
+                <ToolbarButton title={l10n.msg419be096} Icon={AppIcons.paste} onClick={() => void pasteIntoCategory(context)} />
               )}
               <Tooltip title={l10n.ui_sort_options}>
                 <IconButton aria-label={l10n.ui_sort_options} onClick={(event) => setMenuAnchor(event.currentTarget)}>
                   <SortRounded />
                 </IconButton>
               </Tooltip>
-              <_BarButton title={l10n.ui_refresh} Icon={AppIcons.refresh} onClick={() => void media.loadMedia({ forceRefresh: true })} />
+              <ToolbarButton title={l10n.ui_refresh} Icon={AppIcons.refresh} onClick={() => void media.loadMedia({ forceRefresh: true })} />
             </>
           )}
         </Toolbar>
@@ -482,7 +475,7 @@ export function MediaCategoryScreen({ mediaType, album, onSwitchTab }: MediaCate
         />
       )}
       <Box ref={setScroller} data-testid="media-scroller" sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", position: "relative" }}>
-        {content}
+        <Box sx={{ maxWidth: _contentMaxWidth, mx: "auto", height: "100%" }}>{content}</Box>
       </Box>
       {selecting && <_BottomActionBar context={context} />}
     </Box>

@@ -1,15 +1,15 @@
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
-import { Box, Button, DialogActions, DialogContent, DialogTitle, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { navigatorKey } from "../../../core/navigator";
-import { dialogMainAction, showDialog, showModalBottomSheet, showSnackBar, type Close } from "../../../core/overlays";
+import { showDialog, showModalBottomSheet, showSnackBar, type Close } from "../../../core/overlays";
 import { mediumImpact } from "../../../core/haptics";
 import { FileUtils } from "../../../core/utils/file_utils";
 import { L10n } from "../../../l10n/generated/app_localizations";
 import { ArchiveActions } from "../../../services/archive_actions";
 import { MediaStoreService } from "../../../services/media_store_service";
 import { AppIcons } from "../../widgets/app_icons";
-import { CopyablePropertyRow, sizeText } from "../../widgets/properties_modal_dialog";
+import { CopyablePropertyRow, PropertiesFrame, sizeText } from "../../widgets/properties_modal_dialog";
 import { renameWithDialog } from "../../widgets/selection_actions";
 import type { SwitchTab } from "../network_category_screen";
 import { deleteItem, gatherProperties, shareFiles, type MediaActionContext, type MediaProperties, type PropertiesRequest } from "./media_category_actions";
@@ -17,37 +17,25 @@ import { deleteItem, gatherProperties, shareFiles, type MediaActionContext, type
 function _PropertiesView({ properties, close }: { properties: MediaProperties; close: Close<void> }) {
   const l10n = L10n.of();
   const { count, size, name, path, modified, type, mediaInfo, permissions } = properties;
-  const Info = AppIcons.info;
   return (
-    <Box data-testid="media-properties">
-      <DialogTitle sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Info sx={{ color: "primary.main" }} />
-        {l10n.ui_properties}
-      </DialogTitle>
-      <DialogContent sx={{ minWidth: { sm: 400 } }}>
-        {count === 1 ? (
-          <>
-            <CopyablePropertyRow label={l10n.ui_name} value={name} />
-            <CopyablePropertyRow label={l10n.ui_path} value={path} />
-            <CopyablePropertyRow label={l10n.ui_size} value={sizeText(size)} figure />
-            {modified && <CopyablePropertyRow label={l10n.msg1303e638} value={FileUtils.formatDate(modified)} figure />}
-            {type !== "file/" && <CopyablePropertyRow label={l10n.ui_type} value={type} />}
-            <CopyablePropertyRow label={l10n.msg5bab3781} value={mediaInfo} figure />
-            <CopyablePropertyRow label={l10n.ui_permissions} value={permissions} />
-          </>
-        ) : (
-          <>
-            <CopyablePropertyRow label={l10n.msg880a18f3} value={`${count} items`} figure />
-            <CopyablePropertyRow label={l10n.msgea9ecb93} value={sizeText(size)} figure />
-          </>
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => close()} {...dialogMainAction}>
-          {l10n.ui_done}
-        </Button>
-      </DialogActions>
-    </Box>
+    <PropertiesFrame testId="media-properties" close={close}>
+      {count === 1 ? (
+        <>
+          <CopyablePropertyRow label={l10n.ui_name} value={name} />
+          <CopyablePropertyRow label={l10n.ui_path} value={path} />
+          <CopyablePropertyRow label={l10n.ui_size} value={sizeText(size)} figure />
+          {modified && <CopyablePropertyRow label={l10n.msg1303e638} value={FileUtils.formatDate(modified)} figure />}
+          {type !== "file/" && <CopyablePropertyRow label={l10n.ui_type} value={type} />}
+          <CopyablePropertyRow label={l10n.msg5bab3781} value={mediaInfo} figure />
+          <CopyablePropertyRow label={l10n.ui_permissions} value={permissions} />
+        </>
+      ) : (
+        <>
+          <CopyablePropertyRow label={l10n.msg880a18f3} value={`${count} items`} figure />
+          <CopyablePropertyRow label={l10n.msgea9ecb93} value={sizeText(size)} figure />
+        </>
+      )}
+    </PropertiesFrame>
   );
 }
 

@@ -10,12 +10,14 @@ import type { SongRecord } from "../../../../protocol/media_store";
 import { argbToCss } from "../../../core/utils/argb_color";
 import { FileUtils } from "../../../core/utils/file_utils";
 import type { FileItemModel } from "../../../models/file_item_model";
+import { AudioArtworkCache } from "../../../services/audio_artwork_cache";
 import { convertedImageAddressOf } from "../../../services/file_addresses";
 import { AppIcon, AppIcons } from "../../widgets/app_icons";
 import { Figure } from "../../widgets/direction_isolates";
+import { useOnScreen } from "../../widgets/on_screen";
 import { usePressGestures } from "../../widgets/press_gestures";
 import { documentColors, documentLook, isPackageName, type DocumentLook } from "./media_category_rules";
-import { ApkThumbnail } from "./media_tiles";
+import { ApkThumbnail, useLoadedPicture } from "./media_tiles";
 
 const _documentIcons: { readonly [L in DocumentLook]: typeof DescriptionRounded } = {
   pdf: AppIcons.categoryDocuments,
@@ -145,13 +147,26 @@ export interface SongRowProps {
   readonly onMore: () => void;
 }
 
+/** The song's cover from its file, once the row is on screen; the note glyph without one. */
+function _SongArtwork({ path }: { path: string }) {
+  const theme = useTheme();
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const onScreen = useOnScreen(element);
+  const url = useLoadedPicture(path, () => AudioArtworkCache.peek(path), () => AudioArtworkCache.getArtwork(path), onScreen);
+  return (
+    <Box ref={setElement} sx={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      {url ? <Box component="img" src={url} alt="" sx={{ width: "100%", height: "100%", objectFit: "cover" }} /> : <MusicNoteRounded sx={{ color: theme.palette.primary.main }} />}
+    </Box>
+  );
+}
+
 export function SongRow({ song, artist, showDates, dateText, selected, selectionMode, onTap, onLongPress, onMore }: SongRowProps) {
   const theme = useTheme();
   return (
     <_Row
       title={song.title}
       subtitle={showDates ? `${artist} • ${dateText}` : artist}
-      leading={<MusicNoteRounded sx={{ color: theme.palette.primary.main }} />}
+      leading={<_SongArtwork key={song._data} path={song._data} />}
       color={theme.palette.primary.main}
       selected={selected}
       selectionMode={selectionMode}

@@ -10,7 +10,7 @@ import { MediaStoreService } from "../../../services/media_store_service";
 import { ThumbnailCache } from "../../../services/thumbnail_cache";
 import { AppIcons } from "../../widgets/app_icons";
 import { Figure } from "../../widgets/direction_isolates";
-import { packageIcon } from "../../widgets/media_thumbnail";
+import { FillingPicture, packageIcon } from "../../widgets/media_thumbnail";
 import { useOnScreen } from "../../widgets/on_screen";
 import { usePressGestures } from "../../widgets/press_gestures";
 import { durationSeconds, formatDuration } from "./media_category_rules";
@@ -50,27 +50,15 @@ function _GreyPlaceholder({ video = false }: { video?: boolean }) {
   );
 }
 
-/** A picture covering its box, faded in once decoded; the grey placeholder when it cannot be decoded. */
+/** A picture covering its box, shown once decoded; the grey placeholder when it cannot be decoded. */
 function _CoverPicture({ src, video = false }: { src: string; video?: boolean }) {
-  const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({ src, loaded: false, failed: false });
-  const current = state.src === src ? state : { src, loaded: false, failed: false };
-  if (current.failed) return <_GreyPlaceholder video={video} />;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      draggable={false}
-      decoding="async"
-      onLoad={() => setState({ src, loaded: true, failed: false })}
-      onError={() => setState({ src, loaded: false, failed: true })}
-      sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", opacity: current.loaded ? 1 : 0, transition: "opacity 300ms" }}
-    />
-  );
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  if (failedSrc === src) return <_GreyPlaceholder video={video} />;
+  return <FillingPicture key={src} src={src} fit="cover" onError={() => setFailedSrc(src)} />;
 }
 
-/** A thumbnail while the element is on screen, from memory at once when there; undefined until known. */
-function useThumbnail(key: string, peek: () => string | null | undefined, load: (signal: AbortSignal) => Promise<string | null>, onScreen: boolean) {
+/** A picture loaded while its view is on screen, from memory at once when there; undefined until known, null for none. */
+export function useLoadedPicture(key: string, peek: () => string | null | undefined, load: (signal: AbortSignal) => Promise<string | null>, onScreen: boolean) {
   const [loaded, setLoaded] = useState<{ key: string; url: string | null } | null>(null);
   useEffect(() => {
     if (!onScreen) return;
@@ -89,7 +77,7 @@ function useThumbnail(key: string, peek: () => string | null | undefined, load: 
 function _AssetPicture({ asset, video }: { asset: MediaAsset; video: boolean }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const onScreen = useOnScreen(element);
-  const url = useThumbnail(
+  const url = useLoadedPicture(
     `${asset.id}\n${asset.size}\n${asset.modifiedMs}`,
     () => (ThumbnailCache.hasCached(asset.id) ? ThumbnailCache.getCached(asset.id) : undefined),
     (signal) => ThumbnailCache.get(asset, { signal }),
@@ -108,7 +96,7 @@ function _FilePicture({ file }: { file: FileItemModel }) {
   const onScreen = useOnScreen(element);
   const pixels = thumbnailPixels.byDefault;
   const isSvg = file.path.toLowerCase().endsWith(".svg");
-  const url = useThumbnail(
+  const url = useLoadedPicture(
     `${file.path}\n${file.size}\n${file.modified.getTime()}`,
     () => (isSvg ? undefined : ThumbnailCache.peekFile(file, pixels)),
     async (signal) => (isSvg ? convertedImageAddressOf(file.path, pixels) : ThumbnailCache.getFile(file, pixels, { signal })),
