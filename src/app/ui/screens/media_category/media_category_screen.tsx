@@ -145,7 +145,14 @@ function _ItemsView({ items, order, scroller, renderItem, itemKey, grid }: _View
   const { grouped, showDates } = sortFlags(order);
   const rows = useMemo(() => (grouped ? groupedRows(groupByMonth(items, itemDate), grid ? 3 : 1) : null), [grouped, items, grid]);
   const rowKey = useCallback((index: number) => (rows ? (rows[index]?.key ?? String(index)) : String(index)), [rows]);
-  const flatKey = useCallback((index: number) => { const item = items[index]; return item ? itemKey(item) : String(index); }, [items, itemKey]);
+  const flatKey = useCallback((index: number) => {
+    const item = items[index];
+    return item ? itemKey(item) : String(index);
+  }, [items, itemKey]);
+  const renderAt = (index: number) => {
+    const item = items[index];
+    return item ? renderItem(item, showDates) : null;
+  };
   if (rows) {
     return (
       <WindowedList
@@ -181,7 +188,7 @@ function _ItemsView({ items, order, scroller, renderItem, itemKey, grid }: _View
           columns={3}
           spacing={_gridSpacing}
           aspectRatio={1}
-          renderItem={(index) => { const item = items[index]; return item ? renderItem(item, showDates) : null; }}
+          renderItem={renderAt}
         />
       </Box>
     );
@@ -192,7 +199,7 @@ function _ItemsView({ items, order, scroller, renderItem, itemKey, grid }: _View
       count={items.length}
       itemKey={flatKey}
       estimatedHeight={64}
-      renderItem={(index) => { const item = items[index]; return item ? renderItem(item, showDates) : null; }}
+      renderItem={renderAt}
     />
   );
 }
@@ -466,13 +473,15 @@ export function MediaCategoryScreen({ mediaType, album, onSwitchTab }: MediaCate
         ))}
       </Menu>
       {withFolders && (
-        <_FoldersToggle
-          showFolders={showFolders}
-          onChange={(folders) => {
-            setShowFolders(folders);
-            void PreferencesService.savePreferFoldersInMedia(folders);
-          }}
-        />
+        <Box sx={{ width: "100%", maxWidth: _contentMaxWidth, mx: "auto" }}>
+          <_FoldersToggle
+            showFolders={showFolders}
+            onChange={(folders) => {
+              setShowFolders(folders);
+              void PreferencesService.savePreferFoldersInMedia(folders);
+            }}
+          />
+        </Box>
       )}
       <Box ref={setScroller} data-testid="media-scroller" sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", position: "relative" }}>
         <Box sx={{ maxWidth: _contentMaxWidth, mx: "auto", height: "100%" }}>{content}</Box>

@@ -73,7 +73,7 @@ export function useLoadedPicture(key: string, peek: () => string | null | undefi
   return loaded?.key === key ? loaded.url : peek();
 }
 
-/** The host's thumbnail of a gallery asset, drawn over the shimmer until it is there. */
+/** The host's thumbnail of a gallery asset, drawn over the shimmer once decoded; grey when the host has none. */
 function _AssetPicture({ asset, video }: { asset: MediaAsset; video: boolean }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const onScreen = useOnScreen(element);
@@ -85,7 +85,8 @@ function _AssetPicture({ asset, video }: { asset: MediaAsset; video: boolean }) 
   );
   return (
     <Box ref={setElement} sx={{ position: "absolute", inset: 0 }}>
-      {url ? <_CoverPicture src={url} video={video} /> : <ThumbnailShimmerPlaceholder />}
+      {url === null ? <_GreyPlaceholder video={video} /> : <ThumbnailShimmerPlaceholder />}
+      {url && <_CoverPicture src={url} video={video} />}
     </Box>
   );
 }
@@ -104,7 +105,8 @@ function _FilePicture({ file }: { file: FileItemModel }) {
   );
   return (
     <Box ref={setElement} sx={{ position: "absolute", inset: 0 }}>
-      {url ? <_CoverPicture src={url} /> : url === null ? <_GreyPlaceholder /> : <ThumbnailShimmerPlaceholder />}
+      {url === null ? <_GreyPlaceholder /> : <ThumbnailShimmerPlaceholder />}
+      {url && <_CoverPicture src={url} />}
     </Box>
   );
 }
