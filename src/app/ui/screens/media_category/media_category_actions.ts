@@ -160,7 +160,7 @@ export async function renameSelection(context: MediaActionContext): Promise<void
   if (selection.count === 0) return;
   const paths = [...selection.paths];
   if (selection.assetIds.size > 0) {
-    const closeWait = WaitingDialog.show(l10n.msgc8ce4b36, "");
+    const closeWait = WaitingDialog.spinner();
     try {
       for (const id of selection.assetIds) paths.push(...(await resolveAssetFiles(media, [id])));
     } catch (error) {

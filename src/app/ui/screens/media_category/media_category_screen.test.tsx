@@ -57,6 +57,26 @@ describe("the selection", () => {
   });
 });
 
+describe("a gallery picture's file", () => {
+  it("is what the rename dialog names and what the sheet's cut puts on the clipboard", async () => {
+    await writeJpeg(at("DCIM", "one.jpg"), 20, 20);
+    const { fileManager } = await open(MediaType.images);
+    await waitFor(() => row("one.jpg"));
+    act(() => select("one.jpg"));
+    fireEvent.click(within(screen.getByTestId("media-action-bar")).getByRole("button", { name: "Rename" }));
+    await waitFor(() => expect(within(dialog()).getByRole<HTMLInputElement>("textbox").value).toBe("one.jpg"));
+    fireEvent.keyDown(dialog(), { key: "Escape" });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(heading()).toBe("1 Selected");
+    fireEvent.click(row("Close"));
+    fireEvent.click(within(row("one.jpg").parentElement as HTMLElement).getByRole("button", { name: "More" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Cut" }));
+    await waitFor(() => expect(fileManager.clipboardPaths).toEqual([at("DCIM", "one.jpg")]));
+    expect(fileManager.isCut).toBe(true);
+    screen.getByText("Cut one.jpg to clipboard");
+  });
+});
+
 describe("deleting the selection", () => {
   it("counts what was deleted, leaving out a file that had already vanished", async () => {
     for (const name of ["a.pdf", "b.pdf", "c.pdf"]) await writeBytes(at("Documents", name), name);

@@ -15,7 +15,7 @@ import { convertedImageAddressOf } from "../../../services/file_addresses";
 import { AppIcon, AppIcons } from "../../widgets/app_icons";
 import { Figure } from "../../widgets/direction_isolates";
 import { useOnScreen } from "../../widgets/on_screen";
-import { usePressGestures } from "../../widgets/press_gestures";
+import { noCalloutSx, usePressGestures } from "../../widgets/press_gestures";
 import { documentColors, documentLook, isPackageName, type DocumentLook } from "./media_category_rules";
 import { ApkThumbnail, useLoadedPicture } from "./media_tiles";
 
@@ -51,7 +51,7 @@ function _Row({ title, subtitle, leading, color, selected, selectionMode, onTap,
         aria-pressed={selectionMode ? selected : undefined}
         onClick={onTap}
         {...gestures}
-        sx={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 2, py: 1, px: 1, borderRadius: 2, justifyContent: "flex-start", textAlign: "start" }}
+        sx={{ ...noCalloutSx, flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 2, py: 1, px: 1, borderRadius: 2, justifyContent: "flex-start", textAlign: "start" }}
       >
         <Box sx={{ position: "relative", flexShrink: 0 }}>
           <Box sx={{ width: 44, height: 44, borderRadius: "10px", bgcolor: alpha(color, 0.12), display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>

@@ -12,7 +12,7 @@ import { AppIcons } from "../../widgets/app_icons";
 import { Figure } from "../../widgets/direction_isolates";
 import { FillingPicture, packageIcon } from "../../widgets/media_thumbnail";
 import { useOnScreen } from "../../widgets/on_screen";
-import { usePressGestures } from "../../widgets/press_gestures";
+import { noCalloutSx, usePressGestures } from "../../widgets/press_gestures";
 import { durationSeconds, formatDuration } from "./media_category_rules";
 
 const _sweep = keyframes`
@@ -195,7 +195,7 @@ export function MediaTile({ item, title, video, selected, selectionMode, dateTex
         aria-pressed={selectionMode ? selected : undefined}
         onClick={onTap}
         {...gestures}
-        sx={{ position: "absolute", inset: 0, borderRadius: "10px", overflow: "hidden", display: "block", outline: selected ? `3px solid ${theme.palette.primary.main}` : "none", outlineOffset: -3 }}
+        sx={{ ...noCalloutSx, position: "absolute", inset: 0, borderRadius: "10px", overflow: "hidden", display: "block", outline: selected ? `3px solid ${theme.palette.primary.main}` : "none", outlineOffset: -3 }}
       >
         {picture}
         {isAsset && video && <_VideoOverlay seconds={durationSeconds(item)} />}
