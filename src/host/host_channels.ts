@@ -3,6 +3,8 @@ import { join } from "node:path";
 import type { ChannelAdapter } from "./channels/channel_adapter";
 import { ChannelDispatcher } from "./channels/dispatcher";
 import { createAppsAdapter } from "./channels/apps_channel";
+import type { AppProvider } from "./apps/app_provider";
+import { chooseAppProvider } from "./apps/app_provider_choice";
 import { archiveChannel } from "../protocol/archive";
 import { notificationsChannel } from "../protocol/notifications";
 import { createSqliteAdapter } from "./channels/sqlite_channel";
@@ -71,6 +73,8 @@ export interface HostEnvironment {
   readonly webSharePort?: number;
   /** The tunnel service of the internet share; by default none. */
   readonly tunnel?: TunnelServiceOptions;
+  /** The device whose apps the app manager shows; by default the one `chooseAppProvider` finds. */
+  readonly appProvider?: AppProvider;
 }
 
 export interface HostChannels {
@@ -140,6 +144,9 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   });
   const ftpServer = new FtpServer({ storageRoot: env.storageRoot, configDir: env.configDir, listen: env.shareListen ?? "0.0.0.0", lister });
   const { temporaryDir } = await prepareAppFolders(env.configDir);
+  const appProvider = env.appProvider ? Promise.resolve(env.appProvider) : chooseAppProvider(join(temporaryDir, "pulled_apks"));
+  // A failed choice surfaces on the first app call; until then it must not count as unhandled.
+  appProvider.catch(() => {});
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
   const playback = createMediaPlayback();
@@ -150,10 +157,10 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createCredentialsAdapter(credentials),
     createFsAdapter(copier, lister, transfers, staging),
     createGestureExclusionAdapter(),
-    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles }),
+    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles, apps: appProvider }),
     createWorkersAdapter(directorySizes),
     createSearchAdapter(new NameSearches(directorySizes)),
-    createAppsAdapter(),
+    createAppsAdapter({ storageRoot: env.storageRoot, temporaryDir, archives, provider: appProvider }),
     createArchiveAdapter(archives, archiveJobs),
     createNotificationsAdapter(notifications),
     createIntentsAdapter(incomingShares),

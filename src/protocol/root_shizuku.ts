@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { defineChannel, method, noArgs } from "./channel";
+import { absolutePath } from "./fs";
 
 export const rootShizukuStatusMap = z.object({
   isRootAvailable: z.boolean(),
@@ -69,6 +70,27 @@ export const writeContentUriArgs = z
   })
   .strict();
 
+/** One installed app as the device's package manager describes it. */
+export const appMap = z.object({
+  name: z.string(),
+  packageName: z.string(),
+  version: z.string(),
+  /** Bytes. */
+  apkSize: z.number().int().nonnegative(),
+  isSystem: z.boolean(),
+  /** Milliseconds since the epoch; 0 when unknown. */
+  installTime: z.number().int(),
+  /** The base package's file; "" for an app that has none. */
+  sourceDir: z.string(),
+  splitSourceDirs: z.array(z.string()),
+});
+export type AppMap = z.infer<typeof appMap>;
+
+const packageNameArgs = z.object({ packageName: z.string().min(1) }).strict();
+
+/** An encoded image (PNG, or SVG from a desktop's icon theme) in base64; null when there is none to read. */
+const encodedIcon = z.string().nullable();
+
 /** The native shell backend: a root shell, or Shizuku where the device has it. */
 export const rootShizukuChannel = defineChannel({
   name: "com.plovi.kalvoro/root_shizuku",
@@ -80,6 +102,19 @@ export const rootShizukuChannel = defineChannel({
     getStorageSpace: method(storageSpaceArgs, storageSpace),
     /** True only when the launcher entry is now `alias`. */
     changeAppIcon: method(changeAppIconArgs, z.boolean()),
+    /** With `includeSystem` false only the apps the user installed; with true every app, the system ones marked. */
+    getInstalledApps: method(z.object({ includeSystem: z.boolean() }).strict(), z.array(appMap)),
+    getAppIcon: method(packageNameArgs, encodedIcon),
+    getApkIcon: method(z.object({ apkPath: absolutePath }).strict(), encodedIcon),
+    /** True when the device's installer took the base and split packages as one installation. */
+    installSplitApks: method(z.object({ apkPaths: z.array(absolutePath).min(1) }).strict(), z.boolean()),
+    /** True when the device was asked to remove the package; false where it cannot remove apps. */
+    uninstallApp: method(packageNameArgs, z.boolean()),
+    launchApp: method(packageNameArgs, z.boolean()),
+    openAppDetails: method(packageNameArgs, z.boolean()),
+    /** Whether the sizes the listing gives are the apps' whole storage rather than their package files. */
+    checkUsageStatsPermission: method(noArgs, z.boolean()),
+    requestUsageStatsPermission: method(noArgs, z.boolean()),
     /** Only a "content://" URI the host issued is accepted; any other fails. */
     resolveContentUri: method(resolveContentUriArgs, resolvedContentUri),
     /** True once the text is written; only a URI the host issued is accepted. */

@@ -157,6 +157,8 @@ export interface ZipWriteOptions {
   readonly level: number;
   readonly password: string | null;
   readonly encryption: ZipEncryption;
+  /** Entries follow the files' order; without it several are coded at once and stored as each is done. */
+  readonly inOrder?: boolean;
 }
 
 function _writer(output: ArchiveOutput, options: ZipWriteOptions, task: TaskContext): ZipWriter<unknown> {
@@ -243,7 +245,7 @@ async function _addStoredFile(writer: ZipWriter<unknown>, file: SourceFile, task
  */
 async function _addFiles(writer: ZipWriter<unknown>, files: readonly SourceFile[], options: ZipWriteOptions, task: TaskContext): Promise<void> {
   let large: Promise<void> = Promise.resolve();
-  await mapBounded(files, _entriesAtOnce, async (file) => {
+  await mapBounded(files, options.inOrder ? 1 : _entriesAtOnce, async (file) => {
     task.throwIfCancelled();
     if (options.level === 0 || file.size === 0) return _addStoredFile(writer, file, task);
     if (file.size <= _wholeBytes) return _addWholeFile(writer, file, options, task);

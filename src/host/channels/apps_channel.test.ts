@@ -1,7 +1,10 @@
 import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ArchiveOperations } from "../archive/archive_operations";
+import { ClaimJournal } from "../archive/claim_journal";
+import { FixtureAppProvider } from "../apps/fixture_app_provider";
 import { DefaultOpener, defaultOpenerCommand, type OpenerCommand } from "../apps/default_opener";
 import { createAppsAdapter } from "./apps_channel";
 import type { CallPeer } from "./channel_adapter";
@@ -9,6 +12,18 @@ import { ChannelDispatcher } from "./dispatcher";
 
 let folder: string;
 let document: string;
+let archives: ArchiveOperations;
+let journalDir: string;
+
+beforeAll(async () => {
+  journalDir = await mkdtemp(join(tmpdir(), "kalvoro-apps-journal-"));
+  archives = new ArchiveOperations(await ClaimJournal.open(join(journalDir, "journal.json")), undefined, 1);
+});
+
+afterAll(async () => {
+  await archives.close();
+  await rm(journalDir, { recursive: true, force: true });
+});
 let record: string;
 
 beforeEach(async () => {
@@ -33,7 +48,9 @@ async function recordingOpener(exitCode = 0, pauseSeconds = 0): Promise<OpenerCo
 }
 
 function open(opener: DefaultOpener, path: string, peer?: CallPeer) {
-  const dispatcher = new ChannelDispatcher([createAppsAdapter(opener)], { checkResults: true });
+  const provider = FixtureAppProvider.open(folder);
+  provider.catch(() => {});
+  const dispatcher = new ChannelDispatcher([createAppsAdapter({ storageRoot: folder, temporaryDir: folder, archives, provider, opener })], { checkResults: true });
   return dispatcher.call("apps", "openWithDefaultApp", { path }, () => {}, peer);
 }
 

@@ -21,9 +21,16 @@ afterEach(async () => {
   await rm(storageRoot, { recursive: true, force: true });
 });
 
+/** The shell methods never reach the app source. */
+function noApps(): Promise<never> {
+  const rejected = Promise.reject(new Error("no app source in these tests"));
+  rejected.catch(() => {});
+  return rejected;
+}
+
 function dispatcherWith(runsAsRoot: boolean): ChannelDispatcher {
   return new ChannelDispatcher([
-    createRootShizukuAdapter({ storageRoot, configDir: join(storageRoot, "config"), shell: { elevate: false, runsAsRoot }, incoming }),
+    createRootShizukuAdapter({ storageRoot, configDir: join(storageRoot, "config"), shell: { elevate: false, runsAsRoot }, incoming, apps: noApps() }),
   ], { checkResults: true });
 }
 

@@ -1,4 +1,6 @@
 import { rootShizukuChannel } from "../../protocol/root_shizuku";
+import type { AppProvider } from "../apps/app_provider";
+import { readApkIcon } from "../apps/apk_icon";
 import { LauncherIcons } from "../apps/launcher_icon";
 import type { IncomingFiles } from "../incoming/incoming_files";
 import { ShellBackend, type ShellBackendOptions } from "../shell/shell_backend";
@@ -13,9 +15,15 @@ export interface RootShizukuAdapterOptions {
   readonly shell: ShellBackendOptions;
   /** The files named by the "content://" URIs the host issued. */
   readonly incoming: IncomingFiles;
+  /** The device whose apps the app methods act on, chosen at start. */
+  readonly apps: Promise<AppProvider>;
 }
 
-export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellOptions, incoming }: RootShizukuAdapterOptions) {
+function _base64(bytes: Uint8Array | null): string | null {
+  return bytes === null ? null : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString("base64");
+}
+
+export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellOptions, incoming, apps }: RootShizukuAdapterOptions) {
   const shell = new ShellBackend(shellOptions);
   const launcherIcons = new LauncherIcons(configDir);
   return adapter(rootShizukuChannel, {
@@ -24,6 +32,18 @@ export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellO
     runCommand: ({ command, useRoot }) => shell.runCommand(command, useRoot),
     getStorageSpace: ({ path }) => readStorageSpace(path ?? storageRoot),
     changeAppIcon: ({ alias, customIconPath }) => launcherIcons.change(alias, customIconPath),
+    getInstalledApps: async ({ includeSystem }) => {
+      const listed = await (await apps).listApps();
+      return includeSystem ? listed : listed.filter((app) => !app.isSystem);
+    },
+    getAppIcon: async ({ packageName }) => _base64(await (await apps).appIcon(packageName)),
+    getApkIcon: async ({ apkPath }) => _base64(await readApkIcon(apkPath)),
+    installSplitApks: async ({ apkPaths }) => (await apps).install(apkPaths),
+    uninstallApp: async ({ packageName }) => (await apps).uninstall(packageName),
+    launchApp: async ({ packageName }) => (await apps).launch(packageName),
+    openAppDetails: async ({ packageName }) => (await apps).openDetails(packageName),
+    checkUsageStatsPermission: async () => (await apps).usageAccessGranted(),
+    requestUsageStatsPermission: async () => (await apps).requestUsageAccess(),
     resolveContentUri: async ({ uri }) => ({ success: true, cachePath: await incoming.resolve(uri) }),
     writeContentUri: async ({ uri, content }) => {
       await incoming.write(uri, content);
