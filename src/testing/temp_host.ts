@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { PlatformClients } from "../app/platform/platform";
+import type { AppProvider } from "../host/apps/app_provider";
 import type { HostChannels } from "../host/host_channels";
 import { createInProcessPlatform, type InProcessPlatform } from "./in_process_platform";
 
@@ -27,11 +28,17 @@ export interface TempHost {
   withFreshModules(body: (platform: PlatformClients) => Promise<void>): Promise<void>;
 }
 
+export interface TempHostOptions {
+  /** The device whose apps the host manages, made in the test's folder; by default the one the host finds. */
+  readonly appProvider?: (folder: string) => Promise<AppProvider>;
+}
+
 /**
  * Gives every test of the calling file a real in-process host bound to `Platform`, over fresh temporary
  * folders named after `name`, and closes and removes it after the test.
  */
-export function useTempHost(name: string): TempHost {
+export function useTempHost(name: string, options: TempHostOptions = {}): TempHost {
+  let appProvider: AppProvider | undefined;
   let root: string | undefined;
   let host: InProcessPlatform | undefined;
   const running = (): InProcessPlatform => {
@@ -56,7 +63,7 @@ export function useTempHost(name: string): TempHost {
     async restart() {
       await host?.close();
       host = undefined;
-      host = await createInProcessPlatform({ storageRoot: fixture.storageRoot, configDir: fixture.configDir });
+      host = await createInProcessPlatform({ storageRoot: fixture.storageRoot, configDir: fixture.configDir, ...(appProvider ? { appProvider } : {}) });
     },
     setReachable: (reachable) => running().setReachable(reachable),
     holdListing: (folder) => running().holdListing(folder),
@@ -78,6 +85,7 @@ export function useTempHost(name: string): TempHost {
   beforeEach(async () => {
     root = await mkdtemp(join(tmpdir(), `kalvoro-${name}-`));
     await mkdir(fixture.storageRoot);
+    appProvider = options.appProvider ? await options.appProvider(root) : undefined;
     await fixture.restart();
   });
 

@@ -48,8 +48,6 @@ export interface FileRouteArgs {
   readonly TextEditorScreen: { readonly filePath: string };
   readonly DatabaseReaderScreen: { readonly filePath: string };
   readonly DocumentViewerScreen: { readonly filePath: string };
-  /** Completes when the installation has been handed on or given up. */
-  readonly "ApkInstallerService.installApk": { readonly path: string };
 }
 
 export type FileRouteName = keyof FileRouteArgs;

@@ -40,7 +40,7 @@ beforeEach(() => {
     acceptShare: notAsked,
     snackBar: () => {},
     openWith,
-    wait: notAsked,
+    wait: () => () => {},
     shareFiles: notAsked,
     createArchive: notAsked,
     extractArchive: notAsked,
@@ -87,7 +87,6 @@ describe("the screen a file's type calls for", () => {
     ["a PDF", "Report.PDF", "DocumentViewerScreen", { filePath: at("Report.PDF") }],
     ["an e-book", "book.epub", "DocumentViewerScreen", { filePath: at("book.epub") }],
     ["a spreadsheet", "sheet.xlsx", "DocumentViewerScreen", { filePath: at("sheet.xlsx") }],
-    ["an app package", "app.apk", "ApkInstallerService.installApk", { path: at("app.apk") }],
   ])("opens %s (%s) in %s", async (_kind, name, route, args) => {
     const provider = await started();
     await provider.openFileNatively(context, at(name));
@@ -95,14 +94,16 @@ describe("the screen a file's type calls for", () => {
     expect(openWith).not.toHaveBeenCalled();
   });
 
-  it("unpacks a package bundle (game.XAPK) into a folder of its own, then opens ApkInstallerService.installApk", async () => {
+  it("unpacks a package bundle (game.XAPK) into a folder of its own and says so when the device cannot install it", async () => {
+    const snackBar = vi.spyOn(AppDialogs.ports, "snackBar");
     await files.write("bundle/base.apk", "base");
     await files.write("bundle/split_config.apk", "split");
     execFileSync("zip", ["-q", "-r", files.path("game.XAPK"), "."], { cwd: files.path("bundle") });
     const provider = await started();
     await provider.openFileNatively(context, files.path("game.XAPK"));
-    expect(routes()).toEqual([{ name: "ApkInstallerService.installApk", args: { path: files.path("game.XAPK") } }]);
+    expect(pushed).not.toHaveBeenCalled();
     expect((await readdir(join(DevicePaths.temporaryDir as string, "apk_bundles", "game"))).sort()).toEqual(["base.apk", "split_config.apk"]);
+    expect(snackBar).toHaveBeenCalledWith("此设备不支持", true, { durationMs: 4000 });
   });
 
   it("says so and opens nothing when a package bundle cannot be unpacked", async () => {
@@ -111,7 +112,7 @@ describe("the screen a file's type calls for", () => {
     const provider = await started();
     await provider.openFileNatively(context, files.path("broken.apks"));
     expect(pushed).not.toHaveBeenCalled();
-    expect(snackBar).toHaveBeenCalledWith("安装包解压失败", true);
+    expect(snackBar).toHaveBeenCalledWith(expect.stringMatching(/^解压安装包失败：/), true, { durationMs: 4000 });
   });
 
   it.each([

@@ -1,52 +1,68 @@
 import { AppDialogs, type ViewContext } from "../core/app_dialogs";
-import { DevicePaths } from "../core/device_paths";
-import { pushFileRoute } from "../core/file_routes";
-import { joinPath, lastSegment } from "../core/utils/paths";
-import { ArchiveService } from "./archive_service";
-import { FileSystemService } from "./file_system_service";
+import { AppManagerService } from "./app_manager_service";
+import { currentL10n } from "./current_l10n";
 
 const _packageExtensions = [".apk", ".xapk", ".apks", ".apkm", ".aab"];
+const _messageMs = 4000;
 
-/** Installs app packages and package bundles. */
+function _extensionOf(path: string): string {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const dot = name.lastIndexOf(".");
+  return dot < 0 ? "" : name.slice(dot).toLowerCase();
+}
+
+function _say(context: ViewContext, message: string): void {
+  if (context.mounted) AppDialogs.ports.snackBar(message, true, { durationMs: _messageMs });
+}
+
+/** Installs app packages and package bundles found in storage. */
 export class ApkInstallerService {
   private constructor() {}
 
   static isApk(path: string): boolean {
-    const lower = path.toLowerCase();
-    return _packageExtensions.some((extension) => lower.endsWith(extension));
+    return _packageExtensions.includes(_extensionOf(path));
   }
 
   /**
-   * The folder a bundle unpacks into: "apk_bundles" of the temporary folder, then the bundle's name without its
-   * extension, every character but a letter or digit as "_".
+   * A plain ".apk" goes to the device's installer. A bundle is unpacked on the host (its ".obb" files copied
+   * into place) behind a progress dialog; one APK in it goes to the installer, several go as one split
+   * installation. Completes when that is done; messages show only while `context` is still shown.
    */
-  static bundleFolderOf(path: string): string {
-    const name = lastSegment(path);
-    const dot = name.lastIndexOf(".");
-    const stem = (dot > 0 ? name.slice(0, dot) : name).replace(/[^\p{L}\p{N}]/gu, "_");
-    return joinPath(joinPath(DevicePaths.temporaryDir ?? joinPath(DevicePaths.storageRoot, ".tovan_temp"), "apk_bundles"), stem);
-  }
-
-  /** Unpacks a bundle into an empty folder of its own (an earlier one goes first); answers the folder. */
-  static async unpackBundle(path: string): Promise<string> {
-    const folder = ApkInstallerService.bundleFolderOf(path);
-    await FileSystemService.delete(folder, { recursive: true }).catch(() => {});
-    await FileSystemService.mkdir(folder);
-    await ArchiveService.extractArchive(path, folder);
-    return folder;
-  }
-
-  /** Completes when the package has been handed to the installer or the user gave up. */
   static async installApk(context: ViewContext, path: string): Promise<void> {
-    if (!path.toLowerCase().endsWith(".apk")) {
-      try {
-        await ApkInstallerService.unpackBundle(path);
-      } catch (error) {
-        console.error(`[Kalvoro] Error extracting the bundle: ${error}`);
-        if (context.mounted) AppDialogs.ports.snackBar("安装包解压失败", true);
-        return;
-      }
+    if (_extensionOf(path) === ".apk") {
+      await ApkInstallerService._installOne(context, path);
+      return;
     }
-    await pushFileRoute("ApkInstallerService.installApk", { path });
+    const closeProgress = AppDialogs.ports.wait("正在解压安装包...", "");
+    let apkPaths: readonly string[];
+    try {
+      apkPaths = await AppManagerService.unpackBundle(path);
+    } catch (error) {
+      console.error(`[Kalvoro] Error extracting the bundle ${path}:`, error);
+      closeProgress();
+      _say(context, `解压安装包失败：${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    closeProgress();
+    if (!context.mounted) return;
+    if (apkPaths.length === 0) {
+      _say(context, "安装包中未找到可安装的APK");
+    } else if (apkPaths.length === 1) {
+      await ApkInstallerService._installOne(context, apkPaths[0] as string);
+    } else if (!(await AppManagerService.installSplitApks(apkPaths))) {
+      _say(context, await ApkInstallerService._refusal("无法启动分包APK安装器"));
+    }
+  }
+
+  /** The device's installer takes the file; where it cannot, the person hears so instead of nothing. */
+  private static async _installOne(context: ViewContext, path: string): Promise<void> {
+    if (await AppManagerService.installPackage(path)) return;
+    _say(context, await ApkInstallerService._refusal(currentL10n().ui_install_failed));
+  }
+
+  /** What a false answer means: a device that cannot install at all, or an installer that did not start. */
+  private static async _refusal(failed: string): Promise<string> {
+    const source = await AppManagerService.appSource();
+    return source !== null && !source.canInstall ? currentL10n().ui_apps_not_available : failed;
   }
 }

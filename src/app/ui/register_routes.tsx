@@ -1,7 +1,8 @@
-import { registerFileRoute, type FileRouteArgs, type FileRouteName } from "../core/file_routes";
+import { registerFileRoute } from "../core/file_routes";
 import { registerPageRoute, type PageRouteName } from "../core/page_routes";
 import { AboutKalvoroScreen } from "./screens/about_screen";
 import { AllRecentFilesScreen } from "./screens/all_recent_files_screen";
+import { AppManagerScreen } from "./screens/storage_analyzer/app_manager_screen";
 import { ArchiveViewerScreen } from "./screens/archive_viewer_screen";
 import { AudioPlayerScreen } from "./screens/audio_player/audio_player_screen";
 import { DatabaseReaderScreen } from "./screens/database_reader_screen";
@@ -13,38 +14,20 @@ import { MediaCategoryScreen } from "./screens/media_category/media_category_scr
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
-import { PendingViewerScreen } from "./screens/pending_viewer_screen";
 import { RecycleBinScreen } from "./screens/recycle_bin_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
 import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
 import { WebSharingScreen } from "./screens/web_sharing_screen";
 import { MoreSettingsScreen } from "./screens/more_settings/more_settings_screen";
 
-type _PendingRouteName = Exclude<
-  FileRouteName,
-  "DocumentViewerScreen" | "ArchiveViewerScreen" | "ImageViewerScreen" | "TextEditorScreen" | "DatabaseReaderScreen" | "VideoPlayerScreen" | "AudioPlayerScreen"
->;
-
-/** The file each route shows, for the screens that are not built yet. */
-const _pendingFileOf: { readonly [N in _PendingRouteName]: (args: FileRouteArgs[N]) => string } = {
-  "ApkInstallerService.installApk": (args) => args.path,
-};
-
-function _registerPending<N extends _PendingRouteName>(name: N): void {
-  const fileOf = _pendingFileOf[name];
-  registerFileRoute(name, (args) => <PendingViewerScreen path={fileOf(args)} />);
-}
-
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
-  "AppManagerScreen",
   "StorageAnalyzerScreen",
   "VaultLockScreen",
 ];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
-  for (const name of Object.keys(_pendingFileOf) as _PendingRouteName[]) _registerPending(name);
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
   registerFileRoute("TextEditorScreen", ({ filePath }) => <TextEditorScreen filePath={filePath} />);
   registerFileRoute("DatabaseReaderScreen", ({ filePath }) => <DatabaseReaderScreen filePath={filePath} />);
@@ -63,4 +46,5 @@ export function registerRoutes(): void {
   registerPageRoute("RecycleBinScreen", () => <RecycleBinScreen />);
   registerPageRoute("AboutKalvoroScreen", () => <AboutKalvoroScreen />);
   registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
+  registerPageRoute("AppManagerScreen", () => <AppManagerScreen />);
 }

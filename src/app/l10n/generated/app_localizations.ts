@@ -610,6 +610,9 @@ export interface L10n {
   readonly apk6: string;
   readonly apk4: string;
   readonly apk5: string;
+  readonly ui_apps_not_available: string;
+  readonly ui_uninstall_failed: string;
+  readonly ui_install_failed: string;
 
   // Storage analyzer (StorageAnalyzerScreen)
   readonly msga22ddaae: string;

@@ -591,6 +591,9 @@ export class L10nAr extends L10nBase implements L10n {
   get apk6(): string { return "مشاركة ملف APK"; }
   get apk4(): string { return "جارٍ النسخ الاحتياطي لملف APK..."; }
   get apk5(): string { return "فشل النسخ الاحتياطي لملف APK"; }
+  get ui_apps_not_available(): string { return "غير متاح على هذا الجهاز"; }
+  get ui_uninstall_failed(): string { return "تعذّر إلغاء تثبيت التطبيق"; }
+  get ui_install_failed(): string { return "تعذّر تشغيل أداة التثبيت"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "تحليل التخزين"; }

@@ -591,6 +591,9 @@ export class L10nDe extends L10nBase implements L10n {
   get apk6(): string { return "APK-Datei teilen"; }
   get apk4(): string { return "APK wird gesichert..."; }
   get apk5(): string { return "APK-Sicherung fehlgeschlagen"; }
+  get ui_apps_not_available(): string { return "Auf diesem Gerät nicht verfügbar"; }
+  get ui_uninstall_failed(): string { return "Die App konnte nicht deinstalliert werden"; }
+  get ui_install_failed(): string { return "Das Installationsprogramm konnte nicht gestartet werden"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "Speicheranalyse"; }

@@ -591,6 +591,9 @@ export class L10nEn extends L10nBase implements L10n {
   get apk6(): string { return "Share APK File"; }
   get apk4(): string { return "Backing up APK..."; }
   get apk5(): string { return "APK backup failed"; }
+  get ui_apps_not_available(): string { return "Not available on this device"; }
+  get ui_uninstall_failed(): string { return "The app could not be uninstalled"; }
+  get ui_install_failed(): string { return "The installer could not be started"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "Storage Analysis"; }

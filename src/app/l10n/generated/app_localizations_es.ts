@@ -591,6 +591,9 @@ export class L10nEs extends L10nBase implements L10n {
   get apk6(): string { return "Compartir Archivo APK"; }
   get apk4(): string { return "Haciendo copia de seguridad del APK..."; }
   get apk5(): string { return "Error en la copia de seguridad del APK"; }
+  get ui_apps_not_available(): string { return "No disponible en este dispositivo"; }
+  get ui_uninstall_failed(): string { return "No se pudo desinstalar la app"; }
+  get ui_install_failed(): string { return "No se pudo iniciar el instalador"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "Análisis de Almacenamiento"; }

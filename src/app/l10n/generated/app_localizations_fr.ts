@@ -591,6 +591,9 @@ export class L10nFr extends L10nBase implements L10n {
   get apk6(): string { return "Partager le fichier APK"; }
   get apk4(): string { return "Sauvegarde de l'APK..."; }
   get apk5(): string { return "Échec de la sauvegarde de l'APK"; }
+  get ui_apps_not_available(): string { return "Non disponible sur cet appareil"; }
+  get ui_uninstall_failed(): string { return "Impossible de désinstaller l'application"; }
+  get ui_install_failed(): string { return "Impossible de lancer le programme d'installation"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "Analyse du stockage"; }

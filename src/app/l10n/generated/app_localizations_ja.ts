@@ -591,6 +591,9 @@ export class L10nJa extends L10nBase implements L10n {
   get apk6(): string { return "APKファイルを共有"; }
   get apk4(): string { return "APKをバックアップしています…"; }
   get apk5(): string { return "APKのバックアップに失敗しました"; }
+  get ui_apps_not_available(): string { return "このデバイスでは利用できません"; }
+  get ui_uninstall_failed(): string { return "アプリをアンインストールできませんでした"; }
+  get ui_install_failed(): string { return "インストーラーを起動できませんでした"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "ストレージ分析"; }

@@ -591,6 +591,9 @@ export class L10nKo extends L10nBase implements L10n {
   get apk6(): string { return "APK 파일 공유"; }
   get apk4(): string { return "APK 백업 중..."; }
   get apk5(): string { return "APK 백업 실패"; }
+  get ui_apps_not_available(): string { return "이 기기에서는 사용할 수 없습니다"; }
+  get ui_uninstall_failed(): string { return "앱을 제거할 수 없습니다"; }
+  get ui_install_failed(): string { return "설치 프로그램을 시작할 수 없습니다"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "저장소 분석"; }

@@ -591,6 +591,9 @@ export class L10nRu extends L10nBase implements L10n {
   get apk6(): string { return "Поделиться Файлом APK"; }
   get apk4(): string { return "Резервное копирование APK..."; }
   get apk5(): string { return "Не удалось создать резервную копию APK"; }
+  get ui_apps_not_available(): string { return "Недоступно на этом устройстве"; }
+  get ui_uninstall_failed(): string { return "Не удалось удалить приложение"; }
+  get ui_install_failed(): string { return "Не удалось запустить установщик"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "Анализ Хранилища"; }

@@ -591,6 +591,9 @@ export class L10nZh extends L10nBase implements L10n {
   get apk6(): string { return "分享 APK 文件"; }
   get apk4(): string { return "正在备份 APK..."; }
   get apk5(): string { return "APK 备份失败"; }
+  get ui_apps_not_available(): string { return "此设备不支持"; }
+  get ui_uninstall_failed(): string { return "无法卸载应用"; }
+  get ui_install_failed(): string { return "无法启动安装程序"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   get msga22ddaae(): string { return "存储分析"; }
@@ -1483,6 +1486,9 @@ export class L10nZhTw extends L10nZh {
   override get apk6(): string { return "分享 APK 檔案"; }
   override get apk4(): string { return "正在備份 APK..."; }
   override get apk5(): string { return "APK 備份失敗"; }
+  override get ui_apps_not_available(): string { return "此裝置不支援"; }
+  override get ui_uninstall_failed(): string { return "無法解除安裝應用程式"; }
+  override get ui_install_failed(): string { return "無法啟動安裝程式"; }
 
   // Storage analyzer (StorageAnalyzerScreen)
   override get msga22ddaae(): string { return "儲存分析"; }
