@@ -29,14 +29,16 @@ export interface HostArgs {
   readonly extraArgs?: readonly string[];
   /** Runs the host as this user (the test runs as root and needs a host that is not). */
   readonly user?: { readonly uid: number; readonly gid: number };
+  /** More environment of the host, as `{ KALVORO_APP_FIXTURE: dir }`. */
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 /** Starts the built host (dist/) and waits for the line with its address. */
-export function startHostProcess({ storage, config, port = 0, user, extraArgs = [] }: HostArgs): Promise<HostProcess> {
+export function startHostProcess({ storage, config, port = 0, user, extraArgs = [], env = {} }: HostArgs): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
     [join(repoRoot, "dist", "host", "main.js"), "--port", String(port), "--storage", storage, "--config", config, ...extraArgs],
-    { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "" }, ...user },
+    { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, KALVORO_PORT: "", KALVORO_LISTEN: "", ...env }, ...user },
   );
   let output = "";
   const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
