@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
 import { writeAppFixture } from "../src/testing/app_fixture";
+import { openBrowseView, tile } from "./browse_view";
 import { launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -40,6 +41,11 @@ beforeAll(async () => {
     { packageName: "net.mail.client", name: "mail", version: "7", apkSize: 12_000_000, installTime: Date.UTC(2023, 2, 1), base: "mail apk" },
     ...systemApps,
   ], { device: "Pixel fixture" });
+  await writeFile(join(storage, "Shop.apk"), "a package");
+  const bundle = join(workDir, "bundle");
+  await mkdir(join(bundle, "Android", "obb", "com.shop"), { recursive: true });
+  for (const name of ["base.apk", "split_config.en.apk", "Android/obb/com.shop/main.1.com.shop.obb"]) await writeFile(join(bundle, name), name);
+  execFileSync("zip", ["-q", "-r", join(storage, "Shop Bundle.xapk"), "."], { cwd: bundle });
   await writePreferences(join(workDir, "config"), chosenLanguage("en"));
   host = await startHostProcess({ storage, config: join(workDir, "config"), env: { KALVORO_APP_FIXTURE: fixture } });
   browser = await launchBrowser();
@@ -164,5 +170,53 @@ describe("the app manager", () => {
     await page.locator('[data-package="net.mail.client"]').waitFor({ state: "detached", timeout: 10_000 });
     expect(await actions()).toContain("uninstall net.mail.client");
     await page.close();
+  });
+});
+
+describe("package files in the browser", () => {
+  it("hands a tapped .apk to the installer, and installs a tapped bundle's APKs together after copying its .obb", async () => {
+    const page = await openBrowseView(browser, host.url, "app manager open package");
+    await tile(page, "Shop.apk").click();
+    await expect.poll(actions).toContain(`install ${join(storage, "Shop.apk")}`);
+    await tile(page, "Shop Bundle.xapk").click();
+    await expect.poll(async () => (await actions()).at(-1)).toMatch(/\/apk_bundles\/Shop_Bundle\/base\.apk \S+\/split_config\.en\.apk$/);
+    expect(await readFile(join(storage, "Android", "obb", "com.shop", "main.1.com.shop.obb"), "utf8")).toBe("Android/obb/com.shop/main.1.com.shop.obb");
+    await page.close();
+  });
+});
+
+describe("the app manager on this desktop", () => {
+  let desktop: HostProcess;
+  let desktopStorage: string;
+  beforeAll(async () => {
+    desktopStorage = join(workDir, "desktop-storage");
+    await mkdir(desktopStorage, { recursive: true });
+    await writeFile(join(desktopStorage, "Tool.apk"), "a package");
+    await writePreferences(join(workDir, "desktop-config"), chosenLanguage("en"));
+    desktop = await startHostProcess({ storage: desktopStorage, config: join(workDir, "desktop-config"), env: { KALVORO_APP_FIXTURE: "", DISPLAY: "", WAYLAND_DISPLAY: "" } });
+  });
+  afterAll(async () => {
+    await desktop?.stop();
+  });
+
+  it("lists the machine's desktop applications, says why no phone is managed, and what it cannot do", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    onTestFailed(() => saveScreenshot(page, "app manager desktop"));
+    await page.goto(desktop.url);
+    await page.locator(`[data-testid="category-tile"][data-category-id="应用"]`).click();
+    expect(await page.getByTestId("app-source").textContent()).toMatch(/^Linux desktop · /);
+    // Without a phone on USB (here adb is not even installed) the header tells why.
+    expect(await page.getByTestId("app-source-notice").textContent()).toMatch(/adb/);
+    await page.getByRole("tab", { name: "系统包" }).click();
+    await page.getByTestId("app-row").first().waitFor();
+    await settledShot(page, "app manager desktop 390");
+    await page.getByTestId("app-row").first().click();
+    await page.getByRole("button", { name: "Backup APK" }).click();
+    await page.getByText("Not available on this device").waitFor();
+    await page.close();
+    const browse = await openBrowseView(browser, desktop.url, "app manager desktop package");
+    await tile(browse, "Tool.apk").click();
+    await browse.getByText("Not available on this device").waitFor();
+    await browse.close();
   });
 });
