@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Card, CircularProgress, Typography, alpha, useTheme } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, Typography, alpha, useTheme } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import DeleteRounded from "@mui/icons-material/DeleteRounded";
@@ -14,9 +14,9 @@ import type { BackupEntry } from "../../../../models/backup_entry";
 import { ApkInstallerService } from "../../../../services/apk_installer_service";
 import { AppManagerService } from "../../../../services/app_manager_service";
 import { useViewContext } from "../../../widgets/use_view_context";
-import { WindowedList } from "../../../widgets/windowed_listing";
 import { dayOf, filterAndSortApps, type AppSortKey } from "../app_list_rules";
 import { PackageIcon } from "./package_icon";
+import { CardList, EmptyListView, IconSquare, PackageCard } from "./package_list_parts";
 
 export const actionColors = { blue: "#2196F3", orange: "#FF9800", teal: "#009688" } as const;
 
@@ -39,16 +39,6 @@ export function BottomSheetActionItem({ color, icon: Icon, label, onTap }: Botto
       </Typography>
       <ChevronRightRounded sx={{ opacity: 0.5 }} />
     </ButtonBase>
-  );
-}
-
-/** The square an icon sits in, in the lists and the sheets' headers. */
-export function IconSquare({ size, children }: { size: number; children: React.ReactNode }) {
-  const theme = useTheme();
-  return (
-    <Box style={{ width: size, height: size }} sx={{ borderRadius: 3, bgcolor: alpha(theme.palette.primary.main, 0.08), display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0, overflow: "hidden" }}>
-      {children}
-    </Box>
   );
 }
 
@@ -76,6 +66,7 @@ function _kindOf(entry: BackupEntry, short: boolean): string {
 }
 
 const _loadApkIcon = (path: string) => AppManagerService.getApkIcon(path);
+const _keyOf = (entry: BackupEntry) => entry.path;
 
 /** The backups of "Kalvoro/Backups/Apps", searched and sorted as the screen says, each with its options sheet. */
 export function BackupListTab({ searchQuery, sortBy }: { searchQuery: string; sortBy: AppSortKey }) {
@@ -85,10 +76,7 @@ export function BackupListTab({ searchQuery, sortBy }: { searchQuery: string; so
   const [backups, setBackups] = useState<readonly BackupEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const apkIconCache = useRef(new Map<string, Uint8Array>()).current;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const scrollerRef = useCallback((element: HTMLDivElement | null) => setScroller(element), []);
   const loads = useRef(0);
-  const itemKey = useCallback((index: number) => backups[index]?.path ?? String(index), [backups]);
 
   const loadBackups = useCallback(async () => {
     const load = ++loads.current;
@@ -147,54 +135,27 @@ export function BackupListTab({ searchQuery, sortBy }: { searchQuery: string; so
     );
   }
   if (backups.length === 0) {
-    return (
-      <Box data-testid="backups-empty" sx={{ height: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", p: 4, textAlign: "center" }}>
-        <Box sx={{ p: 3, borderRadius: "50%", bgcolor: alpha(theme.palette.primary.main, 0.1), display: "flex" }}>
-          <InventoryRounded sx={{ fontSize: 64, color: theme.palette.primary.main }} />
-        </Box>
-        <Typography variant="h6" sx={{ mt: 3, fontWeight: 700 }}>
-          未找到备份
-        </Typography>
-        <Typography dir="auto" sx={{ mt: 1, opacity: 0.6 }}>
-          {searchQuery !== "" ? `We couldn't find any backups matching "${searchQuery}"` : "A list of your backed up APK and APKS files will show here."}
-        </Typography>
-      </Box>
-    );
+    const subtitle = searchQuery !== "" ? `We couldn't find any backups matching "${searchQuery}"` : "A list of your backed up APK and APKS files will show here.";
+    return <EmptyListView testId="backups-empty" icon={InventoryRounded} title="未找到备份" subtitle={subtitle} />;
   }
   return (
-    <Box ref={scrollerRef} data-testid="backup-list" sx={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain", px: 1.5, pt: 1, pb: 3 }}>
-      <WindowedList
-        scroller={scroller}
-        count={backups.length}
-        itemKey={itemKey}
-        estimatedHeight={76}
-        renderItem={(index) => {
-          const entry = backups[index];
-          if (!entry) return null;
-          return (
-            <Box sx={{ pb: 1 }}>
-              <Card variant="outlined" sx={{ borderRadius: 3 }}>
-                <ButtonBase data-testid="backup-row" onClick={() => showOptions(entry)} sx={{ width: 1, display: "flex", gap: 1.5, alignItems: "center", p: 1.5, justifyContent: "flex-start", textAlign: "start" }}>
-                  <IconSquare size={44}>
-                    <PackageIcon cacheKey={entry.path} cache={apkIconCache} load={_loadApkIcon} size={26} fallback={InventoryRounded} />
-                  </IconSquare>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap dir="auto" sx={{ fontWeight: 700 }}>
-                      <bdi>{entry.name}</bdi>
-                    </Typography>
-                    <Typography noWrap variant="body2" color="text.secondary" dir="auto">
-                      {`${_kindOf(entry, false)} • v${entry.version}`}
-                    </Typography>
-                  </Box>
-                  <Typography variant="body2" sx={{ fontWeight: 600, flexShrink: 0 }}>
-                    <bdi>{FileUtils.formatBytes(entry.apkSize, 1)}</bdi>
-                  </Typography>
-                </ButtonBase>
-              </Card>
-            </Box>
-          );
-        }}
-      />
-    </Box>
+    <CardList
+      testId="backup-list"
+      items={backups}
+      keyOf={_keyOf}
+      renderCard={(entry) => (
+        <PackageCard
+          icon={<PackageIcon cacheKey={entry.path} cache={apkIconCache} load={_loadApkIcon} size={26} fallback={InventoryRounded} />}
+          title={entry.name}
+          subtitle={`${_kindOf(entry, false)} • v${entry.version}`}
+          trailing={
+            <Typography variant="body2" sx={{ fontWeight: 600 }}>
+              <bdi>{FileUtils.formatBytes(entry.apkSize, 1)}</bdi>
+            </Typography>
+          }
+          button={{ "data-testid": "backup-row", onClick: () => showOptions(entry) }}
+        />
+      )}
+    />
   );
 }
