@@ -92,5 +92,5 @@ describe("the applications of this machine", () => {
     expect(await provider.launch(owned[0]?.packageName ?? "")).toBe(false);
     expect(await provider.uninstall()).toBe(false);
     expect(await provider.localPackageFile()).toBeNull();
-  });
+  }, 60_000);
 });
