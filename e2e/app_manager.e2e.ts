@@ -111,7 +111,7 @@ describe("the app manager", () => {
     await page.close();
   });
 
-  it("selects apps by long press, counts them in the title, and forgets them on a tab change", async () => {
+  it("selects apps by long press, counts them in the title, and forgets them on back and on a tab change", async () => {
     const page = await openAppManager("app manager selection");
     await page.locator('[data-package="com.example.notes"]').click({ button: "right" });
     await page.getByTestId("app-batch-bar").waitFor();
@@ -121,6 +121,10 @@ describe("the app manager", () => {
     await page.locator('[data-package="net.mail.client"]').click();
     expect(await page.getByTestId("app-manager-title").textContent()).toBe("2/3");
     await settledShot(page, "app manager selection 390");
+    await page.goBack();
+    await page.getByTestId("app-batch-bar").waitFor({ state: "detached" });
+    expect(await page.getByTestId("app-manager-title").textContent()).toBe("App Management");
+    await page.locator('[data-package="com.example.notes"]').click({ button: "right" });
     await page.getByRole("tab", { name: "系统包" }).click();
     await page.getByTestId("app-batch-bar").waitFor({ state: "detached" });
     await page.close();
