@@ -86,7 +86,8 @@ describe("the app manager", () => {
     await page.getByTestId("app-sort").click();
     await page.getByRole("menuitem", { name: "Sort Alphabetically" }).click();
     expect(await shownPackages(page)).toEqual(["net.mail.client", "com.example.notes", "org.game.runner"]);
-    await page.getByTestId("app-search").fill("  GAME ");
+    await page.getByTestId("app-search").fill("");
+    await page.getByTestId("app-search").pressSequentially(" GAME.R");
     await expect.poll(() => shownPackages(page)).toEqual(["org.game.runner"]);
     await page.getByTestId("app-search").fill("nothing like it");
     await page.getByText("未找到应用").waitFor();
@@ -100,7 +101,9 @@ describe("the app manager", () => {
     expect(await page.getByTestId("app-row").count()).toBeLessThan(60);
     await page.getByTestId("app-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await page.locator('[data-package="android.system.service0"]').waitFor();
-    await page.getByTestId("app-search").fill("service1234");
+    // Typed key by key: the blank between the words stays in the field.
+    await page.getByTestId("app-search").pressSequentially("Service 1234");
+    expect(await page.getByTestId("app-search").inputValue()).toBe("Service 1234");
     await expect.poll(() => shownPackages(page)).toEqual(["android.system.service1234"]);
     await page.getByTestId("app-row").click();
     await page.getByTestId("app-options-sheet").waitFor();

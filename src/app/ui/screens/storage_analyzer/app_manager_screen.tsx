@@ -251,7 +251,7 @@ export function AppManagerScreen() {
           <TextField
             size="small"
             fullWidth
-            value={state.searchQuery}
+            value={state.searchText}
             placeholder={onBackups ? "搜索备份..." : l10n.msg8936ded6}
             onChange={(event) => state.setSearchQuery(event.target.value)}
             slotProps={{

@@ -66,7 +66,7 @@ describe("the app manager's state", () => {
     expect(state.userApps).toHaveLength(1);
     state.setSearchQuery("  app4 ");
     state.setTab(AppTab.system);
-    expect(state.searchQuery).toBe("app4");
+    expect([state.searchQuery, state.searchText]).toEqual(["app4", "  app4 "]);
     expect(state.shownApps.map((app) => app.packageName)).toEqual(["com.system.app41", "com.system.app40", "com.system.app4"]);
   });
 });

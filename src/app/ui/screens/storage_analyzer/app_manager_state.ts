@@ -10,6 +10,8 @@ export type AppTabIndex = (typeof AppTab)[keyof typeof AppTab];
 /** The app manager's lists, search, sort, selection and tab; the screen shows it and its sheets act through it. */
 export class AppManagerState extends ChangeNotifier {
   isLoading = true;
+  /** The search field's text as typed: held apart from the trimmed query, so that a blank between words can be typed. */
+  searchText = "";
   searchQuery = "";
   sortBy: AppSortKey = "size";
   /** True until the first check ends, so the banner never shows before it. */
@@ -81,6 +83,7 @@ export class AppManagerState extends ChangeNotifier {
   }
 
   setSearchQuery(text: string): void {
+    this.searchText = text;
     this.searchQuery = text.trim();
     this.notifyListeners();
   }
