@@ -7,7 +7,7 @@ import { BlobWriter, TextReader, ZipWriter } from "@zip.js/zip.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArchiveOperations } from "../archive/archive_operations";
 import { ClaimJournal } from "../archive/claim_journal";
-import { readApkIcon } from "./apk_icon";
+import { badgingIcons, readApkIcon } from "./apk_icon";
 import { bundleFolderOf, unpackBundle } from "./bundle_unpack";
 
 const run = promisify(execFile);
@@ -119,3 +119,19 @@ describe("icons of APK files", () => {
     expect(await readApkIcon(join(dir, "gone.apk"))).toBeNull();
   });
 });
+
+describe("the icons aapt names", () => {
+  it("answers the PNG icons, the densest first, and leaves out an adaptive drawing", () => {
+    const badging = [
+      "package: name='com.example.notes' versionCode='42' versionName='3.1.4'",
+      "application-label:'Notes'",
+      "application-icon-160:'res/a1.png'",
+      "application-icon-640:'res/zz.png'",
+      "application-icon-65535:'res/mipmap-anydpi-v26/ic_launcher.xml'",
+      "application-icon-480:'res/q9.png'",
+      "application: label='Notes' icon='res/a1.png'",
+    ].join("\n");
+    expect(badgingIcons(badging)).toEqual(["res/zz.png", "res/q9.png", "res/a1.png"]);
+  });
+});
+
