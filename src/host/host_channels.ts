@@ -5,6 +5,7 @@ import { ChannelDispatcher } from "./channels/dispatcher";
 import { createAppsAdapter } from "./channels/apps_channel";
 import type { AppProvider } from "./apps/app_provider";
 import { chooseAppProvider } from "./apps/app_provider_choice";
+import { AppSource } from "./apps/app_source";
 import { archiveChannel } from "../protocol/archive";
 import { notificationsChannel } from "../protocol/notifications";
 import { createSqliteAdapter } from "./channels/sqlite_channel";
@@ -144,9 +145,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
   });
   const ftpServer = new FtpServer({ storageRoot: env.storageRoot, configDir: env.configDir, listen: env.shareListen ?? "0.0.0.0", lister });
   const { temporaryDir } = await prepareAppFolders(env.configDir);
-  const appProvider = env.appProvider ? Promise.resolve(env.appProvider) : chooseAppProvider(join(temporaryDir, "pulled_apks"));
-  // A failed choice surfaces on the first app call; until then it must not count as unhandled.
-  appProvider.catch(() => {});
+  const appSource = new AppSource(env.appProvider ? Promise.resolve(env.appProvider) : chooseAppProvider(join(temporaryDir, "pulled_apks")));
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
   const playback = createMediaPlayback();
@@ -157,10 +156,10 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createCredentialsAdapter(credentials),
     createFsAdapter(copier, lister, transfers, staging),
     createGestureExclusionAdapter(),
-    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles, apps: appProvider }),
+    createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles, apps: appSource }),
     createWorkersAdapter(directorySizes),
     createSearchAdapter(new NameSearches(directorySizes)),
-    createAppsAdapter({ storageRoot: env.storageRoot, temporaryDir, archives, provider: appProvider }),
+    createAppsAdapter({ storageRoot: env.storageRoot, temporaryDir, archives, source: appSource }),
     createArchiveAdapter(archives, archiveJobs),
     createNotificationsAdapter(notifications),
     createIntentsAdapter(incomingShares),

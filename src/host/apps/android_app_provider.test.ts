@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AndroidAppProvider } from "./android_app_provider";
 import { isPackageName, parseAdbDevices, parseDumpsysPackages, parsePackageList } from "./android_package_output";
 import { adbNotice } from "./app_provider_choice";
+import { AppSource } from "./app_source";
 import type { DeviceShell } from "./device_shell";
 
 const listAll = `package:/data/app/~~Qm9v==/com.example.notes-Zm9v==/base.apk=com.example.notes
@@ -105,11 +106,11 @@ describe("reading the package manager's output", () => {
 class RecordedPhone implements DeviceShell {
   readonly serial = "R58M12AB";
   readonly commands: string[] = [];
-  constructor(private readonly _failOn: string | null = null) {}
+  constructor(public failOn: string | null = null) {}
 
   async shell(command: string): Promise<string> {
     this.commands.push(command);
-    if (this._failOn !== null && command.startsWith(this._failOn)) throw new Error("error: device 'R58M12AB' not found");
+    if (this.failOn !== null && command.startsWith(this.failOn)) throw new Error("error: device 'R58M12AB' not found");
     if (command === "pm list packages -f") return listAll;
     if (command === "pm list packages -f -3") return listUser;
     if (command === "dumpsys package packages") return dumpsys;
@@ -157,8 +158,14 @@ describe("the phone's apps", () => {
     expect(phone.commands.filter((command) => command.startsWith("pm path"))).toEqual(["pm path 'org.game.runner'"]);
   });
 
-  it("fails the listing when the phone goes away mid-way", async () => {
-    await expect(new AndroidAppProvider(new RecordedPhone("dumpsys"), pullDir).listApps()).rejects.toThrow(/not found/);
+  it("fails the listing when the phone goes away mid-way, and the header says so until a listing works again", async () => {
+    const phone = new RecordedPhone("dumpsys");
+    const source = new AppSource(Promise.resolve(new AndroidAppProvider(phone, pullDir, "adb sees one phone")));
+    await expect(source.listApps()).rejects.toThrow(/not found/);
+    expect((await source.info()).notice).toBe("The apps could not be listed: error: device 'R58M12AB' not found");
+    phone.failOn = null;
+    expect(await source.listApps()).toHaveLength(3);
+    expect((await source.info()).notice).toBe("adb sees one phone");
   });
 
   it("uninstalls only a well-formed package name and reports the package manager's refusal", async () => {

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArchiveOperations } from "../archive/archive_operations";
 import { ClaimJournal } from "../archive/claim_journal";
-import { FixtureAppProvider } from "../apps/fixture_app_provider";
+import { AppSource } from "../apps/app_source";
 import { DefaultOpener, defaultOpenerCommand, type OpenerCommand } from "../apps/default_opener";
 import { createAppsAdapter } from "./apps_channel";
 import type { CallPeer } from "./channel_adapter";
@@ -48,9 +48,8 @@ async function recordingOpener(exitCode = 0, pauseSeconds = 0): Promise<OpenerCo
 }
 
 function open(opener: DefaultOpener, path: string, peer?: CallPeer) {
-  const provider = FixtureAppProvider.open(folder);
-  provider.catch(() => {});
-  const dispatcher = new ChannelDispatcher([createAppsAdapter({ storageRoot: folder, temporaryDir: folder, archives, provider, opener })], { checkResults: true });
+  const source = new AppSource(Promise.reject(new Error("no app source in these tests")));
+  const dispatcher = new ChannelDispatcher([createAppsAdapter({ storageRoot: folder, temporaryDir: folder, archives, source, opener })], { checkResults: true });
   return dispatcher.call("apps", "openWithDefaultApp", { path }, () => {}, peer);
 }
 

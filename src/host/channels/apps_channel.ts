@@ -1,5 +1,5 @@
 import { appsChannel } from "../../protocol/apps";
-import type { AppProvider } from "../apps/app_provider";
+import type { AppSource } from "../apps/app_source";
 import { backupFolderOf, listBackups, writeBackup } from "../apps/apk_backups";
 import { unpackBundle } from "../apps/bundle_unpack";
 import { DefaultOpener } from "../apps/default_opener";
@@ -11,16 +11,17 @@ export interface AppsAdapterOptions {
   /** The app's temporary folder, where bundles are unpacked. */
   readonly temporaryDir: string;
   readonly archives: ArchiveOperations;
-  readonly provider: Promise<AppProvider>;
+  readonly source: AppSource;
   readonly opener?: DefaultOpener;
 }
 
-export function createAppsAdapter({ storageRoot, temporaryDir, archives, provider, opener = new DefaultOpener() }: AppsAdapterOptions) {
+export function createAppsAdapter({ storageRoot, temporaryDir, archives, source, opener = new DefaultOpener() }: AppsAdapterOptions) {
+  const { provider } = source;
   const backups = backupFolderOf(storageRoot);
   return adapter(appsChannel, {
     // A program started for a caller on another machine would open where nobody sees it.
     openWithDefaultApp: async ({ path }, { peer }) => ({ opened: peer.loopback && (await opener.open(path)) }),
-    appSource: async () => (await provider).info,
+    appSource: () => source.info(),
     backupApp: async ({ app }) => {
       const source = await provider;
       return { written: await writeBackup(backups, app, (path) => source.localPackageFile(path)) };

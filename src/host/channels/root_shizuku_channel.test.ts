@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { rootShizukuChannel, storageSpace } from "../../protocol/root_shizuku";
 import { ErrorCode } from "../../protocol/wire";
+import { AppSource } from "../apps/app_source";
 import { IncomingFiles } from "../incoming/incoming_files";
 import { StagingJournal } from "../storage/staging_journal";
 import { ChannelDispatcher, toWireError } from "./dispatcher";
@@ -22,10 +23,8 @@ afterEach(async () => {
 });
 
 /** The shell methods never reach the app source. */
-function noApps(): Promise<never> {
-  const rejected = Promise.reject(new Error("no app source in these tests"));
-  rejected.catch(() => {});
-  return rejected;
+function noApps(): AppSource {
+  return new AppSource(Promise.reject(new Error("no app source in these tests")));
 }
 
 function dispatcherWith(runsAsRoot: boolean): ChannelDispatcher {

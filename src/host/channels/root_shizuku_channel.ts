@@ -1,5 +1,5 @@
 import { rootShizukuChannel } from "../../protocol/root_shizuku";
-import type { AppProvider } from "../apps/app_provider";
+import type { AppSource } from "../apps/app_source";
 import { readApkIcon } from "../apps/apk_icon";
 import { LauncherIcons } from "../apps/launcher_icon";
 import type { IncomingFiles } from "../incoming/incoming_files";
@@ -16,14 +16,15 @@ export interface RootShizukuAdapterOptions {
   /** The files named by the "content://" URIs the host issued. */
   readonly incoming: IncomingFiles;
   /** The device whose apps the app methods act on, chosen at start. */
-  readonly apps: Promise<AppProvider>;
+  readonly apps: AppSource;
 }
 
 function _base64(bytes: Uint8Array | null): string | null {
   return bytes === null ? null : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString("base64");
 }
 
-export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellOptions, incoming, apps }: RootShizukuAdapterOptions) {
+export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellOptions, incoming, apps: source }: RootShizukuAdapterOptions) {
+  const apps = source.provider;
   const shell = new ShellBackend(shellOptions);
   const launcherIcons = new LauncherIcons(configDir);
   return adapter(rootShizukuChannel, {
@@ -33,7 +34,7 @@ export function createRootShizukuAdapter({ storageRoot, configDir, shell: shellO
     getStorageSpace: ({ path }) => readStorageSpace(path ?? storageRoot),
     changeAppIcon: ({ alias, customIconPath }) => launcherIcons.change(alias, customIconPath),
     getInstalledApps: async ({ includeSystem }) => {
-      const listed = await (await apps).listApps();
+      const listed = await source.listApps();
       return includeSystem ? listed : listed.filter((app) => !app.isSystem);
     },
     getAppIcon: async ({ packageName }) => _base64(await (await apps).appIcon(packageName)),

@@ -52,11 +52,13 @@ export class AppManagerState extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      this.source ??= await AppManagerService.appSource();
       const hasUsageAccess = await AppManagerService.checkUsageStatsPermission();
       const userApps = await AppManagerService.getInstalledApps(false);
       const allApps = await AppManagerService.getInstalledApps(true);
+      // Read after the listings: its notice tells when they failed, as when a phone was unplugged.
+      const source = await AppManagerService.appSource();
       if (load === this._loads) {
+        this.source = source ?? this.source;
         this.hasUsageAccess = hasUsageAccess;
         this.userApps = userApps;
         this.systemApps = allApps.filter((app) => app.isSystem);
