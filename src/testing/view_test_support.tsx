@@ -1,10 +1,12 @@
 import { ThemeProvider } from "@mui/material";
-import { act, cleanup, fireEvent, render, type RenderResult } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, expect, vi } from "vitest";
 import type { PrefValue } from "../protocol/prefs";
 import { DevicePaths } from "../app/core/device_paths";
+import { NavigatorView } from "../app/core/navigator";
 import { OverlayHost } from "../app/core/overlays";
+import { pushPageRoute } from "../app/core/page_routes";
 import { AppTheme } from "../app/core/theme";
 import { L10nScope } from "../app/l10n/generated/app_localizations";
 import { Platform } from "../app/platform/platform";
@@ -91,3 +93,13 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
+
+/** Renders the app in English with its navigator and pushes the page; resolves once the element of `testId` shows. */
+export async function openPageInApp(name: "FtpServerScreen" | "AppManagerScreen", testId: string): Promise<void> {
+  const provider = await createFileManager({ app_locale: { type: "string", value: "en" } });
+  await provider.init();
+  renderInApp(provider, <NavigatorView home={<p>home</p>} />);
+  act(() => void pushPageRoute(name, {}));
+  await screen.findByTestId(testId);
+}
+

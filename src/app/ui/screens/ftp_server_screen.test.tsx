@@ -6,10 +6,9 @@ import { join } from "node:path";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInProcessPlatform, type InProcessPlatform } from "../../../testing/in_process_platform";
-import { createFileManager, renderInApp, useViewCleanup } from "../../../testing/view_test_support";
-import { navigatorKey, NavigatorView } from "../../core/navigator";
+import { openPageInApp, useViewCleanup } from "../../../testing/view_test_support";
+import { navigatorKey } from "../../core/navigator";
 import { hideCurrentSnackBar } from "../../core/overlays";
-import { pushPageRoute } from "../../core/page_routes";
 import { FtpServerService } from "../../services/ftp_server_service";
 import { registerRoutes } from "../register_routes";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
@@ -30,11 +29,7 @@ beforeAll(async () => {
 useViewCleanup();
 
 beforeEach(async () => {
-  const provider = await createFileManager({ app_locale: { type: "string", value: "en" } });
-  await provider.init();
-  renderInApp(provider, <NavigatorView home={<p>home</p>} />);
-  act(() => void pushPageRoute("FtpServerScreen", {}));
-  await screen.findByTestId("ftp-server-screen");
+  await openPageInApp("FtpServerScreen", "ftp-server-screen");
   await waitFor(() => expect(FtpServerService.instance.homeDir).not.toBe(""));
 });
 

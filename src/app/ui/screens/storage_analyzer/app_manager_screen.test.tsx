@@ -6,9 +6,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { writeAppFixture } from "../../../../testing/app_fixture";
 import { createInProcessPlatform, type InProcessPlatform } from "../../../../testing/in_process_platform";
-import { createFileManager, renderInApp, useViewCleanup } from "../../../../testing/view_test_support";
-import { navigatorKey, NavigatorView } from "../../../core/navigator";
-import { pushPageRoute } from "../../../core/page_routes";
+import { openPageInApp, useViewCleanup } from "../../../../testing/view_test_support";
+import { navigatorKey } from "../../../core/navigator";
 import { registerRoutes } from "../../register_routes";
 
 let dir: string;
@@ -27,11 +26,7 @@ beforeAll(async () => {
 useViewCleanup();
 
 beforeEach(async () => {
-  const provider = await createFileManager({ app_locale: { type: "string", value: "en" } });
-  await provider.init();
-  renderInApp(provider, <NavigatorView home={<p>home</p>} />);
-  act(() => void pushPageRoute("AppManagerScreen", {}));
-  await screen.findByTestId("app-manager-screen");
+  await openPageInApp("AppManagerScreen", "app-manager-screen");
   await screen.findAllByTestId("app-row");
 });
 
