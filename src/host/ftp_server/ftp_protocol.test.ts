@@ -1,3 +1,5 @@
+import { randomBytes } from "node:crypto";
+import { once } from "node:events";
 import { mkdir, readFile, symlink, utimes, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -205,6 +207,25 @@ describe("data connections", () => {
     expect(data).toMatch(/^drwxr-xr-x 1 owner group \d+ \w{3} [ \d]\d \d\d:\d\d Live$/m);
     expect((await passive("LIST notes.txt")).replies).toEqual(["550 Directory not found."]);
     expect(formatListDate(new Date(2024, 2, 7, 9, 5))).toBe("Mar  7 09:05");
+  });
+
+  it.each([0, 5, 2 * 1024 * 1024, 9 * 1024 * 1024 + 7])("sends a file of %i bytes whole", async (size) => {
+    const bytes = randomBytes(size);
+    await writeFile(join(fixture.home, "sent.bin"), bytes);
+    const data = await FtpControlClient.dataConnection(await client.command("PASV"));
+    expect(await client.command("RETR sent.bin")).toBe("150 Opening BINARY mode data connection.");
+    expect((await FtpControlClient.readAll(data)).equals(bytes)).toBe(true);
+    expect(await client.reply()).toBe("226 Transfer complete.");
+  });
+
+  it("answers 426 when the client drops a download, and goes on serving", async () => {
+    await writeFile(join(fixture.home, "big.bin"), Buffer.alloc(32 * 1024 * 1024));
+    const data = await FtpControlClient.dataConnection(await client.command("PASV"));
+    expect(await client.command("RETR big.bin")).toBe("150 Opening BINARY mode data connection.");
+    await once(data, "data");
+    data.resetAndDestroy();
+    expect(await client.reply()).toBe("426 Connection closed; transfer aborted.");
+    expect((await passive("RETR notes.txt")).data).toBe("notes");
   });
 
   it("answers 425 when the client never opens the passive connection", async () => {

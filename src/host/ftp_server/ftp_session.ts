@@ -345,6 +345,13 @@ export class FtpSession {
       this._dropDataConnection();
       return this.sendResponse(isFolder ? ftpReplies.notAPlainFile : ftpReplies.fileNotFound);
     }
-    await this._transfer(ftpReplies.openingBinary, (data) => receiveFile(data, target));
+    let removeReplaced = async () => {};
+    await this._transfer(ftpReplies.openingBinary, async (data) => {
+      const received = await receiveFile(data, target);
+      removeReplaced = received.removeReplaced;
+      return received.outcome;
+    });
+    // The file the upload replaced goes once the client has its reply, before the next command runs.
+    await removeReplaced();
   }
 }
