@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { once } from "node:events";
-import { mkdir, readFile, symlink, utimes, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, symlink, utimes, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FtpControlClient, openFtpServer, type FtpFixture } from "../../testing/ftp_control_client";
 import { formatListDate } from "./ftp_listing";
 import { listPathArgument, parsePortArgument } from "./ftp_session";
@@ -249,8 +249,10 @@ describe("data connections", () => {
     whole.end("replaced");
     expect(await client.reply()).toBe("226 Transfer complete.");
     expect(await readFile(join(fixture.home, "notes.txt"), "utf8")).toBe("replaced");
+    // What the broken upload left goes before its reply; the file the whole one replaced, just after its reply.
+    expect((await readdir(fixture.home)).filter((name) => name.includes("kalvoro-upload") && !name.endsWith(".replaced"))).toEqual([]);
     fixture.server.configure({ showHidden: true });
-    expect((await passive("LIST")).data).not.toContain("kalvoro-upload");
+    await vi.waitFor(async () => expect((await passive("LIST")).data).not.toContain("kalvoro-upload"));
   });
 
   it("cuts connected clients at stop, and a second stop changes nothing", async () => {

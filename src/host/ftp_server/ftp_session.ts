@@ -345,13 +345,6 @@ export class FtpSession {
       this._dropDataConnection();
       return this.sendResponse(isFolder ? ftpReplies.notAPlainFile : ftpReplies.fileNotFound);
     }
-    let removeReplaced = async () => {};
-    await this._transfer(ftpReplies.openingBinary, async (data) => {
-      const received = await receiveFile(data, target);
-      removeReplaced = received.removeReplaced;
-      return received.outcome;
-    });
-    // The file the upload replaced goes once the client has its reply, before the next command runs.
-    await removeReplaced();
+    await this._transfer(ftpReplies.openingBinary, (data) => receiveFile(data, target));
   }
 }

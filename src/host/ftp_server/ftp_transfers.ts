@@ -21,12 +21,6 @@ interface _Block {
   readonly bytes: number;
 }
 
-/** How an upload ended, and the removal of the file it replaced, which may wait until the client has its reply. */
-export interface ReceivedFile {
-  readonly outcome: TransferOutcome;
-  removeReplaced(): Promise<void>;
-}
-
 async function _transfer(data: Socket, run: (markFileFailure: () => void) => Promise<void>): Promise<TransferOutcome> {
   let fileFailed = false;
   try {
@@ -118,12 +112,11 @@ async function _sendBlocks(handle: FileHandle, data: Socket, markFileFailure: ()
 /**
  * Writes what arrives on the data connection to `target` until the client closes it. The bytes go to a hidden
  * file beside the target, which replaces the target only once everything has arrived; after any failure the
- * hidden file is removed and an earlier target is left as it was.
+ * hidden file is removed and an earlier target is left as it was. A replaced file is removed after the answer.
  */
-export async function receiveFile(data: Socket, target: string): Promise<ReceivedFile> {
+export async function receiveFile(data: Socket, target: string): Promise<TransferOutcome> {
   const partial = join(dirname(target), `.${basename(target)}.kalvoro-upload-${randomBytes(6).toString("hex")}`);
   const mode = await _modeOf(target);
-  let replaced: string | null = null;
   const outcome = await _transfer(data, async (markFileFailure) => {
     const sink = new FileWriterThread(partial);
     let sinkFailed = false;
@@ -141,14 +134,16 @@ export async function receiveFile(data: Socket, target: string): Promise<Receive
     }
     try {
       if (mode !== null) await chmod(partial, mode);
-      replaced = await _replaceWith(partial, target);
+      const replaced = await _replaceWith(partial, target);
+      // Freeing a large file takes a while: the client has its reply meanwhile.
+      if (replaced !== null) void removePartialFile(replaced);
     } catch (error) {
       markFileFailure();
       throw error;
     }
   });
   if (outcome !== "complete") await removePartialFile(partial);
-  return { outcome, removeReplaced: async () => (replaced === null ? undefined : removePartialFile(replaced)) };
+  return outcome;
 }
 
 /**
