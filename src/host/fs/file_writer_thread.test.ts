@@ -24,10 +24,14 @@ async function openBelowRoot(): Promise<string[]> {
 }
 
 describe("a file written on its own thread", () => {
-  it("holds every chunk in order, views of larger buffers included, and is closed when done", async () => {
+  it("holds every chunk in order, views of larger buffers and chunks of several megabytes included, and is closed when done", async () => {
     const data = randomBytes(20 * 1024 * 1024);
-    const chunks = [];
-    for (let at = 0; at < data.length; at += 65_000) chunks.push(data.subarray(at, at + 65_000));
+    const chunks: Buffer[] = [];
+    for (let at = 0; at < data.length; ) {
+      const size = chunks.length % 2 === 0 ? 65_000 : 3 * 1024 * 1024 + 1;
+      chunks.push(data.subarray(at, at + size));
+      at += size;
+    }
     const path = join(root, "out.bin");
     await pipeline(Readable.from(chunks), new FileWriterThread(path));
     expect((await readFile(path)).equals(data)).toBe(true);

@@ -4,21 +4,28 @@ import { KeptThreads } from "../workers/kept_threads";
 import { WorkerFailure } from "../workers/worker_messages";
 
 /** Bytes handed to the thread and not yet written, past which a write waits. */
-const _aheadBytes = 8 * 1024 * 1024;
-/** While the thread is busy, chunks gather into batches of about this much. */
+const _aheadBytes = 16 * 1024 * 1024;
+/**
+ * Chunks are copied into buffers of this size, and a buffer goes to the thread once full, or at once while the
+ * thread is idle. The thread gives each buffer back once written, so a long file costs no new memory per chunk.
+ */
 const _batchBytes = 1024 * 1024;
+/** Buffers kept for reuse: as many as can be out at once. */
+const _spareBuffers = _aheadBytes / _batchBytes + 1;
 /** Two threads are kept, for two downloads at once. */
 const _threads = new KeptThreads("file_writer_worker", { maxOldGenerationSizeMb: 32, maxYoungGenerationSizeMb: 16 }, 2);
 
 /**
  * A new file (never one already there) written on a thread of its own with blocking calls, so that a download
  * goes on receiving while its bytes are written: on a busy device this is far faster than writing between
- * receives, or handing each chunk to the I/O threads. Up to 8 MiB wait to be written.
+ * receives, or handing each chunk to the I/O threads. Up to 16 MiB wait to be written.
  */
 export class FileWriterThread extends Writable {
   private readonly _worker = _threads.take();
-  private _batch: Uint8Array[] = [];
+  /** The buffer being filled, and how many of its bytes are. */
+  private _batch: Uint8Array | null = null;
   private _batchSize = 0;
+  private readonly _spare: ArrayBuffer[] = [];
   /** Batches posted and not yet written. */
   private _batchesOut = 0;
   private _ahead = 0;
@@ -42,12 +49,17 @@ export class FileWriterThread extends Writable {
   }
 
   override _write(chunk: Buffer, _encoding: BufferEncoding, callback: () => void): void {
-    // A copy of its own, whose memory then moves to the thread: the chunk may be a view of a buffer still in use.
-    const copy = new Uint8Array(chunk);
-    this._batch.push(copy);
-    this._batchSize += copy.length;
-    this._ahead += copy.length;
-    if (this._batchesOut === 0 || this._batchSize >= _batchBytes) this._sendBatch();
+    // Copied, since the chunk may be a view of a buffer still in use, into buffers whose memory moves to the thread.
+    for (let at = 0; at < chunk.length; ) {
+      const batch = (this._batch ??= new Uint8Array(this._spare.pop() ?? new ArrayBuffer(_batchBytes)));
+      const taken = Math.min(batch.length - this._batchSize, chunk.length - at);
+      batch.set(chunk.subarray(at, at + taken), this._batchSize);
+      this._batchSize += taken;
+      at += taken;
+      if (this._batchSize === batch.length) this._sendBatch();
+    }
+    this._ahead += chunk.length;
+    if (this._batchesOut === 0) this._sendBatch();
     if (this._ahead < _aheadBytes) callback();
     else this._waitingWrite = callback;
   }
@@ -74,12 +86,13 @@ export class FileWriterThread extends Writable {
   }
 
   private _sendBatch(): void {
-    if (this._batch.length === 0) return;
-    const chunks = this._batch;
-    this._batch = [];
+    const batch = this._batch;
+    if (batch === null || this._batchSize === 0) return;
+    const chunk = batch.subarray(0, this._batchSize);
+    this._batch = null;
     this._batchSize = 0;
     this._batchesOut += 1;
-    this._send({ kind: "write", chunks }, chunks.map((chunk) => chunk.buffer as ArrayBuffer));
+    this._send({ kind: "write", chunks: [chunk] }, [batch.buffer as ArrayBuffer]);
   }
 
   private _onReply(reply: FileWriterReply): void {
@@ -90,6 +103,7 @@ export class FileWriterThread extends Writable {
       case "written": {
         this._batchesOut -= 1;
         this._ahead -= reply.bytes;
+        for (const buffer of reply.buffers) if (this._spare.length < _spareBuffers) this._spare.push(buffer);
         if (this._batchesOut === 0) this._sendBatch();
         const write = this._waitingWrite;
         if (write && this._ahead < _aheadBytes) {

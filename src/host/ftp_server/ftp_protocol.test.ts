@@ -1,6 +1,8 @@
-import { mkdir, readFile, symlink, utimes, writeFile } from "node:fs/promises";
+import { randomBytes } from "node:crypto";
+import { once } from "node:events";
+import { mkdir, readdir, readFile, symlink, utimes, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FtpControlClient, openFtpServer, type FtpFixture } from "../../testing/ftp_control_client";
 import { formatListDate } from "./ftp_listing";
 import { listPathArgument, parsePortArgument } from "./ftp_session";
@@ -207,6 +209,25 @@ describe("data connections", () => {
     expect(formatListDate(new Date(2024, 2, 7, 9, 5))).toBe("Mar  7 09:05");
   });
 
+  it.each([0, 5, 2 * 1024 * 1024, 9 * 1024 * 1024 + 7])("sends a file of %i bytes whole", async (size) => {
+    const bytes = randomBytes(size);
+    await writeFile(join(fixture.home, "sent.bin"), bytes);
+    const data = await FtpControlClient.dataConnection(await client.command("PASV"));
+    expect(await client.command("RETR sent.bin")).toBe("150 Opening BINARY mode data connection.");
+    expect((await FtpControlClient.readAll(data)).equals(bytes)).toBe(true);
+    expect(await client.reply()).toBe("226 Transfer complete.");
+  });
+
+  it("answers 426 when the client drops a download, and goes on serving", async () => {
+    await writeFile(join(fixture.home, "big.bin"), Buffer.alloc(32 * 1024 * 1024));
+    const data = await FtpControlClient.dataConnection(await client.command("PASV"));
+    expect(await client.command("RETR big.bin")).toBe("150 Opening BINARY mode data connection.");
+    await once(data, "data");
+    data.resetAndDestroy();
+    expect(await client.reply()).toBe("426 Connection closed; transfer aborted.");
+    expect((await passive("RETR notes.txt")).data).toBe("notes");
+  });
+
   it("answers 425 when the client never opens the passive connection", async () => {
     await client.command("PASV");
     const started = Date.now();
@@ -228,8 +249,10 @@ describe("data connections", () => {
     whole.end("replaced");
     expect(await client.reply()).toBe("226 Transfer complete.");
     expect(await readFile(join(fixture.home, "notes.txt"), "utf8")).toBe("replaced");
+    // What the broken upload left goes before its reply; the file the whole one replaced, just after its reply.
+    expect((await readdir(fixture.home)).filter((name) => name.includes("kalvoro-upload") && !name.endsWith(".replaced"))).toEqual([]);
     fixture.server.configure({ showHidden: true });
-    expect((await passive("LIST")).data).not.toContain("kalvoro-upload");
+    await vi.waitFor(async () => expect((await passive("LIST")).data).not.toContain("kalvoro-upload"));
   });
 
   it("cuts connected clients at stop, and a second stop changes nothing", async () => {

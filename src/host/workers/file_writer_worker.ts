@@ -10,8 +10,8 @@ if (!port) throw new Error("This module runs only as a worker thread");
 let fd: number | null = null;
 let failed = false;
 
-function _post(reply: FileWriterReply): void {
-  port?.postMessage(reply);
+function _post(reply: FileWriterReply, transfer: ArrayBuffer[] = []): void {
+  port?.postMessage(reply, transfer);
 }
 
 /** Writes one new file at a time for the thread that started this one, with blocking calls. */
@@ -30,7 +30,8 @@ port.on("message", (request: FileWriterRequest) => {
           for (let written = 0; written < chunk.length; ) written += writeSync(fd, chunk, written);
           bytes += chunk.length;
         }
-        _post({ kind: "written", bytes });
+        const buffers = request.chunks.map((chunk) => chunk.buffer as ArrayBuffer);
+        _post({ kind: "written", bytes, buffers }, buffers);
         return;
       }
       case "close": {
