@@ -32,6 +32,7 @@ import { createSettingsBackupAdapter } from "./channels/settings_backup_channel"
 import { createFtpServerAdapter } from "./channels/ftp_server_channel";
 import { createWebShareAdapter } from "./channels/web_share_channel";
 import { createWorkersAdapter } from "./channels/workers_channel";
+import { createVaultAdapter } from "./channels/vault_channel";
 import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
 import { DirectoryLister } from "./fs/list_directory";
@@ -55,6 +56,8 @@ import { StagingJournal } from "./storage/staging_journal";
 import { FtpServer } from "./ftp_server/ftp_server";
 import { WebShare, type TunnelServiceOptions } from "./web_share/web_share";
 import { DirectorySizePool } from "./workers/directory_size_pool";
+import { VaultPin } from "./vault/vault_pin";
+import { VaultStore } from "./vault/vault_store";
 
 export interface HostEnvironment {
   readonly storageRoot: string;
@@ -144,7 +147,14 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     staging,
   });
   const ftpServer = new FtpServer({ storageRoot: env.storageRoot, configDir: env.configDir, listen: env.shareListen ?? "0.0.0.0", lister });
-  const { temporaryDir } = await prepareAppFolders(env.configDir);
+  const { temporaryDir, documentsDir, externalFilesDir } = await prepareAppFolders(env.configDir);
+  const vaultPin = new VaultPin(preferences);
+  const vault = new VaultStore(
+    vaultPin,
+    { documentsDir, temporaryDir, storageRoot: env.storageRoot, protectedDirs: [env.configDir, documentsDir, temporaryDir, externalFilesDir, join(env.storageRoot, ".tovan_trash")] },
+    archives,
+  );
+  await vault.sweepTemporaryFiles();
   const appSource = new AppSource(env.appProvider ? Promise.resolve(env.appProvider) : chooseAppProvider(join(temporaryDir, "pulled_apks")));
   const thumbnails = new MediaThumbnails({ temporaryDir });
   const databaseReaders = new DatabaseReaders();
@@ -170,6 +180,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createSafAdapter(new SafGrants(env.configDir), staging),
     createWebShareAdapter(webShare),
     createFtpServerAdapter(ftpServer),
+    createVaultAdapter(vaultPin, vault),
   ];
   return {
     dispatcher: new ChannelDispatcher(adapters, { checkResults: env.checkResults ?? false }),

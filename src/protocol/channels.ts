@@ -17,6 +17,7 @@ import { thumbnailsChannel } from "./thumbnails";
 import { safChannel } from "./saf";
 import { settingsBackupChannel } from "./settings_backup";
 import { webShareChannel } from "./web_share";
+import { vaultChannel } from "./vault";
 import { workersChannel } from "./workers";
 
 /** Every channel of the host, keyed by the name the app's `Platform` gives its client. */
@@ -39,6 +40,7 @@ export const channels = {
   thumbnails: thumbnailsChannel,
   saf: safChannel,
   settingsBackup: settingsBackupChannel,
+  vault: vaultChannel,
   webShare: webShareChannel,
   workers: workersChannel,
 } as const;

@@ -68,4 +68,16 @@ describe("prefs channel", () => {
   it("refuses a call without a key", async () => {
     await expect(call("remove", {})).rejects.toMatchObject({ code: ErrorCode.invalidArgument });
   });
+
+  it("keeps the vault's check values from pages: not listed, not read, not written, and kept by a clear", async () => {
+    await store.set("vault_salt", { type: "string", value: "1" });
+    await store.set("vault_password_hash", { type: "string", value: "ab" });
+    await call("set", { key: "theme", value: { type: "string", value: "dark" } });
+    expect(await call("getAll", {})).toEqual([{ key: "theme", value: { type: "string", value: "dark" } }]);
+    expect(await call("get", { key: "vault_salt" })).toBeNull();
+    await expect(call("set", { key: "vault_password_hash", value: { type: "string", value: "00" } })).rejects.toMatchObject({ code: ErrorCode.invalidArgument });
+    await expect(call("remove", { key: "vault_salt" })).rejects.toMatchObject({ code: ErrorCode.invalidArgument });
+    await call("clear", {});
+    expect(store.getAll().map((e) => e.key)).toEqual(["vault_salt", "vault_password_hash"]);
+  });
 });

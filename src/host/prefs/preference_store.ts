@@ -74,8 +74,9 @@ export class PreferenceStore {
     return this._change({ key, value: undefined });
   }
 
-  clear(): Promise<void> {
-    return this._change({ replaceBy: [] });
+  /** Removes every key but those `keep` accepts. */
+  clear(keep: (key: string) => boolean = () => false): Promise<void> {
+    return this._change({ replaceBy: [...this._entries].filter(([key]) => keep(key)).map(([key, value]) => ({ key, value })) });
   }
 
   /** Puts `entries`, in their order, in place of every key at once: one write, which leaves the old store or the new. */
