@@ -14,7 +14,8 @@ export type VideoPlaylistItem = string | FileItemModel | MediaAsset;
  * them by name, because the state objects that open files cannot import the screens.
  */
 export interface FileRouteArgs {
-  readonly ArchiveViewerScreen: { readonly archivePath: string };
+  /** A read-only archive takes no entries and loses none. */
+  readonly ArchiveViewerScreen: { readonly archivePath: string; readonly readOnly?: boolean };
   /**
    * The pages are `mediaItems` in their order when given and not empty (starting at the asset `assetId`, or else
    * at the file `filePath`), otherwise the images of the folder of `filePath`.

@@ -47,6 +47,23 @@ describe("navigator", () => {
     await waitFor(() => expect((history.state as { kalvoroDepth?: number } | null)?.kalvoroDepth ?? 0).toBe(0));
   });
 
+  it("replaces the top route on its history entry, so going back returns below it", async () => {
+    const navigator = renderNavigator();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = navigator.push(() => <p>lock</p>);
+    });
+    const depth = (history.state as { kalvoroDepth?: number }).kalvoroDepth;
+    act(() => navigator.replaceTop(() => <p>inside</p>));
+    expect(screen.queryByText("lock")).toBeNull();
+    expect(visible("inside")).toBe(true);
+    expect((history.state as { kalvoroDepth?: number }).kalvoroDepth).toBe(depth);
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText("inside")).toBeNull());
+    await expect(answer).resolves.toBeUndefined();
+    expect(visible("home")).toBe(true);
+  });
+
   it("completes every route without a value when returning to the first screen", async () => {
     const navigator = renderNavigator();
     const answers: Promise<unknown>[] = [];

@@ -106,6 +106,19 @@ export class NavigatorState extends ChangeNotifier {
     return this.push<T>(() => build(args));
   }
 
+  /**
+   * Puts a new screen in the place of the top route, on the same history entry: going back from it returns to
+   * what lay below the old one, and whoever pushed the old route hears the value the new one is popped with.
+   */
+  replaceTop(build: () => ReactNode): void {
+    const top = this._routes.at(-1);
+    const index = this._entries.findIndex((candidate) => candidate.route === top);
+    if (!top || index < 0) return;
+    const route: _Route = { key: this._nextKey++, build, complete: top.complete };
+    this._entries[index] = { route, onBack: () => route.complete(undefined) };
+    this._entriesChanged();
+  }
+
   /** Closes the top route with `value`; overlays above it stay. */
   pop<T>(value?: T): void {
     const top = this._routes.at(-1);

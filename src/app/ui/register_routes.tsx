@@ -16,6 +16,7 @@ import { NetworkConnectionWizardScreen } from "./screens/network_connection_wiza
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { RecycleBinScreen } from "./screens/recycle_bin_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
+import { VaultLockScreen } from "./screens/vault_lock_screen";
 import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
 import { WebSharingScreen } from "./screens/web_sharing_screen";
 import { MoreSettingsScreen } from "./screens/more_settings/more_settings_screen";
@@ -23,7 +24,6 @@ import { MoreSettingsScreen } from "./screens/more_settings/more_settings_screen
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
   "StorageAnalyzerScreen",
-  "VaultLockScreen",
 ];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
@@ -31,7 +31,7 @@ export function registerRoutes(): void {
   registerFileRoute("DocumentViewerScreen", ({ filePath }) => <DocumentViewerScreen filePath={filePath} />);
   registerFileRoute("TextEditorScreen", ({ filePath }) => <TextEditorScreen filePath={filePath} />);
   registerFileRoute("DatabaseReaderScreen", ({ filePath }) => <DatabaseReaderScreen filePath={filePath} />);
-  registerFileRoute("ArchiveViewerScreen", ({ archivePath }) => <ArchiveViewerScreen archivePath={archivePath} />);
+  registerFileRoute("ArchiveViewerScreen", ({ archivePath, readOnly }) => <ArchiveViewerScreen archivePath={archivePath} readOnly={readOnly} />);
   registerFileRoute("ImageViewerScreen", (args) => <ImageViewerScreen {...args} />);
   registerPageRoute("NetworkCategoryScreen", (args) => <NetworkCategoryScreen {...args} />);
   registerPageRoute("NetworkConnectionWizardScreen", (args) => <NetworkConnectionWizardScreen {...args} />);
@@ -47,4 +47,5 @@ export function registerRoutes(): void {
   registerPageRoute("AboutKalvoroScreen", () => <AboutKalvoroScreen />);
   registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
   registerPageRoute("AppManagerScreen", () => <AppManagerScreen />);
+  registerPageRoute("VaultLockScreen", () => <VaultLockScreen />);
 }

@@ -89,7 +89,7 @@ function _BarAction({ title, icon: Icon, onClick, disabled = false, color = "inh
   );
 }
 
-function _Bar({ controller, context }: { controller: ArchiveViewerController; context: ViewContext }) {
+function _Bar({ controller, context, readOnly }: { controller: ArchiveViewerController; context: ViewContext; readOnly: boolean }) {
   const theme = useTheme();
   useNotifier(controller);
   const hasRows = controller.items.length > 0;
@@ -104,8 +104,8 @@ function _Bar({ controller, context }: { controller: ArchiveViewerController; co
             <bdi>{controller.selectedPaths.size}</bdi> selected
           </Typography>
           <_BarAction title="复制" icon={AppIcons.copy} onClick={() => void controller.copySelectedToClipboard(context, false)} />
-          <_BarAction title="剪切" icon={AppIcons.cut} onClick={() => void controller.copySelectedToClipboard(context, true)} />
-          <_BarAction title="删除" icon={AppIcons.delete} color={theme.palette.error.main} onClick={() => void controller.deleteSelected(context)} />
+          {!readOnly && <_BarAction title="剪切" icon={AppIcons.cut} onClick={() => void controller.copySelectedToClipboard(context, true)} />}
+          {!readOnly && <_BarAction title="删除" icon={AppIcons.delete} color={theme.palette.error.main} onClick={() => void controller.deleteSelected(context)} />}
           <_BarAction title="全选" icon={AppIcons.selectAll} onClick={() => controller.selectAll()} />
         </Toolbar>
       </AppBar>
@@ -193,9 +193,10 @@ function _ActionButton({ controller, context }: { controller: ArchiveViewerContr
 
 /**
  * The inside of one archive as folders: enter folders, open entries in their viewers, extract entries into the
- * browser's current folder, copy or cut them to the app clipboard, delete them, and add or paste files in.
+ * browser's current folder, copy or cut them to the app clipboard, delete them, and add or paste files in. A
+ * read-only archive (a temporary copy, whose changes would be lost) is only browsed, opened, copied and extracted.
  */
-export function ArchiveViewerScreen({ archivePath, pickFiles }: { archivePath: string; pickFiles?: PickFiles }) {
+export function ArchiveViewerScreen({ archivePath, pickFiles, readOnly = false }: { archivePath: string; pickFiles?: PickFiles; readOnly?: boolean }) {
   const provider = useFileManager();
   const context = useViewContext();
   const l10n = useRef(L10n.of());
@@ -211,9 +212,9 @@ export function ArchiveViewerScreen({ archivePath, pickFiles }: { archivePath: s
   useRouteBack(() => controller.handleBack());
   return (
     <Box data-testid="archive-viewer" sx={{ minHeight: "100vh", bgcolor: "background.default" }}>
-      <_Bar controller={controller} context={context} />
+      <_Bar controller={controller} context={context} readOnly={readOnly} />
       <_Body controller={controller} context={context} />
-      <_ActionButton controller={controller} context={context} />
+      {!readOnly && <_ActionButton controller={controller} context={context} />}
     </Box>
   );
 }
