@@ -477,10 +477,12 @@ export function VaultExplorerScreen({ pin }: { pin: string }) {
 
   return (
     <Box data-testid="vault-explorer" sx={{ minHeight: "100vh", bgcolor: "background.default", position: "relative" }}>
-      <_Header />
-      <_StatsCard state={state} />
-      <_SearchField state={state} />
-      <_Body state={state} actions={actions} />
+      <Box sx={{ maxWidth: 960, mx: "auto" }}>
+        <_Header />
+        <_StatsCard state={state} />
+        <_SearchField state={state} />
+        <_Body state={state} actions={actions} />
+      </Box>
       <Fab variant="extended" color="primary" onClick={() => void pickAndLock()} sx={{ position: "fixed", insetInlineEnd: 16, bottom: 16, gap: 1 }}>
         <VisibilityOffRounded />
         {l10n.ui_hide_files}
