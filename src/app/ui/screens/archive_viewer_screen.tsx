@@ -4,7 +4,6 @@ import {
   CircularProgress,
   Fab,
   IconButton,
-  Menu,
   MenuItem,
   Toolbar,
   Tooltip,
@@ -12,7 +11,7 @@ import {
   useTheme,
 } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import type { ViewContext } from "../../core/app_dialogs";
 import { navigatorKey, useRouteBack } from "../../core/navigator";
 import { useNotifier } from "../../core/use_notifier";
@@ -21,6 +20,7 @@ import { FileUtils } from "../../core/utils/file_utils";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { useFileManager } from "../../providers/provider_scope";
 import { AppIcons, iconComponentOf } from "../widgets/app_icons";
+import { RowMenu } from "../widgets/row_menu";
 import { SelectableCardRow } from "../widgets/selectable_card_row";
 import { archiveFailureText } from "../../services/archive_service";
 import { ArchiveViewerController, type PickFiles } from "./archive_viewer_controller";
@@ -33,7 +33,6 @@ function _Row({ item, controller, context }: { item: ArchiveItem; controller: Ar
   const provider = useFileManager();
   const folderIconOption = useNotifier(provider, (p) => p.folderIconOption);
   const isSelected = useNotifier(controller, (c) => c.selectedPaths.has(item.path));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const accent = item.isDirectory ? theme.palette.primary.main : argbToCss(FileUtils.getColorForFile(item.name));
   const Icon = iconComponentOf(item.isDirectory ? FileUtils.getFolderIcon(folderIconOption) : FileUtils.getIconForFile(item.name));
   return (
@@ -46,21 +45,18 @@ function _Row({ item, controller, context }: { item: ArchiveItem; controller: Ar
         onTap={() => void controller.tap(context, item)}
         onLongPress={() => controller.toggleSelect(item)}
         trailing={
-          <>
-            <IconButton aria-label="more" onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
-              <AppIcons.more />
-            </IconButton>
-            <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)} anchorOrigin={{ vertical: "bottom", horizontal: "right" }} transformOrigin={{ vertical: "top", horizontal: "right" }}>
+          <RowMenu
+            items={(close) => (
               <MenuItem
                 onClick={() => {
-                  setMenuAnchor(null);
+                  close();
                   void controller.extractItemOut(context, item);
                 }}
               >
                 {L10n.of().msg99abedc6}
               </MenuItem>
-            </Menu>
-          </>
+            )}
+          />
         }
       >
         <Typography noWrap dir="auto" sx={{ fontWeight: 600, fontSize: 15, whiteSpace: "pre" }}>

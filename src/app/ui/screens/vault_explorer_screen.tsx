@@ -11,7 +11,6 @@ import {
   Fab,
   IconButton,
   InputAdornment,
-  Menu,
   MenuItem,
   TextField,
   Typography,
@@ -42,6 +41,7 @@ import { ExternalAppService } from "../../services/external_app_service";
 import { failureReasonOf, failureText } from "../../services/failure_texts";
 import { VaultService } from "../../services/vault_service";
 import { AppIcons, iconComponentOf } from "../widgets/app_icons";
+import { RowMenu } from "../widgets/row_menu";
 import { useViewContext } from "../widgets/use_view_context";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import { VaultExplorerState } from "./vault_explorer_state";
@@ -175,14 +175,9 @@ function _Row({ record, actions }: { record: VaultFileRecord; actions: _RowActio
   const theme = useTheme();
   const l10n = L10n.of();
   const folderIconOption = useNotifier(useFileManager(), (p) => p.folderIconOption);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const accent = record.isFolder ? theme.palette.primary.main : argbToCss(FileUtils.getColorForFile(record.originalName));
   const Icon = iconComponentOf(record.isFolder ? FileUtils.getFolderIcon(folderIconOption) : FileUtils.getIconForFile(record.originalName));
   const Vault = AppIcons.categoryVault;
-  const choose = (act: (record: VaultFileRecord) => void) => () => {
-    setMenuAnchor(null);
-    act(record);
-  };
   return (
     <Box data-testid="vault-row" data-missing={record.missing} sx={{ display: "flex", alignItems: "center", mx: 2, mb: 1, borderRadius: 4, bgcolor: alpha(theme.palette.text.primary, 0.04) }}>
       <ButtonBase
@@ -220,24 +215,29 @@ function _Row({ record, actions }: { record: VaultFileRecord; actions: _RowActio
           </Box>
         </Box>
       </ButtonBase>
-      <IconButton aria-label="more" onClick={(event) => setMenuAnchor(event.currentTarget)} sx={{ mr: 0.5 }}>
-        <AppIcons.more />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)} anchorOrigin={{ vertical: "bottom", horizontal: "right" }} transformOrigin={{ vertical: "top", horizontal: "right" }}>
-        <MenuItem disabled={record.missing} onClick={choose(actions.unlock)} sx={{ gap: 1.5 }}>
-          <LockOpenRounded fontSize="small" />
-          {l10n.ui_restore_unhide}
-        </MenuItem>
-        <MenuItem onClick={choose(actions.info)} sx={{ gap: 1.5 }}>
-          <AppIcons.info fontSize="small" />
-          {l10n.msg1058354c}
-        </MenuItem>
-        <Divider />
-        <MenuItem onClick={choose(actions.remove)} sx={{ gap: 1.5, color: "error.main" }}>
-          <AppIcons.delete fontSize="small" />
-          {l10n.msg96d2b75f}
-        </MenuItem>
-      </Menu>
+      <RowMenu
+        items={(close) => {
+          const choose = (act: (record: VaultFileRecord) => void) => () => {
+            close();
+            act(record);
+          };
+          return [
+            <MenuItem key="unlock" disabled={record.missing} onClick={choose(actions.unlock)} sx={{ gap: 1.5 }}>
+              <LockOpenRounded fontSize="small" />
+              {l10n.ui_restore_unhide}
+            </MenuItem>,
+            <MenuItem key="info" onClick={choose(actions.info)} sx={{ gap: 1.5 }}>
+              <AppIcons.info fontSize="small" />
+              {l10n.msg1058354c}
+            </MenuItem>,
+            <Divider key="divider" />,
+            <MenuItem key="delete" onClick={choose(actions.remove)} sx={{ gap: 1.5, color: "error.main" }}>
+              <AppIcons.delete fontSize="small" />
+              {l10n.msg96d2b75f}
+            </MenuItem>,
+          ];
+        }}
+      />
     </Box>
   );
 }
