@@ -1,4 +1,4 @@
-import { spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { mkdir, mkdtemp, open, readdir, readFile, rm, stat, symlink, truncate, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -6,6 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ArchiveOperations } from "../archive/archive_operations";
 import { ClaimJournal } from "../archive/claim_journal";
 import { openPreferenceStore, type PreferenceStore } from "../prefs/preference_store";
+import { pathExists } from "../fs/file_status";
+import { writeContainer } from "./vault_container";
 import { pinCheckValue, VaultPin } from "./vault_pin";
 import { VaultStore } from "./vault_store";
 
@@ -135,6 +137,16 @@ describe("vault lock and unlock", () => {
     expect(await readFile(join(folder, "day 1", "photo.jpg"), "utf8")).toBe("jpg");
   });
 
+  it("locks a folder picked through a link under the link's name, and restores it there", async () => {
+    await mkdir(join(root, "real"));
+    await writeFile(join(root, "real", "a.txt"), "a");
+    await symlink(join(root, "real"), join(storage, "Linked"));
+    const record = await vault.lockDirectory(join(storage, "Linked"), true, pin);
+    expect(await readdir(join(root, "real"))).toEqual([`.vault_${record.id}.tvv`]);
+    await vault.unlockFile(record.id, pin);
+    expect(await readFile(join(storage, "Linked", "a.txt"), "utf8")).toBe("a");
+  });
+
   it("locks a folder into the vault and, through a link, removes the link but not what it leads to", async () => {
     const outside = join(storage, "outside");
     await mkdir(outside);
@@ -148,6 +160,37 @@ describe("vault lock and unlock", () => {
     expect(await readFile(join(outside, "kept.txt"), "utf8")).toBe("kept");
     await vault.unlockFile(record.id, pin);
     expect(await files(folder)).toEqual(["a.txt", "linked/kept.txt"]);
+  });
+
+  it.each([
+    ["a name climbing out", [["../evil.txt", "x"]]],
+    ["an absolute name", [["/tmp/evil.txt", "x"]]],
+    ["a name outside the folder", [["Other/evil.txt", "x"]]],
+    ["a link", [["Trip/a.txt", "a"], ["Trip/link", "a.txt", "link"]]],
+  ])("restores nothing of a folder whose archive holds %s, keeping container and record", async (_, entries) => {
+    const zip = join(root, "hostile.zip");
+    const script = `import sys, zipfile
+z = zipfile.ZipFile(sys.argv[1], "w")
+for name, data, *kind in ${JSON.stringify(entries)}:
+    info = zipfile.ZipInfo(name)
+    if kind: info.external_attr = 0o120777 << 16
+    z.writestr(info, data)
+z.close()`;
+    execFileSync("python3", ["-c", script, zip]);
+    const folder = join(storage, "Trip");
+    const size = (await stat(zip)).size;
+    const record = { id: "1700000000000", originalName: "Trip", originalPath: folder, scrambledPath: join(vault.vaultDir, "vault_1700000000000.tvv"), size, lockedAt: "2023-11-14T22:13:20.000", isInPlace: false, isFolder: true };
+    await mkdir(vault.vaultDir, { recursive: true });
+    const from = await open(zip, "r");
+    const into = await open(record.scrambledPath, "w");
+    await writeContainer(from, { name: "Trip", path: folder, size, timestamp: record.id, isFolder: true }, pin, into);
+    await from.close();
+    await into.close();
+    await vault.index.update(() => [record]);
+    await expect(vault.unlockFile(record.id, pin)).rejects.toThrow(/unsafe entry|link or special file/);
+    expect(await files(root)).not.toContain(expect.stringMatching(/evil/));
+    expect(await pathExists(folder, false)).toBe(false);
+    expect((await vault.loadRecords(pin)).records).toEqual([{ ...record, missing: false }]);
   });
 
   it.each([

@@ -183,7 +183,8 @@ export class VaultStore {
         outputDir: this._folders.temporaryDir,
         format: "zip" as const,
         separate: false,
-        sourcePaths: [folder],
+        // By the name it was picked under, which the entries begin with and a restore expects.
+        sourcePaths: [resolve(path)],
         password: null,
         splitSizeMB: null,
         encryption: "aes256" as const,
