@@ -204,6 +204,17 @@ z.close()`;
     await expect(vault.lockDirectory(folder(), true, pin)).rejects.toThrow(/cannot be locked/);
   });
 
+  it("refuses to lock a file of the app's own folders, of the bin, or a container", async () => {
+    const container = join(storage, ".vault_5.tvv");
+    const trashed = join(storage, ".tovan_trash", "old.txt");
+    await mkdir(join(storage, ".tovan_trash"));
+    for (const path of [container, trashed]) await writeFile(path, "x");
+    for (const path of [join(root, "config", "preferences.json"), trashed, container]) {
+      await expect(vault.lockFile(path, false, pin)).rejects.toThrow(/cannot be locked/);
+      expect(await pathExists(path, false)).toBe(true);
+    }
+  });
+
   it("streams a sparse file of 1 GiB through a container", async () => {
     const path = join(storage, "big.bin");
     await writeFile(path, "");

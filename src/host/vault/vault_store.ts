@@ -162,6 +162,7 @@ export class VaultStore {
     return this._serial(async () => {
       const status = await stat(path).catch(() => null);
       if (!status?.isFile()) throw new Error(`File does not exist: ${path}`);
+      await this._refuseFile(await realpath(path));
       const record = await this._lock(path, { inPlace, pin, originalPath: resolve(path), isFolder: false });
       await this._removeLocked(record, () => unlink(path));
       return record;
@@ -203,11 +204,23 @@ export class VaultStore {
     });
   }
 
+  private _guardedDirs(): Promise<string[]> {
+    return Promise.all(this._folders.protectedDirs.map((p) => realpath(p).catch(() => resolve(p))));
+  }
+
+  /** Refuses a file of the app's own folders or of the bin, and a container. */
+  private async _refuseFile(file: string): Promise<void> {
+    if (_containerName.test(basename(file))) throw new Error(`"${file}" is a vault container and cannot be locked again`);
+    for (const dir of await this._guardedDirs()) {
+      if (_isInside(file, dir)) throw new Error(`"${file}" lies in the app's own folders and cannot be locked`);
+    }
+  }
+
   /** Refuses what must never vanish into a container: the storage root, the app's folders, the bin, other containers. */
   private async _refuseFolder(folder: string): Promise<void> {
-    const guarded = await Promise.all([this._folders.storageRoot, ...this._folders.protectedDirs].map((p) => realpath(p).catch(() => resolve(p))));
-    if (folder === guarded[0]) throw new Error("The storage root cannot be locked in the vault");
-    for (const dir of guarded.slice(1)) {
+    const root = await realpath(this._folders.storageRoot).catch(() => resolve(this._folders.storageRoot));
+    if (folder === root) throw new Error("The storage root cannot be locked in the vault");
+    for (const dir of await this._guardedDirs()) {
       if (_isInside(folder, dir) || _isInside(dir, folder)) throw new Error(`"${folder}" holds or lies in the app's own folders and cannot be locked`);
     }
     const visited = new Set<string>();
