@@ -43,11 +43,16 @@ async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await keypad.getByRole("button", { name: digit, exact: true }).click();
 }
 
-async function hide(page: Page, pick: (picker: ReturnType<Page["getByTestId"]>) => Promise<void>, mode: string): Promise<void> {
+async function hide(page: Page, pick: (picker: ReturnType<Page["getByTestId"]>) => Promise<void>, mode: string, screenshot?: string): Promise<void> {
   await page.getByRole("button", { name: "Hide Files" }).click();
   const picker = page.getByTestId("internal-file-picker");
   await pick(picker);
   await picker.getByRole("button", { name: "Add Selected (1)" }).click();
+  await page.getByText("Choose Protection Mode").waitFor();
+  if (screenshot !== undefined) {
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, screenshot);
+  }
   await page.getByRole("button", { name: mode }).click();
   await page.getByText("Protected 1 items successfully.").waitFor();
 }
@@ -70,7 +75,7 @@ describe("the vault in the running app", () => {
     const explorer = page.getByTestId("vault-explorer");
     await explorer.getByText("Your secure vault is empty").waitFor();
 
-    await hide(page, (picker) => picker.getByRole("button", { name: "notes.txt", exact: true }).click(), "Secure Import (Sandbox)");
+    await hide(page, (picker) => picker.getByRole("button", { name: "notes.txt", exact: true }).click(), "Secure Import (Sandbox)", "vault mode dialog 390");
     await row(page, "notes.txt").getByText("沙盒").waitFor();
     expect(await pathExists(join(storage, "notes.txt"))).toBe(false);
     expect((await readdir(join(config, "documents", "vault"))).filter((n) => n.endsWith(".tvv"))).toHaveLength(1);
@@ -109,6 +114,14 @@ describe("the vault in the running app", () => {
     await row(page, "Trip").waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, "vault explorer 1440");
+
+    await row(page, "Trip").getByRole("button", { name: "more" }).click();
+    await page.getByRole("menuitem", { name: "Properties & Info" }).click();
+    await page.getByRole("dialog").getByText("In-Place Scrambling").waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "vault details 1440");
+    await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
 
     await row(page, "Trip").getByRole("button", { name: "Trip", exact: true }).click();
     const archive = page.getByTestId("archive-viewer");
