@@ -104,6 +104,17 @@ describe("vault lock and unlock", () => {
     expect((await vault.loadRecords(pin)).records).toEqual([]);
   });
 
+  it("hides the file a link leads to, not only the link", async () => {
+    await mkdir(join(root, "elsewhere"));
+    await writeFile(join(root, "elsewhere", "real.txt"), "content");
+    await symlink(join(root, "elsewhere", "real.txt"), join(storage, "link.txt"));
+    const record = await vault.lockFile(join(storage, "link.txt"), false, pin);
+    expect(record.originalPath).toBe(join(root, "elsewhere", "real.txt"));
+    expect(await pathExists(join(root, "elsewhere", "real.txt"), false)).toBe(false);
+    await vault.unlockFile(record.id, pin);
+    expect(await readFile(join(storage, "link.txt"), "utf8")).toBe("content");
+  });
+
   it("refuses to unlock onto an existing file, keeping container and record", async () => {
     const path = join(storage, "a.txt");
     await writeFile(path, "secret");

@@ -162,9 +162,11 @@ export class VaultStore {
     return this._serial(async () => {
       const status = await stat(path).catch(() => null);
       if (!status?.isFile()) throw new Error(`File does not exist: ${path}`);
-      await this._refuseFile(await realpath(path));
-      const record = await this._lock(path, { inPlace, pin, originalPath: resolve(path), isFolder: false });
-      await this._removeLocked(record, () => unlink(path));
+      // A link is followed: what is hidden is the file it leads to, which would otherwise stay readable.
+      const file = await realpath(path);
+      await this._refuseFile(file);
+      const record = await this._lock(file, { inPlace, pin, originalPath: file, isFolder: false });
+      await this._removeLocked(record, () => unlink(file));
       return record;
     });
   }
