@@ -114,6 +114,9 @@ export interface L10n {
   readonly ui_reason_media_unreadable: string;
   readonly ui_reason_media_tools_missing: string;
   readonly ui_reason_host_busy: string;
+  readonly ui_vault_container_missing: string;
+  readonly ui_vault_pin_paused: (seconds: number) => string;
+  readonly ui_vault_index_damaged: string;
 
   // Directory browser (DirectoryScreen)
   readonly ui_new: string;

@@ -97,6 +97,9 @@ export class L10nAr extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "الملف تالف أو بتنسيق لا يمكن تشغيله"; }
   get ui_reason_media_tools_missing(): string { return "لم يتم تثبيت FFmpeg على المضيف (حزمة Debian ffmpeg)"; }
   get ui_reason_host_busy(): string { return "المضيف مشغول بمقاطع فيديو أخرى؛ أعد المحاولة بعد قليل"; }
+  get ui_vault_container_missing(): string { return "الحاوية مفقودة"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `عدد كبير جدًا من أرقام PIN الخاطئة. أعد المحاولة بعد ${seconds} ث.`;
+  get ui_vault_index_damaged(): string { return "فهرس الخزنة تالف؛ يُحتفظ به كما هو ولا يُكتب فيه شيء"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "جديد"; }

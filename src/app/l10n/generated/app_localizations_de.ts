@@ -97,6 +97,9 @@ export class L10nDe extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "Die Datei ist beschädigt oder ihr Format kann nicht abgespielt werden"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg ist auf dem Host nicht installiert (Debian-Paket ffmpeg)"; }
   get ui_reason_host_busy(): string { return "Der Host ist mit anderen Videos beschäftigt; versuchen Sie es gleich noch einmal"; }
+  get ui_vault_container_missing(): string { return "Container fehlt"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `Zu viele falsche PINs. Versuchen Sie es in ${seconds} s erneut.`;
+  get ui_vault_index_damaged(): string { return "Der Index des Tresors ist beschädigt; er bleibt unverändert und wird nicht überschrieben"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Neu"; }

@@ -97,6 +97,9 @@ export class L10nEn extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "The file is damaged or in a format that cannot be played"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg is not installed on the host (Debian package ffmpeg)"; }
   get ui_reason_host_busy(): string { return "The host is busy with other videos; try again in a moment"; }
+  get ui_vault_container_missing(): string { return "Container missing"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `Too many wrong PINs. Try again in ${seconds} s.`;
+  get ui_vault_index_damaged(): string { return "The vault's index is damaged; it is kept as it is and nothing is written to it"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "New"; }

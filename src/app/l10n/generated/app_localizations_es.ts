@@ -97,6 +97,9 @@ export class L10nEs extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "El archivo está dañado o su formato no se puede reproducir"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg no está instalado en el host (paquete de Debian ffmpeg)"; }
   get ui_reason_host_busy(): string { return "El host está ocupado con otros vídeos; inténtelo de nuevo en un momento"; }
+  get ui_vault_container_missing(): string { return "Falta el contenedor"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `Demasiados PIN incorrectos. Inténtelo de nuevo en ${seconds} s.`;
+  get ui_vault_index_damaged(): string { return "El índice de la caja fuerte está dañado; se conserva tal cual y no se escribe en él"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nuevo"; }

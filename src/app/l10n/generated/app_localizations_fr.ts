@@ -97,6 +97,9 @@ export class L10nFr extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "Le fichier est endommagé ou son format ne peut pas être lu"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg n'est pas installé sur l'hôte (paquet Debian ffmpeg)"; }
   get ui_reason_host_busy(): string { return "L'hôte est occupé par d'autres vidéos ; réessayez dans un instant"; }
+  get ui_vault_container_missing(): string { return "Conteneur introuvable"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `Trop de codes PIN erronés. Réessayez dans ${seconds} s.`;
+  get ui_vault_index_damaged(): string { return "L'index du coffre-fort est endommagé ; il est conservé tel quel et rien n'y est écrit"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Nouveau"; }

@@ -97,6 +97,9 @@ export class L10nJa extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "ファイルが破損しているか、再生できない形式です"; }
   get ui_reason_media_tools_missing(): string { return "ホストに FFmpeg がインストールされていません（Debian パッケージ ffmpeg）"; }
   get ui_reason_host_busy(): string { return "ホストは他の動画の処理中です。しばらくしてからもう一度お試しください"; }
+  get ui_vault_container_missing(): string { return "コンテナがありません"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `PIN の誤りが多すぎます。${seconds} 秒後にもう一度お試しください。`;
+  get ui_vault_index_damaged(): string { return "保管庫のインデックスが破損しています。そのまま保持され、書き込まれません"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新規"; }

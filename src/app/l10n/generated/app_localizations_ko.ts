@@ -97,6 +97,9 @@ export class L10nKo extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "파일이 손상되었거나 재생할 수 없는 형식입니다"; }
   get ui_reason_media_tools_missing(): string { return "호스트에 FFmpeg가 설치되어 있지 않습니다(Debian 패키지 ffmpeg)"; }
   get ui_reason_host_busy(): string { return "호스트가 다른 동영상을 처리하는 중입니다. 잠시 후 다시 시도하세요"; }
+  get ui_vault_container_missing(): string { return "컨테이너 없음"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `잘못된 PIN이 너무 많습니다. ${seconds}초 후에 다시 시도하세요.`;
+  get ui_vault_index_damaged(): string { return "보관함 색인이 손상되었습니다. 그대로 보존되며 아무것도 기록되지 않습니다"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "새로 만들기"; }

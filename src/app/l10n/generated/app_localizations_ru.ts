@@ -97,6 +97,9 @@ export class L10nRu extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "Файл повреждён или его формат не воспроизводится"; }
   get ui_reason_media_tools_missing(): string { return "На хосте не установлен FFmpeg (пакет Debian ffmpeg)"; }
   get ui_reason_host_busy(): string { return "Хост занят другими видео; повторите попытку чуть позже"; }
+  get ui_vault_container_missing(): string { return "Контейнер отсутствует"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `Слишком много неверных PIN-кодов. Повторите через ${seconds} с.`;
+  get ui_vault_index_damaged(): string { return "Индекс сейфа повреждён; он сохранён как есть, и в него ничего не записывается"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "Создать"; }

@@ -97,6 +97,9 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_reason_media_unreadable(): string { return "文件已损坏或格式无法播放"; }
   get ui_reason_media_tools_missing(): string { return "主机未安装 FFmpeg（Debian 软件包 ffmpeg）"; }
   get ui_reason_host_busy(): string { return "主机正忙于处理其他视频，请稍后再试"; }
+  get ui_vault_container_missing(): string { return "容器缺失"; }
+  readonly ui_vault_pin_paused = (seconds: number): string => `错误 PIN 次数过多，请在 ${seconds} 秒后重试。`;
+  get ui_vault_index_damaged(): string { return "保险箱索引已损坏；它将保持原样，不会被写入"; }
 
   // Directory browser (DirectoryScreen)
   get ui_new(): string { return "新建"; }
@@ -1035,6 +1038,9 @@ export class L10nZhTw extends L10nZh {
   override get ui_reason_media_unreadable(): string { return "檔案已損毀或格式無法播放"; }
   override get ui_reason_media_tools_missing(): string { return "主機未安裝 FFmpeg（Debian 套件 ffmpeg）"; }
   override get ui_reason_host_busy(): string { return "主機正忙於處理其他影片，請稍後再試"; }
+  override get ui_vault_container_missing(): string { return "容器遺失"; }
+  override readonly ui_vault_pin_paused = (seconds: number): string => `錯誤 PIN 次數過多，請在 ${seconds} 秒後重試。`;
+  override get ui_vault_index_damaged(): string { return "保險箱索引已損壞；它將保持原樣，不會被寫入"; }
 
   // Directory browser (DirectoryScreen)
   override get msg97301f64(): string { return "檢視和排序選項"; }

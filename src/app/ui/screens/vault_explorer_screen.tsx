@@ -209,7 +209,7 @@ function _Row({ record, actions }: { record: VaultFileRecord; actions: _RowActio
             )}
             {record.missing && (
               <Box component="span" sx={{ color: "error.main", fontWeight: 600 }}>
-                • 容器缺失
+                • {l10n.ui_vault_container_missing}
               </Box>
             )}
           </Box>
@@ -392,7 +392,7 @@ export function VaultExplorerScreen({ pin }: { pin: string }) {
   const load = async () => {
     try {
       await state.load();
-      if (state.indexDamaged && view.mounted) showSnackBar({ message: `加载保险箱出错：the vault index is damaged and is kept as it is`, isError: true });
+      if (state.indexDamaged && view.mounted) showSnackBar({ message: `加载保险箱出错：${L10n.of().ui_vault_index_damaged}`, isError: true });
     } catch (error) {
       console.error("[Kalvoro] The vault could not be loaded:", error);
       if (view.mounted) showSnackBar({ message: `加载保险箱出错：${_errorText(L10n.of(), error)}`, isError: true });

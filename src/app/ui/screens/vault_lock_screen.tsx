@@ -55,7 +55,7 @@ function _messageText(l10n: L10n, message: VaultLockMessage): string {
     case "wrong":
       return "Incorrect PIN. Try again!";
     case "paused":
-      return `Too many wrong PINs. Try again in ${message.seconds} s.`;
+      return l10n.ui_vault_pin_paused(message.seconds);
     case "failed":
       return failureText(l10n, message.error);
   }
