@@ -13,6 +13,7 @@ import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { MediaCategoryScreen } from "./screens/media_category/media_category_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
+import { StorageAnalyzerScreen } from "./screens/storage_analyzer/storage_analyzer_screen";
 import { PendingPageScreen } from "./screens/pending_page_screen";
 import { RecycleBinScreen } from "./screens/recycle_bin_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
@@ -22,7 +23,6 @@ import { MoreSettingsScreen } from "./screens/more_settings/more_settings_screen
 
 /** The pages that are not built yet. */
 const _pendingPages: readonly PageRouteName[] = [
-  "StorageAnalyzerScreen",
   "VaultLockScreen",
 ];
 
@@ -47,4 +47,5 @@ export function registerRoutes(): void {
   registerPageRoute("AboutKalvoroScreen", () => <AboutKalvoroScreen />);
   registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
   registerPageRoute("AppManagerScreen", () => <AppManagerScreen />);
+  registerPageRoute("StorageAnalyzerScreen", () => <StorageAnalyzerScreen />);
 }

@@ -43,12 +43,12 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 839 members: 773 fixed texts and 66 messages", () => {
+  it("has 840 members: 774 fixed texts and 66 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(839);
+    expect(names).toHaveLength(840);
     const kinds = names.map((name) => typeof member(en, name));
-    expect(kinds.filter((k) => k === "string")).toHaveLength(773);
+    expect(kinds.filter((k) => k === "string")).toHaveLength(774);
     expect(kinds.filter((k) => k === "function")).toHaveLength(66);
   });
 
