@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { StorageTail } from "../../protocol/workers";
+import { duBytes } from "../../testing/du_bytes";
 import { DirectorySizePool } from "../workers/directory_size_pool";
 import { typeTailOf } from "../workers/storage_tally";
 import { StorageScans } from "./storage_scans";
@@ -16,16 +17,6 @@ let scans: StorageScans;
 async function file(path: string, bytes: number): Promise<void> {
   await mkdir(join(path, ".."), { recursive: true });
   await writeFile(path, Buffer.alloc(bytes, 7));
-}
-
-/** `du -b` over the plain files `find` lists below `tree` (narrowed by `findArgs`): their apparent bytes, each path once. */
-function duBytes(tree: string, ...findArgs: string[]): number {
-  const found = spawnSync("find", [tree, "-type", "f", ...findArgs, "-print0"], { encoding: "utf8" });
-  if (found.stdout === "") return 0;
-  const du = spawnSync("du", ["-b", "-l", "-c", "--files0-from=-"], { input: found.stdout, encoding: "utf8" });
-  const total = /^(\d+)\ttotal$/m.exec(du.stdout);
-  if (!total?.[1]) throw new Error(`du gave no total: ${du.stderr}`);
-  return Number(total[1]);
 }
 
 function byTail(tails: readonly StorageTail[]): Map<string, StorageTail> {
@@ -75,9 +66,9 @@ describe("a storage scan", () => {
 
     const tails = byTail(outcome.tails);
     for (const [tail, pattern] of [[".jpg", "*.jpg"], [".mp3", "*.mp3"], [".txt", "*.txt"], [".gz", "*.gz"], [".bin", "*.bin"]] as const) {
-      expect(tails.get(tail)?.bytes, tail).toBe(duBytes(tree, "-iname", pattern));
+      expect(tails.get(tail)?.bytes, tail).toBe(duBytes(tree, ["-iname", pattern]));
     }
-    expect(tails.get("")?.bytes).toBe(duBytes(tree, "!", "-name", "*.*"));
+    expect(tails.get("")?.bytes).toBe(duBytes(tree, ["!", "-name", "*.*"]));
     expect(outcome.tails.reduce((sum, tail) => sum + tail.bytes, 0)).toBe(duBytes(tree));
     expect(outcome.files).toBe(87);
     expect(tails.get(".txt")?.files).toBe(80);

@@ -1,8 +1,8 @@
-import { spawnSync } from "node:child_process";
 import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { duBytes } from "../../../../testing/du_bytes";
 import { createInProcessPlatform, type InProcessPlatform } from "../../../../testing/in_process_platform";
 import { categoryOfTail } from "./storage_categories";
 import { StorageAnalyzerState, type DisplayedStorageFigures } from "./storage_analyzer_state";
@@ -24,12 +24,9 @@ async function file(path: string, bytes: number): Promise<void> {
   await writeFile(path, Buffer.alloc(bytes, 1));
 }
 
-/** `du -b` over the plain files below the storage whose names match one of `patterns`, each path once. */
-function duBytes(patterns: readonly string[]): number {
-  const names = patterns.flatMap((pattern, index) => (index === 0 ? ["-iname", pattern] : ["-o", "-iname", pattern]));
-  const found = spawnSync("find", [storage, "-type", "f", "(", ...names, ")", "-print0"], { encoding: "utf8" });
-  const du = spawnSync("du", ["-b", "-l", "-c", "--files0-from=-"], { input: found.stdout, encoding: "utf8" });
-  return Number(/^(\d+)\ttotal$/m.exec(du.stdout)?.[1]);
+/** `du -b` over the plain files below the storage whose names match one of `patterns`. */
+function duOfNames(patterns: readonly string[]): number {
+  return duBytes(storage, ["(", ...patterns.flatMap((pattern, index) => (index === 0 ? ["-iname", pattern] : ["-o", "-iname", pattern])), ")"]);
 }
 
 const figures = (displayTotalBytes: number, displayUsedBytes: number): DisplayedStorageFigures => ({ displayTotalBytes, displayUsedBytes });
@@ -90,10 +87,10 @@ describe("the storage analyzer's scan", () => {
     await state.startStorageScan();
     expect(state.isScanning).toBe(false);
     expect(state.categories).toEqual({
-      images: duBytes(fixtureNames.images),
-      videos: duBytes(fixtureNames.videos),
-      audio: duBytes(fixtureNames.audio),
-      documents: duBytes(fixtureNames.documents),
+      images: duOfNames(fixtureNames.images),
+      videos: duOfNames(fixtureNames.videos),
+      audio: duOfNames(fixtureNames.audio),
+      documents: duOfNames(fixtureNames.documents),
     });
     expect(state.categories).toEqual({ images: 4990, videos: 13000, audio: 10000, documents: 4308 });
     expect(state.storageTotalBytes).toBe(128 * gib);
