@@ -66,9 +66,9 @@ describe("the storage analyzer in the running app", () => {
     await saveScreenshot(page, "storage analyzer 390");
 
     await card(page, "videos").click();
-    await page.getByTestId("pending-page").getByText("MediaCategoryScreen").waitFor();
+    await page.locator(`[data-testid="media-category-screen"][data-media-type="videos"]`).waitFor();
     await page.goBack();
-    await page.getByTestId("pending-page").waitFor({ state: "detached" });
+    await page.getByTestId("media-category-screen").waitFor({ state: "detached" });
     await page.getByTestId("storage-analytics").waitFor();
 
     const donut = await page.getByTestId("storage-donut").elementHandle();

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createInProcessPlatform, type InProcessPlatform } from "../../../../testing/in_process_platform";
 import { createFileManager, renderInApp, useViewCleanup } from "../../../../testing/view_test_support";
 import { navigatorKey, NavigatorView } from "../../../core/navigator";
-import { pushPageRoute } from "../../../core/page_routes";
+import { pushPageRoute, registerPageRoute } from "../../../core/page_routes";
 import type { PrefValue } from "../../../../protocol/prefs";
 import { registerRoutes } from "../../register_routes";
 
@@ -23,6 +23,8 @@ beforeAll(async () => {
   await writeFile(join(storage, "Pictures", "cat.jpg"), Buffer.alloc(2048));
   host = await createInProcessPlatform({ storageRoot: storage, configDir: join(dir, "config") });
   registerRoutes();
+  // The category's own screen reads the media library, which these views have none of.
+  registerPageRoute("MediaCategoryScreen", ({ mediaType }) => <p>media {mediaType}</p>);
 });
 
 useViewCleanup();
@@ -76,6 +78,6 @@ describe("the storage analyzer's summary", () => {
     expect(screen.getByTestId("storage-scanning")).toBeTruthy();
     await screen.findByTestId("storage-analytics");
     fireEvent.click(within(screen.getAllByTestId("storage-category-card")[1] as HTMLElement).getByRole("button"));
-    await screen.findByText("MediaCategoryScreen");
+    await screen.findByText("media images");
   });
 });
