@@ -1,10 +1,9 @@
 import { execFile } from "node:child_process";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { join } from "node:path";
 import { promisify } from "node:util";
-import { build } from "esbuild";
+import { compileHostModules, importCompiled, makeFolderTree } from "./bench_files";
 import type { MediaLibrary as MediaLibraryClass } from "../src/host/media/media_library";
 
 // The index against `find` listing the same tree with sizes and times: (a) a first walk into an empty index until
@@ -15,38 +14,11 @@ const filesPerFolder = 10;
 const rounds = 5;
 const target = 1.5;
 const run = promisify(execFile);
-const repo = join(dirname(fileURLToPath(import.meta.url)), "..");
 const extensions = [".jpg", ".png", ".mp4", ".mp3", ".pdf", ".txt", ".docx", ".zip", ".apk", ".json"];
 
-async function makeTree(root: string): Promise<void> {
-  for (let top = 0; top < folderCount / 100; top++) {
-    await Promise.all(
-      Array.from({ length: 100 }, async (_, sub) => {
-        const folder = join(root, `folder-${top}`, `sub-${sub}`);
-        await mkdir(folder, { recursive: true });
-        for (let file = 0; file < filesPerFolder; file++) {
-          await writeFile(join(folder, `file-${file}${extensions[file % extensions.length]}`), "x".repeat(file));
-        }
-      }),
-    );
-  }
-}
-
 async function compiledLibrary(): Promise<typeof MediaLibraryClass> {
-  const outdir = join(repo, "node_modules", ".cache", "kalvoro-bench");
-  await build({
-    entryPoints: ["src/host/media/media_library.ts", "src/host/workers/media_walk_worker.ts", "src/host/workers/media_write_worker.ts"].map((file) => join(repo, file)),
-    bundle: true,
-    platform: "node",
-    target: "node20",
-    format: "esm",
-    packages: "external",
-    outdir,
-    entryNames: "[name]",
-    logLevel: "warning",
-  });
-  const module = (await import(pathToFileURL(join(outdir, "media_library.js")).href)) as { MediaLibrary: typeof MediaLibraryClass };
-  return module.MediaLibrary;
+  const outdir = await compileHostModules("kalvoro-bench", ["src/host/media/media_library.ts", "src/host/workers/media_walk_worker.ts", "src/host/workers/media_write_worker.ts"]);
+  return (await importCompiled<{ MediaLibrary: typeof MediaLibraryClass }>(outdir, "media_library")).MediaLibrary;
 }
 
 async function timed(action: () => Promise<void>): Promise<number> {
@@ -58,7 +30,7 @@ async function timed(action: () => Promise<void>): Promise<number> {
 const work = await mkdtemp(join(tmpdir(), "kalvoro-bench-media-"));
 try {
   const storage = join(work, "storage");
-  await makeTree(storage);
+  await makeFolderTree(storage, folderCount, filesPerFolder, extensions);
   const MediaLibrary = await compiledLibrary();
   const find = () => timed(async () => void (await run("sh", ["-c", `find "$1" -printf '%p\\t%s\\t%T@\\n' >/dev/null`, "sh", storage])));
   const best = { first: Infinity, findFirst: Infinity, recheck: Infinity, findRecheck: Infinity };

@@ -37,6 +37,7 @@ import { openCredentialStore } from "./credentials/credential_store";
 import { FileCopier } from "./fs/copy_file";
 import { DirectoryLister } from "./fs/list_directory";
 import { OpenTransfers } from "./fs/open_transfers";
+import { StorageScans } from "./fs/storage_scans";
 import { IncomingFiles } from "./incoming/incoming_files";
 import { IncomingShares } from "./incoming/incoming_shares";
 import { MediaLibrary } from "./media/media_library";
@@ -167,7 +168,7 @@ export async function openHostChannels(env: HostEnvironment): Promise<HostChanne
     createFsAdapter(copier, lister, transfers, staging),
     createGestureExclusionAdapter(),
     createRootShizukuAdapter({ storageRoot: env.storageRoot, configDir: env.configDir, shell: { elevate: env.rootShell ?? false }, incoming: incomingFiles, apps: appSource }),
-    createWorkersAdapter(directorySizes),
+    createWorkersAdapter(directorySizes, new StorageScans(directorySizes)),
     createSearchAdapter(new NameSearches(directorySizes)),
     createAppsAdapter({ storageRoot: env.storageRoot, temporaryDir, archives, source: appSource }),
     createArchiveAdapter(archives, archiveJobs),

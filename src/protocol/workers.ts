@@ -21,6 +21,24 @@ export type PathSummary = z.infer<typeof pathSummary>;
 
 const jobId = z.string().min(1).max(200);
 
+/** The plain files of a storage scan whose names end in one tail: the lower-cased text from the last ".", or "". */
+export const storageTail = z.object({
+  tail: z.string(),
+  bytes: z.number().nonnegative(),
+  files: z.number().int().nonnegative(),
+});
+export type StorageTail = z.infer<typeof storageTail>;
+
+/** What a storage scan counted; after a cancel, what it had counted by then. */
+export const storageScanOutcome = z.object({
+  tails: z.array(storageTail),
+  files: z.number().int().nonnegative(),
+  /** Folders left out because they could not be listed. */
+  unreadableFolders: z.number().int().nonnegative(),
+  cancelled: z.boolean(),
+});
+export type StorageScanOutcome = z.infer<typeof storageScanOutcome>;
+
 export const workersChannel = defineChannel({
   name: "workers",
   methods: {
@@ -41,5 +59,20 @@ export const workersChannel = defineChannel({
     ),
     /** Stops the summary with that id, also one not begun yet; answers whether the id names one that has not ended. */
     cancelSummary: method(z.object({ jobId }).strict(), z.boolean()),
+    /** An id for one `scanStorage`: the host mints them, so that two open pages never share one. */
+    newStorageScanId: method(noArgs, z.string()),
+    /**
+     * Walks the whole tree below `root` on worker threads (hidden entries included, links neither counted nor
+     * entered, folders that cannot be listed skipped) and sums the lengths of its plain files by the tail of their
+     * names, sending the file it has reached as `storageScanFile` events, at most every 100 ms. Fails with ENOENT
+     * when `root` is no folder; after `cancelStorageScan` it answers what it had counted, `cancelled` set.
+     */
+    scanStorage: method(z.object({ root: absolutePath, scanId: jobId }).strict(), storageScanOutcome),
+    /** Stops the scan, also one not begun yet; answers whether the id names a scan that has not ended. */
+    cancelStorageScan: method(z.object({ scanId: jobId }).strict(), z.boolean()),
+  },
+  events: {
+    /** The path of the file a storage scan counted last. */
+    storageScanFile: z.object({ scanId: z.string(), path: z.string() }),
   },
 });

@@ -1,5 +1,5 @@
 import { registerFileRoute } from "../core/file_routes";
-import { registerPageRoute, type PageRouteName } from "../core/page_routes";
+import { registerPageRoute } from "../core/page_routes";
 import { AboutKalvoroScreen } from "./screens/about_screen";
 import { AllRecentFilesScreen } from "./screens/all_recent_files_screen";
 import { AppManagerScreen } from "./screens/storage_analyzer/app_manager_screen";
@@ -13,18 +13,13 @@ import { ImageViewerScreen } from "./screens/image_viewer_screen";
 import { MediaCategoryScreen } from "./screens/media_category/media_category_screen";
 import { NetworkCategoryScreen } from "./screens/network_category_screen";
 import { NetworkConnectionWizardScreen } from "./screens/network_connection_wizard_screen";
-import { PendingPageScreen } from "./screens/pending_page_screen";
+import { StorageAnalyzerScreen } from "./screens/storage_analyzer/storage_analyzer_screen";
 import { RecycleBinScreen } from "./screens/recycle_bin_screen";
 import { TextEditorScreen } from "./screens/text_editor_screen";
 import { VaultLockScreen } from "./screens/vault_lock_screen";
 import { VideoPlayerScreen } from "./screens/video_player/video_player_screen";
 import { WebSharingScreen } from "./screens/web_sharing_screen";
 import { MoreSettingsScreen } from "./screens/more_settings/more_settings_screen";
-
-/** The pages that are not built yet. */
-const _pendingPages: readonly PageRouteName[] = [
-  "StorageAnalyzerScreen",
-];
 
 /** Names the screens of the navigator's named routes; run once at start, before anything opens a file. */
 export function registerRoutes(): void {
@@ -38,7 +33,6 @@ export function registerRoutes(): void {
   registerPageRoute("GlobalSearchScreen", (args) => <GlobalSearchScreen {...args} />);
   registerPageRoute("AllRecentFilesScreen", (args) => <AllRecentFilesScreen {...args} />);
   registerPageRoute("MediaCategoryScreen", (args) => <MediaCategoryScreen {...args} />);
-  for (const name of _pendingPages) registerPageRoute(name, () => <PendingPageScreen name={name} />);
   registerFileRoute("VideoPlayerScreen", (args) => <VideoPlayerScreen args={args} />);
   registerFileRoute("AudioPlayerScreen", (args) => <AudioPlayerScreen args={args} />);
   registerPageRoute("WebSharingScreen", () => <WebSharingScreen />);
@@ -48,4 +42,5 @@ export function registerRoutes(): void {
   registerPageRoute("FtpServerScreen", () => <FtpServerScreen />);
   registerPageRoute("AppManagerScreen", () => <AppManagerScreen />);
   registerPageRoute("VaultLockScreen", () => <VaultLockScreen />);
+  registerPageRoute("StorageAnalyzerScreen", () => <StorageAnalyzerScreen />);
 }

@@ -3,13 +3,12 @@ import { resolve } from "node:path";
 import type { SearchFilter, SearchMatch } from "../../protocol/search";
 import { RunningOperations } from "../fs/running_operations";
 import { CancelFlag } from "../workers/cancel_flag";
+import { fanOutFolders } from "../workers/folder_fan_out";
 import type { DirectorySizePool } from "../workers/directory_size_pool";
 
 /** How long found matches wait to travel together, and how many make a batch go at once. */
 const _batchMs = 50;
 const _batchItems = 500;
-/** The most folders one thread reads per request: enough to make a message worth its cost, few enough to share. */
-const _foldersPerRequest = 32;
 
 export interface NameSearchRequest {
   readonly root: string;
@@ -68,41 +67,14 @@ export class NameSearches {
       pending = [];
       onBatch(items);
     };
-    const waiting = [root];
     try {
-      await new Promise<void>((done) => {
-        let running = 0;
-        const dispatch = () => {
-          if (signal.aborted) {
-            if (running === 0) done();
-            return;
-          }
-          while (running < this._pool.size && waiting.length > 0) {
-            const share = Math.ceil(waiting.length / this._pool.size);
-            const folders = waiting.splice(waiting.length - Math.min(_foldersPerRequest, share));
-            running += 1;
-            this._pool.searchFolders(folders, needle, request.filter, flag.buffer).then(
-              (found) => {
-                running -= 1;
-                if (signal.aborted) return dispatch();
-                for (const folder of found.folders) waiting.push(folder);
-                matches += found.matches.length;
-                for (const match of found.matches) pending.push(match);
-                if (pending.length >= _batchItems) flush();
-                else if (pending.length > 0 && timer === undefined) timer = setTimeout(flush, _batchMs);
-                dispatch();
-              },
-              () => {
-                // A thread lost mid-read (or the flag set) leaves those folders out; the walk goes on with the rest.
-                running -= 1;
-                dispatch();
-              },
-            );
-          }
-          if (running === 0) done();
-        };
-        dispatch();
-      });
+      const read = (folders: string[]) => this._pool.searchFolders(folders, needle, request.filter, flag.buffer);
+      await fanOutFolders(root, this._pool.size, read, (found) => {
+        matches += found.matches.length;
+        for (const match of found.matches) pending.push(match);
+        if (pending.length >= _batchItems) flush();
+        else if (pending.length > 0 && timer === undefined) timer = setTimeout(flush, _batchMs);
+      }, signal);
       flush();
       return { matches, cancelled: signal.aborted };
     } finally {

@@ -7,6 +7,7 @@ import { FsError } from "../fs/fs_error";
 import { RunningOperations } from "../fs/running_operations";
 import { CancelFlag } from "./cancel_flag";
 import type { DirectorySizeRequest, DirectorySizeResult } from "./directory_size_worker";
+import type { TalliedFolders } from "./storage_tally";
 import { defaultWorkerPoolSize } from "./start_worker";
 import { WorkerPool } from "./worker_pool";
 
@@ -78,6 +79,14 @@ export class DirectorySizePool {
    */
   searchFolders(folders: readonly string[], needle: string, filter: SearchFilter, cancel: SharedArrayBuffer): Promise<SearchedFolders> {
     return this._threads.run({ task: "search", folders, needle, filter, cancel }) as Promise<SearchedFolders>;
+  }
+
+  /**
+   * Tallies a few folders of a storage scan on the next free thread: their files' bytes by name tail and the
+   * folders below them. Fails with "cancelled" once the flag is set.
+   */
+  tallyFolders(folders: readonly string[], cancel: SharedArrayBuffer): Promise<TalliedFolders> {
+    return this._threads.run({ task: "tally", folders, cancel }) as Promise<TalliedFolders>;
   }
 
   /** How many threads this pool runs at most. */

@@ -4,11 +4,12 @@ import type { SearchFilter } from "../../protocol/search";
 import type { PathSummary } from "../../protocol/workers";
 import { searchFoldersSync, type SearchedFolders } from "../search/search_folders";
 import { cancelCheckOf, summarizePathsSync } from "./path_summary";
+import { tallyFoldersSync, type TalliedFolders } from "./storage_tally";
 import { serveRequests } from "./worker_messages";
 
 /**
- * What the pool posts to a worker: one folder to sum, paths to summarize, or folders of a name search to read,
- * the last two until the flag is set.
+ * What the pool posts to a worker: one folder to sum, paths to summarize, folders of a name search to read, or
+ * folders of a storage scan to tally, the last three until the flag is set.
  */
 export type DirectorySizeRequest =
   | { readonly task: "size"; readonly path: string }
@@ -19,9 +20,10 @@ export type DirectorySizeRequest =
       readonly needle: string;
       readonly filter: SearchFilter;
       readonly cancel: SharedArrayBuffer;
-    };
+    }
+  | { readonly task: "tally"; readonly folders: readonly string[]; readonly cancel: SharedArrayBuffer };
 
-export type DirectorySizeResult = number | PathSummary[] | SearchedFolders;
+export type DirectorySizeResult = number | PathSummary[] | SearchedFolders | TalliedFolders;
 
 /**
  * The bytes of every plain file below the folder. Links are never followed, so a link to a large folder
@@ -58,5 +60,7 @@ serveRequests((request: DirectorySizeRequest): DirectorySizeResult => {
       return summarizePathsSync(request.paths, cancelCheckOf(request.cancel));
     case "search":
       return searchFoldersSync(request.folders, request.needle, request.filter, cancelCheckOf(request.cancel));
+    case "tally":
+      return tallyFoldersSync(request.folders, cancelCheckOf(request.cancel));
   }
 });

@@ -43,12 +43,12 @@ const _repeats: [keyof L10n, keyof L10n][] = [
 const _keptWithBlanks: ReadonlySet<string> = new Set(["L10nJa.msg_newer"]);
 
 describe("the catalogue's members", () => {
-  it("has 842 members: 775 fixed texts and 67 messages", () => {
+  it("has 843 members: 776 fixed texts and 67 messages", () => {
     const en = new L10nEn();
     const names = memberNames(en);
-    expect(names).toHaveLength(842);
+    expect(names).toHaveLength(843);
     const kinds = names.map((name) => typeof member(en, name));
-    expect(kinds.filter((k) => k === "string")).toHaveLength(775);
+    expect(kinds.filter((k) => k === "string")).toHaveLength(776);
     expect(kinds.filter((k) => k === "function")).toHaveLength(67);
   });
 

@@ -110,6 +110,8 @@ export interface L10n {
   readonly ui_reason_no_shell: string;
   readonly ui_reason_unknown: string;
   readonly ui_reason_not_available: string;
+  /** A figure no one could measure, shown in its place. */
+  readonly ui_size_unknown: string;
   readonly ui_reason_paste_running: string;
   readonly ui_reason_media_unreadable: string;
   readonly ui_reason_media_tools_missing: string;

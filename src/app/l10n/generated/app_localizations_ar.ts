@@ -93,6 +93,7 @@ export class L10nAr extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "لا يتوفر وصول الجذر ولا Shizuku"; }
   get ui_reason_unknown(): string { return "حدث خطأ غير متوقع (التفاصيل في السجل)"; }
   get ui_reason_not_available(): string { return "هذه الميزة غير متاحة بعد"; }
+  get ui_size_unknown(): string { return "غير معروف"; }
   get ui_reason_paste_running(): string { return "لا تزال عملية لصق أخرى قيد التنفيذ"; }
   get ui_reason_media_unreadable(): string { return "الملف تالف أو بتنسيق لا يمكن تشغيله"; }
   get ui_reason_media_tools_missing(): string { return "لم يتم تثبيت FFmpeg على المضيف (حزمة Debian ffmpeg)"; }

@@ -93,6 +93,7 @@ export class L10nDe extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Weder Root- noch Shizuku-Zugriff ist verfügbar"; }
   get ui_reason_unknown(): string { return "Ein unerwarteter Fehler ist aufgetreten (Details im Protokoll)"; }
   get ui_reason_not_available(): string { return "Das ist noch nicht verfügbar"; }
+  get ui_size_unknown(): string { return "Unbekannt"; }
   get ui_reason_paste_running(): string { return "Ein anderes Einfügen läuft noch"; }
   get ui_reason_media_unreadable(): string { return "Die Datei ist beschädigt oder ihr Format kann nicht abgespielt werden"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg ist auf dem Host nicht installiert (Debian-Paket ffmpeg)"; }

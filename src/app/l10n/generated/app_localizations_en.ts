@@ -93,6 +93,7 @@ export class L10nEn extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Neither root nor Shizuku access is available"; }
   get ui_reason_unknown(): string { return "An unexpected error occurred (details in the log)"; }
   get ui_reason_not_available(): string { return "This is not available yet"; }
+  get ui_size_unknown(): string { return "Unknown"; }
   get ui_reason_paste_running(): string { return "Another paste is still running"; }
   get ui_reason_media_unreadable(): string { return "The file is damaged or in a format that cannot be played"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg is not installed on the host (Debian package ffmpeg)"; }

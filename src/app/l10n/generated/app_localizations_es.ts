@@ -93,6 +93,7 @@ export class L10nEs extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "No hay acceso root ni Shizuku disponible"; }
   get ui_reason_unknown(): string { return "Se produjo un error inesperado (detalles en el registro)"; }
   get ui_reason_not_available(): string { return "Esto aún no está disponible"; }
+  get ui_size_unknown(): string { return "Desconocido"; }
   get ui_reason_paste_running(): string { return "Todavía se está pegando otra cosa"; }
   get ui_reason_media_unreadable(): string { return "El archivo está dañado o su formato no se puede reproducir"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg no está instalado en el host (paquete de Debian ffmpeg)"; }

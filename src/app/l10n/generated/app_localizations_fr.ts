@@ -93,6 +93,7 @@ export class L10nFr extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Aucun accès root ni Shizuku n'est disponible"; }
   get ui_reason_unknown(): string { return "Une erreur inattendue s'est produite (détails dans le journal)"; }
   get ui_reason_not_available(): string { return "Ce n'est pas encore disponible"; }
+  get ui_size_unknown(): string { return "Inconnu"; }
   get ui_reason_paste_running(): string { return "Un autre collage est encore en cours"; }
   get ui_reason_media_unreadable(): string { return "Le fichier est endommagé ou son format ne peut pas être lu"; }
   get ui_reason_media_tools_missing(): string { return "FFmpeg n'est pas installé sur l'hôte (paquet Debian ffmpeg)"; }

@@ -93,6 +93,7 @@ export class L10nJa extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "root も Shizuku も利用できません"; }
   get ui_reason_unknown(): string { return "予期しないエラーが発生しました（詳細はログにあります）"; }
   get ui_reason_not_available(): string { return "この機能はまだ利用できません"; }
+  get ui_size_unknown(): string { return "不明"; }
   get ui_reason_paste_running(): string { return "別の貼り付けがまだ実行中です"; }
   get ui_reason_media_unreadable(): string { return "ファイルが破損しているか、再生できない形式です"; }
   get ui_reason_media_tools_missing(): string { return "ホストに FFmpeg がインストールされていません（Debian パッケージ ffmpeg）"; }

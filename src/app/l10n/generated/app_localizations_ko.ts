@@ -93,6 +93,7 @@ export class L10nKo extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "루트와 Shizuku 권한을 모두 사용할 수 없습니다"; }
   get ui_reason_unknown(): string { return "예기치 않은 오류가 발생했습니다(자세한 내용은 로그 참조)"; }
   get ui_reason_not_available(): string { return "아직 사용할 수 없는 기능입니다"; }
+  get ui_size_unknown(): string { return "알 수 없음"; }
   get ui_reason_paste_running(): string { return "다른 붙여넣기가 아직 진행 중입니다"; }
   get ui_reason_media_unreadable(): string { return "파일이 손상되었거나 재생할 수 없는 형식입니다"; }
   get ui_reason_media_tools_missing(): string { return "호스트에 FFmpeg가 설치되어 있지 않습니다(Debian 패키지 ffmpeg)"; }

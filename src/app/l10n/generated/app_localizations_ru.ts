@@ -93,6 +93,7 @@ export class L10nRu extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Нет доступа ни через root, ни через Shizuku"; }
   get ui_reason_unknown(): string { return "Произошла непредвиденная ошибка (подробности в журнале)"; }
   get ui_reason_not_available(): string { return "Это пока недоступно"; }
+  get ui_size_unknown(): string { return "Неизвестно"; }
   get ui_reason_paste_running(): string { return "Другая вставка ещё выполняется"; }
   get ui_reason_media_unreadable(): string { return "Файл повреждён или его формат не воспроизводится"; }
   get ui_reason_media_tools_missing(): string { return "На хосте не установлен FFmpeg (пакет Debian ffmpeg)"; }

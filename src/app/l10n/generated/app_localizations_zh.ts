@@ -93,6 +93,7 @@ export class L10nZh extends L10nBase implements L10n {
   get ui_reason_no_shell(): string { return "Root 和 Shizuku 权限均不可用"; }
   get ui_reason_unknown(): string { return "发生意外错误（详情见日志）"; }
   get ui_reason_not_available(): string { return "此功能尚不可用"; }
+  get ui_size_unknown(): string { return "未知"; }
   get ui_reason_paste_running(): string { return "另一个粘贴操作仍在进行中"; }
   get ui_reason_media_unreadable(): string { return "文件已损坏或格式无法播放"; }
   get ui_reason_media_tools_missing(): string { return "主机未安装 FFmpeg（Debian 软件包 ffmpeg）"; }

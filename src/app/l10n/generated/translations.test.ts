@@ -214,7 +214,7 @@ const _takenOverFromSimplified = [
   "msgd8b3fc58", "msge74a7283", "msgefdde083", "msgfdef8c23", "msgfff96ede", "naslocal", "select", "ui_1_day_after",
   "ui_all", "ui_anonymous", "ui_cancel", "ui_clear", "ui_contains", "ui_daily", "ui_dark_mode", "ui_done",
   "ui_every_n_days", "ui_exclude_location", "ui_fast", "ui_in_place_scramble", "ui_maximum", "ui_monthly", "ui_more",
-  "ui_new", "ui_newest", "ui_not_found_title", "ui_recycle_bin", "ui_redo", "ui_share", "ui_size", "ui_size_small",
+  "ui_new", "ui_newest", "ui_not_found_title", "ui_recycle_bin", "ui_redo", "ui_share", "ui_size", "ui_size_small", "ui_size_unknown",
   "ui_square", "ui_step_n_of_3", "ui_stop", "web",
 ];
 
