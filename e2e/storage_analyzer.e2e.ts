@@ -2,6 +2,7 @@ import { mkdir, symlink, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
+import { analyzedApps, writeAppFixture } from "../src/testing/app_fixture";
 import { launchBrowser, makeTempDir, saveScreenshot, startHostProcess, tearDown, type HostProcess } from "./harness";
 import { chosenLanguage, writePreferences } from "./preferences_file";
 
@@ -27,7 +28,9 @@ beforeAll(async () => {
   await file(join(storage, "Download", "setup.apk"), 4 * 1024 * 1024);
   await symlink(join(storage, "Movies"), join(storage, "Movies again"));
   await writePreferences(config, chosenLanguage("en"));
-  host = await startHostProcess({ storage, config });
+  const apps = join(workDir, "apps");
+  await writeAppFixture(apps, analyzedApps);
+  host = await startHostProcess({ storage, config, env: { KALVORO_APP_FIXTURE: apps } });
   browser = await launchBrowser();
 });
 
@@ -58,9 +61,9 @@ describe("the storage analyzer in the running app", () => {
     );
     // A link is never followed, so the videos are counted once; the package falls in no category.
     expect(values).toEqual({ images: "3.50 MB", videos: "5.00 MB", audio: "2.00 MB", documents: "2.00 MB" });
-    expect(await card(page, "apps").getByTestId("storage-category-value").textContent()).toBe("Unknown");
+    expect(await card(page, "apps").getByTestId("storage-category-value").textContent()).toBe("4.88 KB");
     const arcs = await page.locator(`[data-testid="storage-donut"] path`).evaluateAll((paths) => paths.map((path) => path.getAttribute("data-category")));
-    expect(arcs.slice(0, 4)).toEqual(["images", "videos", "audio", "documents"]);
+    expect(arcs.slice(0, 5)).toEqual(["apps", "images", "videos", "audio", "documents"]);
     expect(await page.getByTestId("storage-total").textContent()).toMatch(/^\d+\.\d\d [KMGTP]?B$/);
     expect(await page.getByTestId("storage-used").textContent()).toMatch(/^\d+\.\d\d [KMGTP]?B used \(\d+\.\d%\)$/);
     await saveScreenshot(page, "storage analyzer 390");

@@ -36,3 +36,9 @@ export async function writeAppFixture(
   await writeFile(join(folder, "apps.json"), JSON.stringify({ device: options.device ?? "Test phone", usageAccess: options.usageAccess ?? true, canInstall: options.canInstall ?? true, apps: maps }));
   return FixtureAppProvider.open(folder);
 }
+
+/** A user app and a system app of 3,000 and 2,000 package bytes, for the storage analyzer's apps figure. */
+export const analyzedApps: readonly FixtureApp[] = [
+  { packageName: "org.notes.app", apkSize: 3000 },
+  { packageName: "android.system.ui", apkSize: 2000, isSystem: true },
+];

@@ -1,5 +1,7 @@
 import type { StorageScanOutcome } from "../../protocol/workers";
 import { Platform } from "../platform/platform";
+import type { AppInfoModel } from "../models/app_info_model";
+import { AppManagerService } from "./app_manager_service";
 
 /** A storage scan running on the host; `cancel` stops its walk, after which no more file notes arrive. */
 export interface RunningStorageScan {
@@ -42,11 +44,12 @@ export class StorageAnalysisService {
   }
 
   /**
-   * The bytes of the installed apps: the user apps' packages and the system packages'. The host has no provider of
-   * the installed apps yet, so this answers null, the figure no one could measure; the app manager's lists of user
-   * apps and of all apps are summed here once the host answers them.
+   * The bytes of the installed apps: the user apps' packages and the system apps' packages. A list the host could
+   * not read counts as no apps, as the app manager answers it.
    */
-  static async installedAppsBytes(): Promise<number | null> {
-    return null;
+  static async installedAppsBytes(): Promise<number> {
+    const [userApps, allApps] = [await AppManagerService.getInstalledApps(false), await AppManagerService.getInstalledApps(true)];
+    const sum = (apps: readonly AppInfoModel[]) => apps.reduce((total, app) => total + app.apkSize, 0);
+    return sum(userApps) + sum(allApps.filter((app) => app.isSystem));
   }
 }

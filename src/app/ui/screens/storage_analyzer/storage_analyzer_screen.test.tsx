@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { analyzedApps, writeAppFixture } from "../../../../testing/app_fixture";
 import { createInProcessPlatform, type InProcessPlatform } from "../../../../testing/in_process_platform";
 import { createFileManager, renderInApp, useViewCleanup } from "../../../../testing/view_test_support";
 import { navigatorKey, NavigatorView } from "../../../core/navigator";
@@ -21,7 +22,8 @@ beforeAll(async () => {
   const storage = join(dir, "storage");
   await mkdir(join(storage, "Pictures"), { recursive: true });
   await writeFile(join(storage, "Pictures", "cat.jpg"), Buffer.alloc(2048));
-  host = await createInProcessPlatform({ storageRoot: storage, configDir: join(dir, "config") });
+  const appProvider = await writeAppFixture(join(dir, "apps"), analyzedApps);
+  host = await createInProcessPlatform({ storageRoot: storage, configDir: join(dir, "config"), appProvider });
   registerRoutes();
   // The category's own screen reads the media library, which these views have none of.
   registerPageRoute("MediaCategoryScreen", ({ mediaType }) => <p>media {mediaType}</p>);
@@ -57,7 +59,7 @@ describe("the storage analyzer's summary", () => {
     expect(textOf("storage-free")).toBe("Unknown free");
     expect(textOf("storage-used")).toBe("Unknown used");
     expect(cardValue("other")).toBe("Unknown");
-    expect(cardValue("apps")).toBe("Unknown");
+    expect(cardValue("apps")).toBe("4.88 KB");
     expect(cardValue("images")).toBe("2.00 KB");
     expect(document.body.textContent).not.toContain("128.00 GB");
   });

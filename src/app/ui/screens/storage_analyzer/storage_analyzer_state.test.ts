@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { duBytes } from "../../../../testing/du_bytes";
+import { analyzedApps, writeAppFixture } from "../../../../testing/app_fixture";
 import { createInProcessPlatform, type InProcessPlatform } from "../../../../testing/in_process_platform";
 import { categoryOfTail } from "./storage_categories";
 import { StorageAnalyzerState, type DisplayedStorageFigures } from "./storage_analyzer_state";
@@ -52,7 +53,8 @@ beforeAll(async () => {
   for (const name of ["logo.svg", "layers.psd", "scan.tiff", "app.apk", "backup.zip", "blob.bin"]) await file(join(storage, "Other", name), 1000);
   await symlink(join(storage, "Movies"), join(storage, "Movies link"));
   await symlink(join(storage, "Music", "song.mp3"), join(storage, "song link.mp3"));
-  host = await createInProcessPlatform({ storageRoot: storage, configDir: join(root, "config") });
+  const appProvider = await writeAppFixture(join(root, "apps"), analyzedApps);
+  host = await createInProcessPlatform({ storageRoot: storage, configDir: join(root, "config"), appProvider });
 });
 
 afterAll(async () => {
@@ -95,8 +97,9 @@ describe("the storage analyzer's scan", () => {
     expect(state.categories).toEqual({ images: 4990, videos: 13000, audio: 10000, documents: 4308 });
     expect(state.storageTotalBytes).toBe(128 * gib);
     expect(state.storageUsedBytes).toBe(100_000);
-    expect(state.appsBytes).toBeNull();
-    expect(state.otherBytes).toBe(100_000 - (4990 + 13000 + 10000 + 4308));
+    // A user app and a system app; the system list repeats the user app, which counts once.
+    expect(state.appsBytes).toBe(5000);
+    expect(state.otherBytes).toBe(100_000 - (5000 + 4990 + 13000 + 10000 + 4308));
     expect(state.scansEnded).toBe(1);
     // The host noted a file it had reached, and the status line shows its name.
     expect(state.statusText).toMatch(/^[^/]+\.[a-z0-9]+$|^README$/i);

@@ -63,10 +63,7 @@ export class StorageAnalyzerState extends ChangeNotifier {
     this.statusText = "Calculating Apps capacity...";
     this.notifyListeners();
 
-    const appsBytes = await StorageAnalysisService.installedAppsBytes().catch((error: unknown) => {
-      console.warn("[Kalvoro] The installed apps could not be listed:", error);
-      return null;
-    });
+    const appsBytes = await StorageAnalysisService.installedAppsBytes();
     if (!isCurrent()) return;
     this.appsBytes = appsBytes;
 
