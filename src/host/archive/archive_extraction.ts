@@ -74,10 +74,14 @@ async function _extractTarItem(item: TarItem, staging: ExtractionStaging, select
       return staging.makeFolder(item.name, segments, item.times);
     case "file": {
       if (item.size > _smallTarBytes) return staging.writeFile(item.name, segments, item.times, item.size, item.body);
-      // A small file is gathered and written with blocking calls, one trip instead of four to the I/O threads.
-      const chunks: Buffer[] = [];
-      for await (const chunk of item.body) chunks.push(chunk as Buffer);
-      return staging.writeSmallFileSync(item.name, segments, item.times, Buffer.concat(chunks));
+      // A small file is gathered into memory of its own, which moves to a writing thread without a copy.
+      const data = new Uint8Array(item.size);
+      let filled = 0;
+      for await (const chunk of item.body) {
+        data.set(chunk as Buffer, filled);
+        filled += (chunk as Buffer).length;
+      }
+      return staging.writeSmallFile(item.name, segments, item.times, data.subarray(0, filled));
     }
     case "symlink":
       return staging.addSymlink(item.name, segments, item.linkTarget);
