@@ -74,14 +74,10 @@ async function _extractTarItem(item: TarItem, staging: ExtractionStaging, select
       return staging.makeFolder(item.name, segments, item.times);
     case "file": {
       if (item.size > _smallTarBytes) return staging.writeFile(item.name, segments, item.times, item.size, item.body);
-      // A small file is gathered into memory of its own, which moves to a writing thread without a copy.
-      const data = new Uint8Array(item.size);
-      let filled = 0;
-      for await (const chunk of item.body) {
-        data.set(chunk as Buffer, filled);
-        filled += (chunk as Buffer).length;
-      }
-      return staging.writeSmallFile(item.name, segments, item.times, data.subarray(0, filled));
+      // A small file is gathered whole, most often as one view of the decoded stream.
+      const chunks: Buffer[] = [];
+      for await (const chunk of item.body) chunks.push(chunk as Buffer);
+      return staging.writeSmallFile(item.name, segments, item.times, chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks));
     }
     case "symlink":
       return staging.addSymlink(item.name, segments, item.linkTarget);

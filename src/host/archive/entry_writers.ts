@@ -3,16 +3,21 @@ import { KeptThreads } from "../workers/kept_threads";
 import { WorkerFailure, type WorkerReply } from "../workers/worker_messages";
 
 const _threadCount = 3;
-/** A batch is posted once it holds this many files or bytes, and at once while its thread has nothing to do. */
-const _batchFiles = 64;
+/** A batch is posted once it holds this many files or its memory is full. */
+const _batchFiles = 32;
 const _batchBytes = 256 * 1024;
 /** Bytes handed to one thread and not yet written, past which the reader waits for it. */
 const _aheadBytes = 4 * 1024 * 1024;
 const _threads = new KeptThreads("entry_write_worker", { maxOldGenerationSizeMb: 32, maxYoungGenerationSizeMb: 16 }, _threadCount);
 
-/** A view that owns all of its memory, which can then move to a thread without a copy. */
-function _owned(data: Uint8Array): Uint8Array {
-  return data.byteOffset === 0 && data.byteLength === data.buffer.byteLength && data.buffer instanceof ArrayBuffer ? data : data.slice();
+/** A small file to write whole. */
+export interface SmallEntry {
+  readonly path: string;
+  /** The entry's name in the archive. */
+  readonly name: string;
+  readonly data: Uint8Array;
+  readonly mode: number;
+  readonly mtime: Date | null;
 }
 
 /** Which thread writes a path: always the same one, so that two files of one path are written in their order. */
@@ -22,11 +27,15 @@ function _threadIndex(key: string): number {
   return (hash >>> 0) % _threadCount;
 }
 
+/** Files gathered for one post, their bytes copied one after another into memory that then moves to the thread. */
 interface _Batch {
+  readonly bytes: Uint8Array;
+  used: number;
   readonly files: EntryWrite[];
   readonly keys: string[];
-  bytes: number;
 }
+
+const _noBatch: _Batch = { bytes: new Uint8Array(0), used: 0, files: [], keys: [] };
 
 /** What a writing thread tells the writers it belongs to. */
 interface _WriterEvents {
@@ -41,7 +50,7 @@ interface _WriterEvents {
 /** One writing thread and the batches handed to it, answered in the order they were posted. */
 class _Writer {
   private readonly _worker = _threads.take();
-  private _batch: _Batch = { files: [], keys: [], bytes: 0 };
+  private _batch: _Batch = _noBatch;
   private readonly _posted: _Batch[] = [];
   private _lost = false;
 
@@ -53,35 +62,40 @@ class _Writer {
 
   /** Bytes handed over and not yet written. */
   get ahead(): number {
-    return this._batch.bytes + this._posted.reduce((sum, batch) => sum + batch.bytes, 0);
+    return this._batch.used + this._posted.reduce((sum, batch) => sum + batch.used, 0);
   }
 
   get busy(): boolean {
     return this._posted.length > 0;
   }
 
-  add(key: string, file: EntryWrite): void {
+  add(key: string, { path, name, data, mode, mtime }: SmallEntry): void {
+    if (this._batch.used + data.length > this._batch.bytes.length) {
+      this.flush();
+      this._batch = { bytes: new Uint8Array(Math.max(_batchBytes, data.length)), used: 0, files: [], keys: [] };
+    }
     const batch = this._batch;
-    batch.files.push(file);
+    batch.bytes.set(data, batch.used);
+    batch.files.push({ path, name, start: batch.used, end: batch.used + data.length, mode, mtime });
     batch.keys.push(key);
-    batch.bytes += file.data.length;
-    if (this._posted.length === 0 || batch.files.length >= _batchFiles || batch.bytes >= _batchBytes) this.flush();
+    batch.used += data.length;
+    if (batch.files.length >= _batchFiles) this.flush();
   }
 
   /** Posts what is gathered. */
   flush(): void {
     const batch = this._batch;
     if (batch.files.length === 0 || this._lost) return;
-    this._batch = { files: [], keys: [], bytes: 0 };
+    this._batch = _noBatch;
     this._posted.push(batch);
-    const request: EntryWriteRequest = { files: batch.files };
-    this._worker.postMessage(request, batch.files.map((file) => file.data.buffer as ArrayBuffer));
+    const request: EntryWriteRequest = { bytes: batch.bytes, files: batch.files };
+    this._worker.postMessage(request, [batch.bytes.buffer as ArrayBuffer]);
   }
 
   /** Drops what was gathered and not posted: the extraction stopped. */
   dropGathered(): string[] {
     const { keys } = this._batch;
-    this._batch = { files: [], keys: [], bytes: 0 };
+    this._batch = _noBatch;
     return keys;
   }
 
@@ -96,7 +110,6 @@ class _Writer {
     if (!batch) return;
     if ("failure" in reply) this._owner.failed(new WorkerFailure(reply.failure));
     else if ("result" in reply) for (const name of reply.result) this._owner.besideFolder(name);
-    if (this._posted.length === 0) this.flush();
     this._owner.answered(batch.keys);
   }
 
@@ -106,7 +119,7 @@ class _Writer {
     this._lost = true;
     this._owner.failed(error);
     const keys = [...this._posted.splice(0), this._batch].flatMap((batch) => batch.keys);
-    this._batch = { files: [], keys: [], bytes: 0 };
+    this._batch = _noBatch;
     this._owner.answered(keys);
   }
 }
@@ -143,13 +156,16 @@ export class EntryWriters {
     return this._pending.size > 0;
   }
 
-  /** Hands a file to its thread, `key` naming its path; waits while that thread is far behind. */
-  async write(key: string, file: EntryWrite): Promise<void> {
+  /**
+   * Hands a file to its thread, `key` naming its path; its bytes are copied, so they may be a view of memory in
+   * use. Waits while that thread is far behind.
+   */
+  async write(key: string, file: SmallEntry): Promise<void> {
     this._throwIfFailed();
     const index = _threadIndex(key);
     const writer = (this._writers[index] ??= new _Writer(this._events));
     this._pending.set(key, (this._pending.get(key) ?? 0) + 1);
-    writer.add(key, { ...file, data: _owned(file.data) });
+    writer.add(key, file);
     while (writer.ahead > _aheadBytes && this._failure === null) await this._nextAnswer();
     this._throwIfFailed();
   }

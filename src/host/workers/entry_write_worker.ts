@@ -6,10 +6,10 @@ import { serveRequests } from "./worker_messages";
  * Writes the small files of an extraction, batch after batch, with the thread's own blocking calls: creating
  * thousands of files costs the system more than unpacking them, and it goes on here while the archive is read.
  */
-serveRequests(({ files }: EntryWriteRequest): string[] => {
+serveRequests(({ bytes, files }: EntryWriteRequest): string[] => {
   const besideFolders: string[] = [];
-  for (const { path, name, data, mode, mtime } of files) {
-    if (!writeNewFileSync(path, data, mode, mtime)) besideFolders.push(name);
+  for (const { path, name, start, end, mode, mtime } of files) {
+    if (!writeNewFileSync(path, bytes.subarray(start, end), mode, mtime)) besideFolders.push(name);
   }
   return besideFolders;
 });
