@@ -74,10 +74,10 @@ async function _extractTarItem(item: TarItem, staging: ExtractionStaging, select
       return staging.makeFolder(item.name, segments, item.times);
     case "file": {
       if (item.size > _smallTarBytes) return staging.writeFile(item.name, segments, item.times, item.size, item.body);
-      // A small file is gathered and written with blocking calls, one trip instead of four to the I/O threads.
+      // A small file is gathered whole, most often as one view of the decoded stream.
       const chunks: Buffer[] = [];
       for await (const chunk of item.body) chunks.push(chunk as Buffer);
-      return staging.writeSmallFileSync(item.name, segments, item.times, Buffer.concat(chunks));
+      return staging.writeSmallFile(item.name, segments, item.times, chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks));
     }
     case "symlink":
       return staging.addSymlink(item.name, segments, item.linkTarget);

@@ -15,6 +15,13 @@ export class ByteQueue {
     return this._length === 0;
   }
 
+  /** The next `n` bytes as `take` answers them, left in the queue. */
+  async peek(n: number): Promise<Buffer> {
+    while (this._length < n && !this._ended) await this._pull();
+    if (this._chunks.length > 1 && (this._chunks[0] as Buffer).length < n) this._chunks.splice(0, this._chunks.length, Buffer.concat(this._chunks, this._length));
+    return (this._chunks[0] ?? Buffer.alloc(0)).subarray(0, n);
+  }
+
   /** Exactly `n` bytes; fewer only when the stream ends first, which the caller treats as truncation. */
   async take(n: number): Promise<Buffer> {
     while (this._length < n && !this._ended) await this._pull();

@@ -1,4 +1,4 @@
-import { closeSync, futimesSync, lstatSync, mkdirSync, openSync, unlinkSync, writeSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { chmod, link, lstat, mkdir, mkdtemp, readdir, rename, rm, rmdir, symlink, unlink, utimes } from "node:fs/promises";
 import { isAbsolute, join, posix, relative } from "node:path";
 import type { ClashAnswer, SkippedEntry } from "../../protocol/archive";
@@ -6,11 +6,20 @@ import { pathExists } from "../fs/file_status";
 import { FsError, isErrorCode } from "../fs/fs_error";
 import { siblingTempPath } from "../storage/partial_file";
 import { EntryFile } from "./entry_file";
+import { EntryWriters } from "./entry_writers";
 import type { OutputBudget } from "./archive_limits";
+import { writeNewFileSync } from "./new_file_sync";
 import type { TaskContext } from "./task_context";
 
 /** Only the permission bits travel: no setuid, setgid or sticky bit, and no owner. */
 const _permissionBits = 0o777;
+/** Small files written on the spot before the rest go to writing threads: a few files are not worth the threads. */
+const _filesBeforeThreads = 32;
+const _besideFolder = "a folder of the same name is in the archive";
+
+function _modeOf(times: EntryTimes): number {
+  return (times.mode ?? 0o644) & _permissionBits;
+}
 
 export interface EntryTimes {
   /** The permission bits stored with the entry; null for the system's defaults. */
@@ -35,6 +44,8 @@ export class ExtractionStaging {
   private readonly _folders = new Map<string, EntryTimes>();
   /** Folders made inside the staging folder so far, by their relative path. */
   private readonly _made = new Set<string>();
+  private _writers: EntryWriters | null = null;
+  private _smallFiles = 0;
 
   private constructor(
     readonly destination: string,
@@ -56,16 +67,17 @@ export class ExtractionStaging {
 
   /** Opens the file of an entry for writing; null (with the entry skipped) when something else stands there. */
   async openFile(name: string, segments: readonly string[], times: EntryTimes, declaredSize: number | null): Promise<EntryFile | null> {
+    await this._settle(segments);
     const path = join(this.root, ...segments);
     if (!(this._makeParentsSync(name, segments))) return null;
-    const mode = (times.mode ?? 0o644) & _permissionBits;
+    const mode = _modeOf(times);
     try {
       return await EntryFile.create(path, mode, this.budget, this._task, declaredSize);
     } catch (error) {
       if (!isErrorCode(error, "EEXIST")) throw error;
     }
     if ((await lstat(path)).isDirectory()) {
-      this.skip(name, "a folder of the same name is in the archive");
+      this.skip(name, _besideFolder);
       return null;
     }
     // A later entry of the same name replaces an earlier one; unlinking first keeps a hard link's twin whole.
@@ -74,28 +86,26 @@ export class ExtractionStaging {
   }
 
   /** Writes a small entry whole, with the thread's own blocking calls. */
-  writeSmallFileSync(name: string, segments: readonly string[], times: EntryTimes, data: Buffer): void {
+  writeSmallFileSync(name: string, segments: readonly string[], times: EntryTimes, data: Uint8Array): void {
     const path = join(this.root, ...segments);
     if (!this._makeParentsSync(name, segments)) return;
-    const mode = (times.mode ?? 0o644) & _permissionBits;
     this._task.throwIfCancelled();
     this.budget.add(data.length);
-    let fd: number;
-    try {
-      fd = openSync(path, "wx", mode);
-    } catch (error) {
-      if (!isErrorCode(error, "EEXIST")) throw error;
-      if (lstatSync(path).isDirectory()) return void this.skip(name, "a folder of the same name is in the archive");
-      unlinkSync(path);
-      fd = openSync(path, "wx", mode);
-    }
-    try {
-      let written = 0;
-      while (written < data.length) written += writeSync(fd, data, written, data.length - written);
-      if (times.mtime) futimesSync(fd, times.mtime, times.mtime);
-    } finally {
-      closeSync(fd);
-    }
+    if (!writeNewFileSync(path, data, _modeOf(times), times.mtime)) this.skip(name, _besideFolder);
+  }
+
+  /**
+   * Writes a small entry whole: the first few on the spot, the rest on writing threads while the caller reads on.
+   * The file may not be there yet when this answers; every other call waits for it where it matters.
+   */
+  async writeSmallFile(name: string, segments: readonly string[], times: EntryTimes, data: Uint8Array): Promise<void> {
+    if (this._smallFiles++ < _filesBeforeThreads) return this.writeSmallFileSync(name, segments, times, data);
+    await this._settle(segments);
+    if (!this._makeParentsSync(name, segments)) return;
+    this._task.throwIfCancelled();
+    this.budget.add(data.length);
+    this._writers ??= new EntryWriters((skipped) => this.skip(skipped, _besideFolder));
+    await this._writers.write(segments.join("/"), { path: join(this.root, ...segments), name, data, mode: _modeOf(times), mtime: times.mtime });
   }
 
   /** Writes a whole entry from a stream of its bytes. */
@@ -115,6 +125,7 @@ export class ExtractionStaging {
   }
 
   async makeFolder(name: string, segments: readonly string[], times: EntryTimes): Promise<void> {
+    await this._settle(segments);
     if (!(this._makeParentsSync(name, segments))) return;
     try {
       await mkdir(join(this.root, ...segments));
@@ -137,6 +148,7 @@ export class ExtractionStaging {
   /** A hard link to an entry extracted before it. */
   async addHardLink(name: string, segments: readonly string[], targetSegments: readonly string[] | null): Promise<void> {
     if (!targetSegments) return void this.skip(name, "the link points outside the destination");
+    await this._writers?.drain();
     const target = join(this.root, ...targetSegments);
     try {
       if (!(await lstat(target)).isFile()) return void this.skip(name, "the link does not point to a file");
@@ -155,6 +167,8 @@ export class ExtractionStaging {
    * that name, which is then the one item. Answers the paths placed, in the order the items were first written.
    */
   async finish(onClash: ClashAnswer = "keepBoth", order: readonly string[] = [], wrapAs: string | null = null): Promise<string[]> {
+    await this._writers?.drain();
+    await this._closeWriters();
     for (const entry of this._symlinks) await this._makeSymlink(entry);
     let names = await readdir(this.root);
     if (wrapAs !== null && !(names.length === 1 && (await lstat(join(this.root, names[0] as string))).isDirectory())) {
@@ -193,8 +207,26 @@ export class ExtractionStaging {
 
   /** Removes the staging folder and everything in it; never throws. */
   async abort(): Promise<void> {
+    await this._closeWriters();
     await rm(this.root, { recursive: true, force: true }).catch((error: unknown) => console.warn("[Kalvoro] could not remove", this.root, error));
     this._task.release(this.root);
+  }
+
+  /** Waits for the files handed to the writing threads at this path or on the way to it. */
+  private async _settle(segments: readonly string[]): Promise<void> {
+    const writers = this._writers;
+    if (!writers?.hasPending) return;
+    let key = "";
+    for (const segment of segments) {
+      key = key === "" ? segment : `${key}/${segment}`;
+      if (writers.isPending(key)) return writers.drain();
+    }
+  }
+
+  private async _closeWriters(): Promise<void> {
+    const writers = this._writers;
+    this._writers = null;
+    await writers?.close();
   }
 
   /** Makes the entry's folders inside the staging folder, with a blocking call; false when a file is in the way. */

@@ -157,6 +157,12 @@ describe("archives that are damaged, hostile or too large", () => {
   it.each([
     ["a Zstandard window over 128 MiB", "w.zst", ["sh", "-c", "head -c 1000 /dev/zero | zstd -q --long=31 --no-content-size -c > w.zst"], "archive_too_large"],
     ["the legacy LZ4 format", "l.lz4", ["sh", "-c", "head -c 1000 /dev/zero | lz4 -q -l -c > l.lz4"], "unsupported_archive"],
+    [
+      "a corrupt block amid many LZ4 blocks",
+      "c.txt.lz4",
+      ["sh", "-c", "seq 1 300000 > c.txt && lz4 -q -B4 c.txt c.txt.lz4 && printf XXXXXXXX | dd of=c.txt.lz4 bs=1 seek=200000 conv=notrunc status=none"],
+      "damaged_archive",
+    ],
     ["bzip2-compressed zip entries", "bz.zip", ["sh", "-c", "head -c 10000 /dev/zero > x && 7zz a -bd -bso0 -tzip -mm=BZip2 bz.zip x"], "unsupported_archive"],
   ])("names %s", async (_case, name, [command, ...args], code) => {
     await tool(command as string, args, join(root, "made"));

@@ -94,20 +94,29 @@ async function* _decodeFrame(queue: ByteQueue): AsyncGenerator<Buffer> {
   if (hasDictionary) throw unsupportedArchive("An LZ4 frame that needs a dictionary");
   const linked = (flg & 0x20) === 0;
   const checksum = contentChecksum ? new Xxh32(0) : null;
-  const sizePrefix = _u32(maxBlock);
   let window: Buffer = Buffer.alloc(0);
   for (;;) {
-    const word = (await _need(queue, 4)).readUInt32LE(0);
-    if (word === 0) break;
+    const head = await queue.peek(4);
+    if (head.length < 4) throw damagedArchive("the LZ4 data ends too soon");
+    const word = head.readUInt32LE(0);
+    if (word === 0) {
+      await queue.take(4);
+      break;
+    }
     const size = word & ~_uncompressedBit & 0x7fffffff;
     if (size > maxBlock) throw damagedArchive("an LZ4 block is larger than its frame allows");
-    const body = await _need(queue, size);
+    // The block comes with its size word, which then holds the decoded size the binding reads first.
+    const framed = await _need(queue, 4 + size);
+    const body = framed.subarray(4);
     if (blockChecksums && (await _need(queue, 4)).readUInt32LE(0) !== xxh32(body, 0) >>> 0) {
       throw damagedArchive("an LZ4 block fails its checksum");
     }
+    const stored = (word & _uncompressedBit) !== 0;
+    if (!stored) framed.writeUInt32LE(maxBlock, 0);
+    // The blocking call: the binding's asynchronous answers hold memory the heap does not count, which piles up.
     let block: Buffer;
     try {
-      block = (word & _uncompressedBit) !== 0 ? body : uncompressSync(Buffer.concat([sizePrefix, body]), linked && window.length > 0 ? window : undefined);
+      block = stored ? body : uncompressSync(framed, linked && window.length > 0 ? window : undefined);
     } catch (error) {
       throw damagedArchive(`an LZ4 block cannot be decoded (${(error as Error).message})`);
     }

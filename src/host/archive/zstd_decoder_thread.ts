@@ -3,14 +3,14 @@ import { KeptThreads } from "../workers/kept_threads";
 import type { ZstdDecodeReply, ZstdDecodeRequest } from "../workers/zstd_decode_messages";
 
 /** Compressed chunks handed to the thread before a write waits for it to use one up: it always has the next. */
-const _inputsAhead = 2;
+const _inputsAhead = 4;
 const _chunkBytes = 1024 * 1024;
 /** Each archive thread keeps one decoding thread for its next stream. */
 const _threads = new KeptThreads("zstd_decode_worker", { maxOldGenerationSizeMb: 32, maxYoungGenerationSizeMb: 16 });
 
 /**
  * Zstandard decoding on a thread of its own, so that the reader of the decoded bytes (a tar parser writing files)
- * works beside the decoder instead of taking turns with it. The thread stays a few MiB ahead of the reader at most.
+ * works beside the decoder instead of taking turns with it. The thread stays under 16 MiB ahead of the reader.
  */
 export class ZstdDecoderThread extends Duplex {
   private readonly _worker = _threads.take();

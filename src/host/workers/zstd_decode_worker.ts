@@ -4,15 +4,18 @@ import type { ZstdDecodeReply, ZstdDecodeRequest } from "./zstd_decode_messages"
 
 /** Decoded bytes posted at a time. */
 const _outputBytes = 1024 * 1024;
-/** Decoded bytes posted and not yet taken by the reader, past which decoding waits. */
-const _aheadBytes = 8 * 1024 * 1024;
+/**
+ * Decoded bytes posted and not yet taken by the reader, past which decoding waits: room enough to go on while the
+ * reader works through a run of small files, and with the piece being decoded always under 16 MiB.
+ */
+const _aheadBytes = 15 * 1024 * 1024;
 
 const port = parentPort;
 if (!port) throw new Error("This module runs only as a worker thread");
 
 /**
  * Decodes one Zstandard stream after another for the thread that started this one: compressed chunks come in,
- * decoded chunks of 1 MiB go out, never more than a few MiB ahead of the reader, so a bomb cannot fill memory.
+ * decoded chunks of 1 MiB go out, never more than 16 MiB ahead of the reader, so a bomb cannot fill memory.
  */
 class _Session {
   private readonly _context = new binding.DCtx();
@@ -46,12 +49,14 @@ class _Session {
           if (this._ending) this._end();
           return;
         }
-        const output = new Uint8Array(_outputBytes);
+        // Memory of its own, left unfilled: clearing it first costs as much as a fifth of the decoding. Only
+        // the bytes produced are passed on.
+        const output = Buffer.allocUnsafeSlow(_outputBytes);
         const [left, produced, consumed] = this._context.decompressStream(output, input);
         if (produced > 0) {
           this._ahead += produced;
           // A short piece goes as a copy of its own size rather than holding a whole output buffer.
-          const chunk = produced < output.length / 2 ? output.slice(0, produced) : output.subarray(0, produced);
+          const chunk = produced < output.length / 2 ? new Uint8Array(output.subarray(0, produced)) : output.subarray(0, produced);
           _post({ kind: "output", chunk }, [chunk.buffer]);
         }
         const rest = input.subarray(consumed);
