@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, ButtonBase, Card, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Switch, Toolbar, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Card, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Switch, Typography } from "@mui/material";
 import CheckBoxOutlineBlankRounded from "@mui/icons-material/CheckBoxOutlineBlankRounded";
 import CheckBoxRounded from "@mui/icons-material/CheckBoxRounded";
 import FolderOpenRounded from "@mui/icons-material/FolderOpenRounded";
@@ -8,14 +8,13 @@ import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
 import SettingsEthernetRounded from "@mui/icons-material/SettingsEthernetRounded";
 import StopRounded from "@mui/icons-material/StopRounded";
 import { useState, type ReactNode } from "react";
-import { navigatorKey } from "../../core/navigator";
 import { showSnackBar } from "../../core/overlays";
 import { useMounted } from "../../core/use_mounted";
 import { useNotifier } from "../../core/use_notifier";
 import { L10n } from "../../l10n/generated/app_localizations";
 import { FtpServerService } from "../../services/ftp_server_service";
 import { ServiceNotifications } from "../../services/service_notifications";
-import { AppIcons } from "../widgets/app_icons";
+import { TitleBar } from "../widgets/title_bar";
 import { useViewContext } from "../widgets/use_view_context";
 import { FtpPortDialog, FtpUserDialog } from "./ftp_server_dialogs";
 import { InternalFilePickerScreen } from "./internal_file_picker_screen";
@@ -130,22 +129,13 @@ export function FtpServerScreen() {
     },
   ];
 
-  const Back = AppIcons.back;
   return (
     <Box data-testid="ftp-server-screen" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={() => navigatorKey.pop()}>
-            <Back />
-          </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, ml: 1, fontWeight: 700 }}>
-            {l10n.ftp2}
-          </Typography>
-          <IconButton edge="end" aria-label={l10n.msg3007c452} data-testid="ftp-menu" onClick={(event) => setMenuAnchor(event.currentTarget)}>
-            <MoreVertRounded />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={l10n.ftp2}>
+        <IconButton edge="end" aria-label={l10n.msg3007c452} data-testid="ftp-menu" onClick={(event) => setMenuAnchor(event.currentTarget)}>
+          <MoreVertRounded />
+        </IconButton>
+      </TitleBar>
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
         {menuEntries.map(({ value, label, icon }) => (
           <MenuItem key={value} data-value={value} onClick={() => chooseMenu(value)} sx={{ minHeight: 48 }}>

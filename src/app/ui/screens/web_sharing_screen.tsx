@@ -1,15 +1,12 @@
 import {
   alpha,
-  AppBar,
   Box,
   Button,
   ButtonBase,
   Card,
   CircularProgress,
   DialogContent,
-  IconButton,
   LinearProgress,
-  Toolbar,
   Typography,
   useTheme,
 } from "@mui/material";
@@ -26,7 +23,6 @@ import StopRounded from "@mui/icons-material/StopRounded";
 import WifiTetheringOffRounded from "@mui/icons-material/WifiTetheringOffRounded";
 import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
 import { useEffect, useState, type ReactNode } from "react";
-import { navigatorKey } from "../../core/navigator";
 import { showDialog, showSnackBar, type Close } from "../../core/overlays";
 import { copyTextToClipboard } from "../../core/system_clipboard";
 import { useMounted } from "../../core/use_mounted";
@@ -39,9 +35,9 @@ import { failureText } from "../../services/failure_texts";
 import { HostConnectionService } from "../../services/host_connection_service";
 import { ServiceNotifications } from "../../services/service_notifications";
 import { WebSharingService, type ActiveClientInfo } from "../../services/web_sharing_service";
-import { AppIcons } from "../widgets/app_icons";
 import { PremiumQr } from "../widgets/premium_qr";
 import { RadarPulse } from "../widgets/radar_pulse";
+import { TitleBar } from "../widgets/title_bar";
 
 /** The wait shown before the tunnel is set up. */
 const _relayWaitMs = 1400;
@@ -370,20 +366,10 @@ export function WebSharingScreen() {
       }
     });
 
-  const Back = AppIcons.back;
   const headerActive = tabIndex === _internetTab ? service.isInternetRunning : service.isRunning;
   return (
     <Box data-testid="web-sharing-screen" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={() => navigatorKey.pop()}>
-            <Back />
-          </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, ml: 1, fontWeight: 700 }}>
-            {l10n.ui_web_sharing_center}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={l10n.ui_web_sharing_center} />
       <_Header active={headerActive} running={sharing} />
       <_TabSwitch index={tabIndex} onChange={setTabIndex} />
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, mt: 1 }}>

@@ -1,8 +1,7 @@
-import { alpha, AppBar, Box, ButtonBase, Card, CircularProgress, IconButton, Toolbar, Tooltip, Typography, useTheme } from "@mui/material";
+import { alpha, Box, ButtonBase, Card, CircularProgress, IconButton, Tooltip, Typography, useTheme } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { DevicePaths } from "../../../core/device_paths";
-import { navigatorKey } from "../../../core/navigator";
 import { pushPageRoute } from "../../../core/page_routes";
 import { useNotifier } from "../../../core/use_notifier";
 import { FileUtils } from "../../../core/utils/file_utils";
@@ -10,6 +9,7 @@ import { L10n } from "../../../l10n/generated/app_localizations";
 import { MediaType } from "../../../models/media_type";
 import { useFileManager } from "../../../providers/provider_scope";
 import { AppIcons } from "../../widgets/app_icons";
+import { TitleBar } from "../../widgets/title_bar";
 import { StorageAnalyzerState } from "./storage_analyzer_state";
 import { StorageRadialPainter, storageCategoryColors, storageCategoryOrder, storageLegendColors, type StorageCategory } from "./storage_radial_painter";
 
@@ -245,25 +245,16 @@ export function StorageAnalyzerScreen() {
     void state.startStorageScan();
     return () => state.close();
   }, [state]);
-  const Back = AppIcons.back;
   const Refresh = AppIcons.refresh;
   return (
     <Box data-testid="storage-analyzer-screen" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={() => navigatorKey.pop()}>
-            <Back />
+      <TitleBar title={l10n.msga22ddaae}>
+        <Tooltip title={l10n.msgaae779d4}>
+          <IconButton aria-label={l10n.msgaae779d4} onClick={() => void state.startStorageScan()}>
+            <Refresh />
           </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, ml: 1, fontWeight: 700 }}>
-            {l10n.msga22ddaae}
-          </Typography>
-          <Tooltip title={l10n.msgaae779d4}>
-            <IconButton aria-label={l10n.msgaae779d4} onClick={() => void state.startStorageScan()}>
-              <Refresh />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+        </Tooltip>
+      </TitleBar>
       {state.isScanning ? <_ScanningView statusText={state.statusText} /> : <_AnalyticsView state={state} progress={progress} />}
     </Box>
   );
