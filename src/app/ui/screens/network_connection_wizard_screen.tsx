@@ -1,17 +1,14 @@
 import {
   alpha,
-  AppBar,
   Box,
   Button,
   Card,
   CardActionArea,
   CircularProgress,
-  IconButton,
   Paper,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
-  Toolbar,
   Typography,
 } from "@mui/material";
 import { useState, type ReactNode } from "react";
@@ -33,6 +30,7 @@ import { InternalFilePickerScreen } from "./internal_file_picker_screen";
 import { AppIcons } from "../widgets/app_icons";
 import { connectionFailureMessage, connectionFailureText } from "../widgets/connection_failure";
 import { ConnectionTypeBadge, connectionTypeLabel } from "../widgets/connection_type_look";
+import { TitleBar } from "../widgets/title_bar";
 import { connectionFromForm, sanitizeWebDavFields, type ConnectionForm } from "./network_connection_form";
 import type { SwitchTab } from "./network_category_screen";
 
@@ -331,7 +329,6 @@ export function NetworkConnectionWizardScreen({ connection, switchTab }: Network
     }
   };
 
-  const Back = AppIcons.back;
   const pages: ReactNode[] = [
     <_ProtocolCards key="protocol" onSelect={selectProtocol} />,
     <_Details key="details" type={type} form={form} onChange={setForm} onBack={prevStep} onConnect={() => void runDiagnosticsAndSave()} />,
@@ -339,24 +336,22 @@ export function NetworkConnectionWizardScreen({ connection, switchTab }: Network
   ];
   return (
     <Box data-testid="wizard-screen" data-step={step} sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={prevStep}>
-            <Back />
-          </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, ml: 1, fontWeight: 700 }}>
-            {l10n.ui_remote_connection}
-          </Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: "nowrap" }}>
-            {l10n.ui_step_n_of_3(step)}
-          </Typography>
-        </Toolbar>
-        <Box sx={{ display: "flex", gap: 0.5, px: 2, pb: 1 }}>
-          {[1, 2, 3].map((segment) => (
-            <Box key={segment} sx={{ flex: 1, height: 4, borderRadius: 2, bgcolor: segment <= step ? "primary.main" : "action.hover" }} />
-          ))}
-        </Box>
-      </AppBar>
+      <TitleBar
+        title={l10n.ui_remote_connection}
+        onBack={prevStep}
+        position="sticky"
+        bottom={
+          <Box sx={{ display: "flex", gap: 0.5, px: 2, pb: 1 }}>
+            {[1, 2, 3].map((segment) => (
+              <Box key={segment} sx={{ flex: 1, height: 4, borderRadius: 2, bgcolor: segment <= step ? "primary.main" : "action.hover" }} />
+            ))}
+          </Box>
+        }
+      >
+        <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: "nowrap" }}>
+          {l10n.ui_step_n_of_3(step)}
+        </Typography>
+      </TitleBar>
       <Box sx={{ flex: 1, overflowX: "hidden" }}>
         <Box
           style={{ transform: `translateX(${(1 - step) * 100}%)` }}

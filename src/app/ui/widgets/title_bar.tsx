@@ -10,14 +10,18 @@ export interface TitleBarProps {
   readonly children?: ReactNode;
   /** What the back button does; by default the screen is popped. */
   readonly onBack?: () => void;
+  /** "sticky" keeps the bar at the top of a scrolling screen. */
+  readonly position?: "static" | "sticky";
+  /** What the bar shows under its row, full width. */
+  readonly bottom?: ReactNode;
 }
 
 /** A screen's plain top bar: a back button, the title filling the row, then the screen's actions. */
-export function TitleBar({ title, children, onBack = () => navigatorKey.pop() }: TitleBarProps) {
+export function TitleBar({ title, children, onBack = () => navigatorKey.pop(), position = "static", bottom }: TitleBarProps) {
   const l10n = L10n.of();
   const Back = AppIcons.back;
   return (
-    <AppBar position="static" color="inherit" elevation={0}>
+    <AppBar position={position} color="inherit" elevation={0}>
       <Toolbar>
         <IconButton edge="start" aria-label={l10n.ui_previous_step} onClick={onBack}>
           <Back />
@@ -27,6 +31,7 @@ export function TitleBar({ title, children, onBack = () => navigatorKey.pop() }:
         </Typography>
         {children}
       </Toolbar>
+      {bottom}
     </AppBar>
   );
 }
