@@ -148,7 +148,7 @@ describe("the navigation drawer", () => {
     const page = await openHome("drawer add shortcut");
     await page.getByRole("button", { name: "Navigation" }).click();
     const drawer = page.getByTestId("kalvoro-drawer");
-    await drawer.getByRole("button", { name: "Quick Categories" }).click();
+    await openGroup(drawer, "Quick Categories");
     await drawer.getByRole("button", { name: "Add Shortcut" }).click();
     const picker = page.getByTestId("internal-file-picker");
     await picker.getByRole("checkbox", { name: "Documents" }).check();
@@ -165,6 +165,18 @@ describe("the navigation drawer", () => {
   });
 });
 
+
+/**
+ * Opens a group of the drawer and waits until it stands fully open. A row below the fold is scrolled into view
+ * inside the group while it still grows, and then rides down with the growth: a click meanwhile misses it.
+ */
+async function openGroup(drawer: Locator, name: string): Promise<void> {
+  const header = drawer.getByRole("button", { name });
+  await header.click();
+  await expect.poll(() => header.getAttribute("aria-expanded")).toBe("true");
+  // The group's rows stand in the element that follows its header.
+  await settled(drawer.page(), () => header.locator("xpath=following-sibling::*[1]").boundingBox());
+}
 
 const rowOf = (page: Page, id: string) => page.locator(`[data-testid="category-row"][data-category-id="${id}"]`);
 const rowIds = (page: Page) => page.getByTestId("category-row").evaluateAll((all) => all.map((row) => row.getAttribute("data-category-id")));
